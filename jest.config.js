@@ -1,0 +1,20 @@
+const shared = {
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@react-native-google-signin/.*))',
+    'node_modules/react-native-reanimated/plugin/',
+  ],
+  moduleNameMapper: {
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
+  setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+};
+
+// iOS is jest-expo's default; Android (the first platform) runs as a second project.
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+  ],
+};

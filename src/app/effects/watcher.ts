@@ -1,0 +1,46 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { apiGet } from '../../services/api';
+import type { ActionRecord } from '../types';
+
+export type WatcherMode = 'every' | 'latest' | 'leading';
+
+// One row of the root watcher table.
+export interface WatcherRow {
+  name: string;
+  type: string;
+  mode: WatcherMode;
+  worker: (action: ActionRecord) => SagaIterator;
+}
+
+export interface RequestWatcherSpec<A extends ActionRecord> {
+  name: string;
+  type: string;
+  mode?: WatcherMode;
+  path: (action: A) => string;
+  success: (reply: unknown, action: A) => ActionRecord;
+  failure: (error: unknown, action: A) => ActionRecord;
+}
+
+// The one generic request worker: build the path, GET it, dispatch the outcome.
+// The success dispatch sits inside the guard, so a reducer that throws on the
+// reply ends in the failure action and the watcher keeps going.
+export function requestWatcher<A extends ActionRecord>(spec: RequestWatcherSpec<A>): WatcherRow {
+  function* worker(action: ActionRecord): SagaIterator {
+    const a = action as A;
+    try {
+      const reply: unknown = yield call(apiGet, spec.path(a));
+      yield put(spec.success(reply, a));
+    } catch (error) {
+      yield put(spec.failure(error, a));
+    }
+  }
+  return { name: spec.name, type: spec.type, mode: spec.mode ?? 'every', worker };
+}
+
+const takers = { every: takeEvery, latest: takeLatest, leading: takeLeading } as const;
+
+export function startWatcher(row: WatcherRow) {
+  return takers[row.mode](row.type, row.worker);
+}
