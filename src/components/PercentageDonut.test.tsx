@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PercentageDonut, donutSlices, isMirrored, randomColor } from './PercentageDonut';
+
+const TAU = 2 * Math.PI;
+
+function share(p: number | string) {
+  const slices = donutSlices(p, '#34A885');
+  const byKey = Object.fromEntries(slices.map((s) => [s.key, s]));
+  return { slices, pct: byKey.percentage!, rest: byKey.remaining! };
+}
+
+describe('donut slices', () => {
+  test.each([
+    // percentage, share angle, mirrored
+    [0, 0, true],
+    [50, Math.PI, false],
+    [72.5, 0.725 * TAU, false],
+    [100, TAU, false],
+  ])('%p %% gives a share of %p rad (mirrored: %p)', (p, angle, mirrored) => {
+    const { pct, rest } = share(p);
+    expect(pct.endAngle - pct.startAngle).toBeCloseTo(angle, 6);
+    expect(rest.endAngle - rest.startAngle).toBeCloseTo(TAU - angle, 6);
+    expect(pct.fill).toBe('#34A885');
+    expect(rest.fill).toBe('#cccccc');
+    expect(isMirrored(p)).toBe(mirrored);
+  });
+
+  test('the larger slice is drawn first from the top; at 50 the share leads', () => {
+    expect(share(72.5).pct.startAngle).toBe(0);
+    expect(share(50).pct.startAngle).toBe(0);
+    // Below 50 the rest leads, so the share ends at the top; the mirror puts it back at the start.
+    const low = share(30);
+    expect(low.rest.startAngle).toBe(0);
+    expect(low.pct.endAngle).toBeCloseTo(TAU, 6);
+  });
+
+  test('49 is mirrored, 50 is not; a text percentage counts as its number', () => {
+    expect(isMirrored(49)).toBe(true);
+    expect(isMirrored(50)).toBe(false);
+    expect(isMirrored('85')).toBe(false);
+    expect(share('85').pct.endAngle).toBeCloseTo(0.85 * TAU, 6);
+  });
+
+  test('out-of-range shares are held to 0..100 for the drawing', () => {
+    expect(share(130).rest.endAngle - share(130).rest.startAngle).toBe(0);
+    expect(share(-5).pct.endAngle - share(-5).pct.startAngle).toBe(0);
+  });
+
+  test('a random colour is "#" and six hex digits', () => {
+    for (let i = 0; i < 50; i += 1) expect(randomColor()).toMatch(/^#[0-9a-f]{6}$/);
+  });
+});
+
+describe('PercentageDonut', () => {
+  function mirroredOnScreen() {
+    const style = StyleSheet.flatten(screen.getByTestId('donut-pie').props.style);
+    return JSON.stringify(style?.transform ?? []).includes('"scaleX":-1');
+  }
+
+  test.each([
+    [0, ['remaining'], true],
+    [49, ['percentage', 'remaining'], true],
+    [50, ['percentage', 'remaining'], false],
+    [72.5, ['percentage', 'remaining'], false],
+    [100, ['percentage'], false],
+  ])('%p %% draws %p and is mirrored: %p', async (p, drawn, mirrored) => {
+    await render(<PercentageDonut percentage={p} size={120} color="url(#gradientBlue)" displayPercentage />);
+    for (const key of ['percentage', 'remaining']) {
+      expect(screen.queryByTestId(`donut-slice-${key}`) !== null).toBe(drawn.includes(key));
+    }
+    expect(mirroredOnScreen()).toBe(mirrored);
+  });
+
+  test('the middle shows the percentage between blanks, and the label under it', async () => {
+    await render(<PercentageDonut percentage="85" size={100} label="Done" textStyle={{ color: 'red' }} />);
+    const pct = screen.getByText(' 85% ', { normalizer: (t) => t });
+    expect(StyleSheet.flatten(pct.props.style)).toMatchObject({ fontSize: 28, color: 'red', fontWeight: 'bold' });
+    expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({ fontSize: 20 });
+  });
+
+  test('without label or displayPercentage no text is drawn', async () => {
+    await render(<PercentageDonut percentage={40} size={100} color="#fff" />);
+    expect(screen.queryByText(/%/)).toBeNull();
+  });
+});
