@@ -8,7 +8,10 @@ export interface InvoiceState {
 
 export const initialInvoiceState: InvoiceState = { renderSOWSwitch: false };
 
-export function invoiceReducer(state: InvoiceState = initialInvoiceState, action: ActionRecord): InvoiceState {
+export function invoiceReducer(
+  state: InvoiceState = initialInvoiceState,
+  action: ActionRecord,
+): InvoiceState {
   switch (action.type) {
     case SET_INVOICE_SOW_SWITCH_FALSE:
       return { ...state, renderSOWSwitch: false };

@@ -8,7 +8,10 @@ export interface RevenueState {
 
 export const initialRevenueState: RevenueState = { showAccountSwitch: false };
 
-export function RevenueReducer(state: RevenueState = initialRevenueState, action: ActionRecord): RevenueState {
+export function RevenueReducer(
+  state: RevenueState = initialRevenueState,
+  action: ActionRecord,
+): RevenueState {
   switch (action.type) {
     case RESET_SWITCH:
       return { ...state, showAccountSwitch: false };
