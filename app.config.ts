@@ -14,6 +14,8 @@ const config: ExpoConfig = {
     GOOGLE_WEB_CLIENT_ID: process.env.GOOGLE_WEB_CLIENT_ID,
     PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL,
     SUPPORT_EMAIL: process.env.SUPPORT_EMAIL,
+    REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS,
+    SENTRY_DSN: process.env.SENTRY_DSN,
   },
 };
 

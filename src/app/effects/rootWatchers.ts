@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import { watchFetchCountries } from '../../services/dashboard/watchers';
+import { watchFetchND } from '../../services/numerical/watchers';
+import { loginSaga } from '../../services/session/signIn';
+import {
+  watchLogout,
+  watchRequestPassword,
+  watchRequestSendEmail,
+  watchRequestSendOTP,
+  watchRequestSendPassword,
+} from '../../services/session/watchers';
+import { startWatcher, type WatcherRow } from './watcher';
+
+// Every watcher of the app, in the order they start. Each dashboard adds its rows where its comments stand.
+export const rootWatchers: WatcherRow[] = [
+  loginSaga, // 1
+  // 2 watchFetchAccount (people count)
+  // 3 watchFetchCSHalvoren, 4 watchFetchBSM (customer success)
+  // 5 watchFetchHalvoren, 6 watchFetchLocation (people count)
+  // 7 watchFetchCSBU, 8 watchFetchCSAccount (customer success)
+  // 9 watchFetchBU, 10 watchFetchSupport, 11 watchFetchTrend, 12 watchFetchSkills (people count)
+  watchFetchCountries, // 13
+  // 14 watchFetchARHalvoren, 15 watchFetchARAccount, 16 watchFetchARBU (AR ageing)
+  // 17 watchFetchInvoiceSOW .. 21 watchFetchInvoiceHalvoren (invoice)
+  // 22 watchFetchBEAccount, 23 watchFetchBEBU, 24 watchFetchBEHalvoren (billing efficiency)
+  // 25 watchFetchPSBU .. 29 watchFetchPSHalvoren (pyramid structure)
+  // 30 watchFetchBECalendar, 31 watchFetchBillingTrend (billing efficiency)
+  // 32 watchFetchRevenueBU .. 37 watchFetchRevenueTrend (revenue)
+  watchFetchND, // 38
+  // 39 watchFetchAttrition .. 44 watchFetchAttritionPeople (attrition)
+  // 45 watchFetchRevenueCountries (revenue)
+  watchRequestPassword, // 46
+  watchLogout, // 47
+  // 48 watchFetchBenchHalvoren .. 51 watchFetchBenchSkills (bench)
+  watchRequestSendEmail, // 52
+  watchRequestSendOTP, // 53
+  watchRequestSendPassword, // 54
+  // 55 watchFetchARTrend (AR ageing)
+  // 56 watchFetchCSTrend (customer success)
+  // 57 watchFetchBenchData, 58 watchFetchBenchAgeing, 59 watchFetchBenchLocation (bench)
+];
+
+// Starts every watcher at once, in table order; none of them ever ends.
+export function* rootSaga(): SagaIterator {
+  yield all(rootWatchers.map(startWatcher));
+}

@@ -1,0 +1,33 @@
+// The debug console. Lines are written only in development builds.
+
+// Query keys whose values are secrets: a one-time code, a new password, a sign-in code.
+const SECRET_QUERY_KEYS = ['otp', 'password', 'code'];
+
+// Drops the values of the secret query keys from an address, keeping the keys themselves.
+export function redactUrl(url: string): string {
+  const pattern = new RegExp(`([?&](?:${SECRET_QUERY_KEYS.join('|')})=)[^&#\\s]*`, 'gi');
+  return url.replace(pattern, '$1');
+}
+
+let secrets: string[] = [];
+
+// Values that must never reach a line (the session token); each is blanked out wherever it appears.
+export function setDebugSecrets(values: (string | undefined | null)[]): void {
+  secrets = values.filter((v): v is string => typeof v === 'string' && v.length >= 4);
+}
+
+function scrub(part: unknown): unknown {
+  if (typeof part !== 'string') return part;
+  let line = redactUrl(part);
+  for (const secret of secrets) line = line.split(secret).join('[hidden]');
+  return line;
+}
+
+export function isDebugEnabled(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+export function debugLog(...parts: unknown[]): void {
+  if (!isDebugEnabled()) return;
+  console.log(...parts.map(scrub));
+}

@@ -1,0 +1,22 @@
+import { requestWatcher } from '../../app/effects/watcher';
+import { debugLog } from '../../platform/debug';
+import {
+  COUNTRIES_ERROR_TEXT,
+  FETCH_COUNTRIES_PENDING,
+  fetchCountriesFaliure,
+  fetchCountriesSuccess,
+} from './actions';
+
+export const watchFetchCountries = requestWatcher({
+  name: 'watchFetchCountries',
+  type: FETCH_COUNTRIES_PENDING,
+  path: () => '/api/getCountries',
+  success: (reply) => {
+    debugLog('countries:', reply);
+    return fetchCountriesSuccess(reply);
+  },
+  failure: (error) => {
+    debugLog('countries failed:', error);
+    return fetchCountriesFaliure(COUNTRIES_ERROR_TEXT);
+  },
+});

@@ -1,0 +1,8 @@
+export { loginSaga, requestSignIn, signInAddress } from './signIn';
+export {
+  watchLogout,
+  watchRequestPassword,
+  watchRequestSendEmail,
+  watchRequestSendOTP,
+  watchRequestSendPassword,
+} from './watchers';

@@ -1,0 +1,75 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { WatcherRow } from '../../app/effects/watcher';
+import { settings } from '../../app/settings';
+import type { ActionRecord } from '../../app/types';
+import { NO_BASE_URL_TEXT, escapeQueryValue, fetchWithTimeout } from '../api';
+import type { LoginRequest } from '../login/actions';
+import { loginFailed, loginLoading, loginSuccess } from '../login/actions';
+import { storeUserName } from '../login/sessionStorage';
+import { LOGIN_DATA, NOT_AUTHORISED_TEXT } from '../login/types';
+
+export function signInAddress(data: LoginRequest): string {
+  const mode = data.normalLogin === true ? 'local' : 'google';
+  return (
+    settings.BASE_URL +
+    '/signin/mobile/' +
+    escapeQueryValue(mode) +
+    '?email=' +
+    escapeQueryValue(data.email) +
+    '&code=' +
+    escapeQueryValue(data.token)
+  );
+}
+
+// Some services send the token as a JSON text; either way the token is the text inside.
+function tokenFrom(body: string): string {
+  const trimmed = body.trim();
+  if (trimmed.length >= 2 && trimmed.startsWith('"') && trimmed.endsWith('"')) {
+    try {
+      const parsed: unknown = JSON.parse(trimmed);
+      if (typeof parsed === 'string') return parsed;
+    } catch {
+      // not JSON after all: keep the text as it came
+    }
+  }
+  return trimmed;
+}
+
+// The sign-in request: no token header, any 2xx status, no envelope; the body is the session token.
+// Its address carries the password's code, so it is never logged.
+export async function requestSignIn(data: LoginRequest): Promise<string> {
+  if (settings.BASE_URL_MISSING) throw new Error(NO_BASE_URL_TEXT);
+  const body = await fetchWithTimeout(
+    signInAddress(data),
+    { method: 'GET', headers: { 'Content-Type': 'application/json' } },
+    async (response) => {
+      if (response.status < 200 || response.status > 299) throw new Error('sign-in refused');
+      void storeUserName(response.headers.get('username'));
+      return response.text();
+    },
+  );
+  return tokenFrom(String(body));
+}
+
+function* signInWorker(action: ActionRecord): SagaIterator {
+  yield put(loginLoading());
+  let token: string;
+  try {
+    token = yield call(requestSignIn, action.data as LoginRequest);
+  } catch {
+    yield put(loginFailed(NOT_AUTHORISED_TEXT));
+    return;
+  }
+  // An empty body is a refusal without words.
+  yield put(token !== '' ? loginSuccess(token) : loginFailed());
+}
+
+// Takes the latest: a newer sign-in cancels the running one, whose outcome is never dispatched.
+export const loginSaga: WatcherRow = {
+  name: 'loginSaga',
+  type: LOGIN_DATA,
+  mode: 'latest',
+  worker: signInWorker,
+};
