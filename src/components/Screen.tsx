@@ -1,0 +1,128 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { addBreadcrumb } from '../platform/crashReports';
+import { debugLog } from '../platform/debug';
+import { fetchCountriesPending, type DashboardState } from '../services/dashboard';
+import { LoadingSpinner } from './LoadingSpinner';
+import { raiseFailureAlert } from './failureAlert';
+
+export interface ScreenProps {
+  preloadData?: boolean;
+  preset?: 'fixed' | 'scroll' | string;
+  pending?: boolean;
+  error?: unknown;
+  retry?: () => void;
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  // Anything else goes to the body's container (refreshControl to the scroll view).
+  [prop: string]: unknown;
+}
+
+interface CountrySlice {
+  dashboardReducer?: Pick<DashboardState, 'countriesData' | 'countriesPending' | 'error'>;
+}
+
+const selectCountries = (state: CountrySlice) => state.dashboardReducer?.countriesData;
+const selectCountriesPending = (state: CountrySlice) => state.dashboardReducer?.countriesPending ?? false;
+const selectCountriesError = (state: CountrySlice) => state.dashboardReducer?.error;
+
+export function Screen({
+  preloadData = true,
+  preset = 'fixed',
+  pending = false,
+  error,
+  retry,
+  name,
+  style,
+  children,
+  ...rest
+}: ScreenProps): ReactElement {
+  const dispatch = useDispatch();
+  const countries = useSelector(selectCountries);
+  const countriesPending = useSelector(selectCountriesPending);
+  const countriesError = useSelector(selectCountriesError);
+
+  debugLog('the props are ', pending, error);
+
+  // The country list, once per mount, when it is missing or empty.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || !preloadData) return;
+    asked.current = true;
+    if (!countries || countries.length === 0) dispatch(fetchCountriesPending());
+    // Only the mount decides; later replies do not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    addBreadcrumb('Mounted the screeName ' + (name ?? ''));
+  }, [name]);
+
+  // The alert: once per present failure and retry operation; again only when one
+  // of them is replaced, or when a retry the user asked for has run and failed.
+  const shown = useRef<{ error: unknown; retry: unknown } | null>(null);
+  const retrying = useRef<{ sawPending: boolean } | null>(null);
+  const isCountryFailure = error !== undefined && error !== null && error === countriesError;
+  const busy = pending || (isCountryFailure && countriesPending);
+
+  // What the alert's "Retry" runs when pressed: the operations of the latest drawing.
+  const latest = useRef({ retry, isCountryFailure, dispatch });
+  useEffect(() => {
+    latest.current = { retry, isCountryFailure, dispatch };
+  });
+
+  useEffect(() => {
+    const present = error !== undefined && error !== null;
+    if (!present) {
+      shown.current = null;
+      retrying.current = null;
+      return;
+    }
+    if (retrying.current) {
+      if (busy) {
+        retrying.current.sawPending = true;
+        return;
+      }
+      if (retrying.current.sawPending) shown.current = null;
+    }
+    if (shown.current && shown.current.error === error && shown.current.retry === retry) return;
+    shown.current = { error, retry };
+    retrying.current = null;
+    raiseFailureAlert(error, () => {
+      const { retry: run, isCountryFailure: countryFailed, dispatch: send } = latest.current;
+      retrying.current = { sawPending: false };
+      if (run) run();
+      // Without a retry of its own, a failed country list is asked for again.
+      else if (countryFailed) send(fetchCountriesPending());
+    });
+  }, [error, retry, busy]);
+
+  let body: ReactNode;
+  if (error !== undefined && error !== null) body = <View testID="screen-error" />;
+  else if (pending) body = <LoadingSpinner />;
+  else if (preset === 'fixed')
+    body = (
+      <View style={[styles.fixed, style]} {...rest}>
+        {children}
+      </View>
+    );
+  else
+    body = (
+      <ScrollView style={[styles.scroll, style]} {...rest}>
+        {children}
+      </ScrollView>
+    );
+
+  return <View style={styles.outer}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  fixed: { flex: 1 },
+  scroll: { flexGrow: 1 },
+});
+
+export default Screen;
