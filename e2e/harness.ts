@@ -1,0 +1,211 @@
+/*
+ * Shared helpers of the browser tests (playwright-core driving Debian's Chromium
+ * against the web build and the sample service). Every *.e2e.ts file uses node's
+ * test runner; `npm run e2e` (e2e/run.ts) builds the web app once and runs them all.
+ *
+ *   const app = await startApp();                  // sample service (test mode, free port) + Chromium
+ *   const page = await openApp(app, { signedIn: true });   // token in localStorage, app loaded
+ *   await shot(page, 'dashboard');                 // e2e/screenshots/dashboard.png
+ *   await app.close();                             // browser and service
+ *
+ * API
+ *   findChromium(): string | undefined      CHROMIUM_PATH, else chromium / chromium-browser on PATH
+ *   chromiumOrSkip(): string | undefined    as above; prints why the browser tests are skipped,
+ *                                           or throws under CI=true (a missing Chromium fails CI)
+ *   ensureWebBuild(): Promise<string>       the web build's directory (E2E_DIST, else built once)
+ *   startServer(): Promise<SampleService>   sample service in test mode on 127.0.0.1, free port
+ *   launchBrowser(): Promise<Browser>       headless Chromium with the project's flags
+ *   startApp(): Promise<E2EApp>             both; E2EApp = { service, browser, url, close() }
+ *   openApp(app, { signedIn?, token?, path?, viewport?, storage? }): Promise<Page>
+ *                                           new context and page; `signedIn` issues a valid session
+ *                                           token and stores it as the app does (localStorage
+ *                                           "sessionToken"); `token` stores that text instead;
+ *                                           `storage` adds other localStorage entries
+ *   issueTestToken(): string                a valid session token of the demo account
+ *   requestLog(app): LoggedRequest[]        the service's log ({method, path with raw query, token})
+ *   clearRequestLog(app)
+ *   setFault(app, path, { status?, kind?, times?, ms? }) / clearFaults(app)
+ *                                           make one path fail (http status, error envelope,
+ *                                           dropped connection, or a delay)
+ *   shot(page, name): Promise<string>       full-page PNG under e2e/screenshots/, returns its path
+ *   visible(locator)                        the locator narrowed to visible elements
+ *   headerTitle(page): Promise<string>      the text of the visible navigation header title
+ *   E2E_PRIVACY_URL                         the privacy-policy address the test build carries
+ *   DEMO                                    the demo account ({ email, password, displayName })
+ */
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { buildWeb, ROOT } from '../tools/buildWeb';
+import {
+  startSampleService,
+  type Fault,
+  type FaultKind,
+  type LoggedRequest,
+  type SampleService,
+} from '../tools/sample-service/server';
+import { demoAccount, issueToken } from '../tools/sample-service/sessions';
+
+export type { LoggedRequest, SampleService };
+
+export const E2E_PRIVACY_URL = 'https://privacy.halvoren.example/policy';
+export const DEMO = demoAccount;
+export const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
+export const DEFAULT_VIEWPORT = { width: 412, height: 860 };
+
+const LAUNCH_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function onPath(name: string): string | undefined {
+  try {
+    const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    return found === '' ? undefined : found;
+  } catch {
+    return undefined;
+  }
+}
+
+export function findChromium(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && configured.trim() !== '') return existsSync(configured) ? configured : undefined;
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+export function chromiumOrSkip(): string | undefined {
+  const found = findChromium();
+  if (found) return found;
+  const why = process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) does not exist`
+    : 'no chromium or chromium-browser on PATH and no CHROMIUM_PATH';
+  if (process.env.CI === 'true') throw new Error(`Browser tests need Chromium: ${why}.`);
+  console.warn(`Skipping the browser tests: ${why}. Install it with "apt-get install -y chromium".`);
+  return undefined;
+}
+
+let buildOnce: Promise<string> | undefined;
+
+// The runner builds once and passes the directory on; a file run alone builds for itself.
+export function ensureWebBuild(): Promise<string> {
+  const given = process.env.E2E_DIST;
+  if (given && existsSync(path.join(given, 'index.html'))) return Promise.resolve(given);
+  buildOnce ??= buildWeb({
+    outputDir: path.join('dist', 'e2e-web'),
+    env: { BASE_URL: '', PRIVACY_POLICY_URL: E2E_PRIVACY_URL },
+    quiet: true,
+  });
+  return buildOnce;
+}
+
+export async function startServer(): Promise<SampleService> {
+  const distDir = await ensureWebBuild();
+  return startSampleService({ port: 0, distDir, testMode: true, quiet: process.env.E2E_SERVICE_LOG !== '1' });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = chromiumOrSkip();
+  if (!executablePath) throw new Error('Chromium not found');
+  return chromium.launch({ executablePath, headless: true, args: LAUNCH_FLAGS });
+}
+
+export interface E2EApp {
+  service: SampleService;
+  browser: Browser;
+  url: string;
+  close: () => Promise<void>;
+}
+
+export async function startApp(): Promise<E2EApp> {
+  const [service, browser] = await Promise.all([startServer(), launchBrowser()]);
+  return {
+    service,
+    browser,
+    url: service.url,
+    close: async () => {
+      await browser.close();
+      await service.close();
+    },
+  };
+}
+
+export function issueTestToken(): string {
+  return issueToken();
+}
+
+export interface OpenOptions {
+  signedIn?: boolean;
+  token?: string;
+  path?: string;
+  viewport?: { width: number; height: number };
+  storage?: Record<string, string>;
+}
+
+export async function openApp(app: E2EApp, options: OpenOptions = {}): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: options.viewport ?? DEFAULT_VIEWPORT });
+  const entries: Record<string, string> = { ...options.storage };
+  const token = options.token ?? (options.signedIn ? issueTestToken() : undefined);
+  if (token !== undefined) entries.sessionToken = token;
+  if (Object.keys(entries).length > 0) {
+    await context.addInitScript((values: Record<string, string>) => {
+      // Only on the first load of the origin, so that a sign-out or a reload is not undone.
+      if (window.sessionStorage.getItem('__e2e_seeded') !== null) return;
+      window.sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, entries);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await page.goto(app.url + (options.path ?? '/'));
+  return page;
+}
+
+export function requestLog(app: E2EApp): LoggedRequest[] {
+  return [...app.service.requests];
+}
+
+export function clearRequestLog(app: E2EApp): void {
+  app.service.requests.length = 0;
+}
+
+export function setFault(
+  app: E2EApp,
+  servicePath: string,
+  fault: { status?: number; kind?: FaultKind; times?: number; ms?: number } = {},
+): void {
+  const entry: Fault = {
+    status: fault.status ?? 500,
+    kind: fault.kind ?? 'http',
+    timesLeft: fault.times ?? Infinity,
+    ms: fault.ms ?? 0,
+  };
+  app.service.faults.set(servicePath, entry);
+}
+
+export function clearFaults(app: E2EApp): void {
+  app.service.faults.clear();
+}
+
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+export function visible(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+export async function headerTitle(page: Page): Promise<string> {
+  const heading = page.getByRole('heading').filter({ visible: true }).first();
+  await heading.waitFor();
+  return (await heading.textContent()) ?? '';
+}
