@@ -1,0 +1,222 @@
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
+
+import { chartProperties } from './chartProperties';
+import { Chart } from './charts';
+import type { ChartDataSource } from './charts';
+import { chartStyles } from './chartStyles';
+import { palette } from './palette';
+import { hp, wp } from './sizing';
+import { Text } from './Text';
+import { Touchables } from './Touchables';
+
+export const DURATION_TYPES = ['Monthly', 'Quarterly', 'HalfYearly', 'Yearly'] as const;
+export type DurationType = (typeof DURATION_TYPES)[number];
+
+export interface TrendPoint {
+  value: number;
+  label: string;
+  color: string;
+}
+
+export interface TrendDataset {
+  seriesname?: string;
+  data: readonly { value: number; color?: string }[];
+}
+
+export interface TrendCategories {
+  category: readonly { label: string }[];
+}
+
+export interface TrendLegend {
+  color: string;
+  value: string;
+}
+
+export interface TrendChartProps {
+  // "column2d" for one series, "stackedcolumn2d" for stacked series.
+  type: string;
+  width?: number;
+  height: number;
+  singleSeriesData?: readonly TrendPoint[];
+  multiSeriesData?: readonly TrendDataset[];
+  categories?: readonly TrendCategories[];
+  legends?: readonly TrendLegend[];
+  message?: string;
+  // The pills show only when this is a non-empty text.
+  durationType?: string;
+  // Five arguments (country, bu, dd, account, duration type), or with a non-empty
+  // `sowType` four (bu, account, duration type, sowType).
+  changeDuration?(...args: (string | undefined)[]): void;
+  country?: string;
+  bu?: string;
+  dd?: string;
+  account?: string;
+  sowType?: string;
+}
+
+export interface TrendChartDefinition {
+  type: string;
+  width?: number;
+  height: number;
+  dataFormat: 'json';
+  dataSource: ChartDataSource;
+}
+
+// Members whose prop is absent stay absent; the lists are the caller's own.
+export function trendChartDefinition(
+  props: Pick<
+    TrendChartProps,
+    'type' | 'width' | 'height' | 'singleSeriesData' | 'multiSeriesData' | 'categories'
+  >,
+): TrendChartDefinition {
+  const dataSource: ChartDataSource = { chart: chartProperties };
+  if (props.categories != null) Object.assign(dataSource, { categories: props.categories });
+  if (props.multiSeriesData != null) Object.assign(dataSource, { dataset: props.multiSeriesData });
+  if (props.singleSeriesData != null) Object.assign(dataSource, { data: props.singleSeriesData });
+  return { type: props.type, width: props.width, height: props.height, dataFormat: 'json', dataSource };
+}
+
+const CONTAINER_PADDING = 10;
+
+export function TrendChart(props: TrendChartProps): ReactElement {
+  const {
+    type,
+    width,
+    height,
+    singleSeriesData,
+    multiSeriesData,
+    categories,
+    legends,
+    message,
+    durationType,
+  } = props;
+  const scrollViewRef = useRef<ScrollView>(null);
+  // Drawn from the props of this render: new figures give a new drawing.
+  const definition = useMemo(
+    () => trendChartDefinition({ type, width, height, singleSeriesData, multiSeriesData, categories }),
+    [type, width, height, singleSeriesData, multiSeriesData, categories],
+  );
+  const hasDuration = typeof durationType === 'string' && durationType !== '';
+  const stripWidth = wp(99);
+  const hasPoints = (singleSeriesData?.length ?? 0) > 0 || (multiSeriesData?.length ?? 0) > 0;
+  // An empty trend is drawn as wide as the strip, so its message can be read.
+  const chartWidth = hasPoints ? Math.max(0, width ?? stripWidth) : stripWidth;
+  const chartHeight = Math.max(0, height - 2 * CONTAINER_PADDING);
+
+  const scrollToEnd = () => scrollViewRef.current?.scrollToEnd({ animated: true });
+  useEffect(() => {
+    scrollToEnd();
+  });
+
+  const press = (name: DurationType) => {
+    const { changeDuration, country, bu, dd, account, sowType } = props;
+    if (!changeDuration) return;
+    if (typeof sowType === 'string' && sowType !== '') changeDuration(bu, account, name, sowType);
+    else changeDuration(country, bu, dd, account, name);
+  };
+
+  const durationTypeButton = (name: DurationType): ReactElement | null => {
+    if (!hasDuration) return null;
+    const selected = name === durationType;
+    return (
+      <View key={name} style={[styles.pill, selected ? styles.pillInset : styles.pillRaised]}>
+        <Touchables
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ selected }}
+          testID={`trend-duration-${name}`}
+          onPress={() => press(name)}
+        >
+          <RNText style={selected ? chartStyles.durationSelectedText : chartStyles.durationText}>
+            {name.charAt(0)}
+          </RNText>
+        </Touchables>
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.outer, { height: height + (hasDuration ? hp(5) : hp(2)) }]} testID="trend-chart">
+      <View style={chartStyles.durationContainer}>
+        <Text persets={['small']} style={styles.caption}>
+          {message ?? ''}
+        </Text>
+        <View style={styles.pills}>{DURATION_TYPES.map(durationTypeButton)}</View>
+      </View>
+      <View style={styles.legendRow}>
+        {(legends ?? []).map((legend, i) => (
+          <Text
+            key={`${legend.value}-${i}`}
+            persets={['small']}
+            style={[styles.legend, { color: legend.color }]}
+          >
+            {legend.value}
+          </Text>
+        ))}
+      </View>
+      <View style={[chartStyles.container, { height }]}>
+        <ScrollView
+          ref={scrollViewRef}
+          horizontal
+          testID="trend-chart-scroll"
+          contentContainerStyle={[styles.scrollContent, { minWidth: Math.max(chartWidth, stripWidth) }]}
+          onContentSizeChange={scrollToEnd}
+        >
+          <Chart
+            type={definition.type}
+            width={chartWidth}
+            height={chartHeight}
+            dataFormat={definition.dataFormat}
+            dataSource={definition.dataSource}
+            testID="trend-chart-body"
+          />
+        </ScrollView>
+      </View>
+      <View style={chartStyles.hideWhiteBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: 'gray', marginLeft: 10 },
+  pills: { flexDirection: 'row', alignItems: 'center' },
+  legendRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  legend: { marginLeft: 10 },
+  scrollContent: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primary,
+  },
+  pill: {
+    borderRadius: 20,
+    marginHorizontal: 5,
+    padding: 5,
+    margin: 2,
+    shadowRadius: 5,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
+  // Raised: a soft dark shadow down-right on the grey.
+  pillRaised: {
+    backgroundColor: palette.primary,
+    shadowColor: '#000000',
+    shadowOffset: { width: 2, height: 2 },
+    shadowOpacity: 0.2,
+    elevation: 3,
+  },
+  // Inset: filled, with a darker rim at the top and left instead of a cast shadow.
+  pillInset: {
+    backgroundColor: palette.focusColor,
+    borderTopColor: '#2f98b2',
+    borderLeftColor: '#2f98b2',
+  },
+});
+
+export { chartProperties, chartStyles };
+export default TrendChart;
