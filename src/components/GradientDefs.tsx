@@ -37,7 +37,13 @@ export const GradientBlue = makeGradient('gradientBlue', '#55AFE6', '#79F2FF');
 export const GradientYellow = makeGradient('gradientYellow', '#D2A241', '#EBD753');
 export const GradientGreen = makeGradient('gradientGreen', '#34A885', '#56DAA7');
 
-export const GRADIENT_IDS = ['gradient', 'gradientRed', 'gradientBlue', 'gradientYellow', 'gradientGreen'] as const;
+export const GRADIENT_IDS = [
+  'gradient',
+  'gradientRed',
+  'gradientBlue',
+  'gradientYellow',
+  'gradientGreen',
+] as const;
 export type GradientId = (typeof GRADIENT_IDS)[number];
 
 // A fill that names one of the five: "url(#gradientBlue)".

@@ -43,7 +43,13 @@ export interface MyTabButtonProps {
   onPress: () => void;
 }
 
-export function MyTabButton({ isFocused, options, label, onLongPress, onPress }: MyTabButtonProps): ReactElement {
+export function MyTabButton({
+  isFocused,
+  options,
+  label,
+  onLongPress,
+  onPress,
+}: MyTabButtonProps): ReactElement {
   return (
     <Touchables
       accessibilityRole="button"
@@ -54,7 +60,9 @@ export function MyTabButton({ isFocused, options, label, onLongPress, onPress }:
       onLongPress={onLongPress}
       style={styles.button}
     >
-      <Text style={[styles.label, { color: isFocused ? '#FFFFFF' : palette.text }]}>{label.toUpperCase()}</Text>
+      <Text style={[styles.label, { color: isFocused ? '#FFFFFF' : palette.text }]}>
+        {label.toUpperCase()}
+      </Text>
     </Touchables>
   );
 }
@@ -70,7 +78,8 @@ function labelOf(route: NeoTabRoute, options: NeoTabOptions): string {
 
 export function NeoTabBar({ state, descriptors, navigation }: NeoTabBarProps): ReactElement | null {
   const focused = state.routes[state.index];
-  const focusedOptions = (focused ? descriptors[focused.key]?.options : undefined) as NeoTabOptions | undefined;
+  const focusedOptions = (focused ? descriptors[focused.key]?.options : undefined) as
+    NeoTabOptions | undefined;
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
@@ -80,8 +89,7 @@ export function NeoTabBar({ state, descriptors, navigation }: NeoTabBarProps): R
         const isFocused = state.index === index;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true }) as
-            | NeoTabEvent
-            | undefined;
+            NeoTabEvent | undefined;
           if (!isFocused && !event?.defaultPrevented) navigation.navigate(route.name);
         };
         const onLongPress = () => {
@@ -89,7 +97,9 @@ export function NeoTabBar({ state, descriptors, navigation }: NeoTabBarProps): R
         };
         return (
           <View key={route.key} style={styles.cell}>
-            <View style={isFocused ? [styles.focusedTab, styles.inset] : [styles.unfocusedTab, styles.raised]}>
+            <View
+              style={isFocused ? [styles.focusedTab, styles.inset] : [styles.unfocusedTab, styles.raised]}
+            >
               <MyTabButton
                 isFocused={isFocused}
                 options={options}

@@ -76,7 +76,11 @@ describe('PercentageDonut', () => {
   test('the middle shows the percentage between blanks, and the label under it', async () => {
     await render(<PercentageDonut percentage="85" size={100} label="Done" textStyle={{ color: 'red' }} />);
     const pct = screen.getByText(' 85% ', { normalizer: (t) => t });
-    expect(StyleSheet.flatten(pct.props.style)).toMatchObject({ fontSize: 28, color: 'red', fontWeight: 'bold' });
+    expect(StyleSheet.flatten(pct.props.style)).toMatchObject({
+      fontSize: 28,
+      color: 'red',
+      fontWeight: 'bold',
+    });
     expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({ fontSize: 20 });
   });
 

@@ -69,9 +69,9 @@ export function Screen({
   const busy = pending || (isCountryFailure && countriesPending);
 
   // What the alert's "Retry" runs when pressed: the operations of the latest drawing.
-  const latest = useRef({ retry, isCountryFailure, dispatch });
+  const latest = useRef({ retry, isCountryFailure, dispatch, busy });
   useEffect(() => {
-    latest.current = { retry, isCountryFailure, dispatch };
+    latest.current = { retry, isCountryFailure, dispatch, busy };
   });
 
   useEffect(() => {
@@ -92,8 +92,9 @@ export function Screen({
     shown.current = { error, retry };
     retrying.current = null;
     raiseFailureAlert(error, () => {
-      const { retry: run, isCountryFailure: countryFailed, dispatch: send } = latest.current;
-      retrying.current = { sawPending: false };
+      const { retry: run, isCountryFailure: countryFailed, dispatch: send, busy: inFlight } = latest.current;
+      // A request already under way when Retry is pressed counts as the retry's.
+      retrying.current = { sawPending: inFlight };
       if (run) run();
       // Without a retry of its own, a failed country list is asked for again.
       else if (countryFailed) send(fetchCountriesPending());
@@ -105,13 +106,13 @@ export function Screen({
   else if (pending) body = <LoadingSpinner />;
   else if (preset === 'fixed')
     body = (
-      <View style={[styles.fixed, style]} {...rest}>
+      <View testID="screen-body" style={[styles.fixed, style]} {...rest}>
         {children}
       </View>
     );
   else
     body = (
-      <ScrollView style={[styles.scroll, style]} {...rest}>
+      <ScrollView testID="screen-body" style={[styles.scroll, style]} {...rest}>
         {children}
       </ScrollView>
     );

@@ -3,7 +3,8 @@ import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'reac
 
 import { Icon } from '../../components/icons';
 
-const at = (anim: Animated.Value, to: [number, number]) => anim.interpolate({ inputRange: [0, 1], outputRange: to });
+const at = (anim: Animated.Value, to: [number, number]) =>
+  anim.interpolate({ inputRange: [0, 1], outputRange: to });
 
 // A floating action button that fans three buttons out over a dark backdrop.
 export function FabDemoScreen(): ReactElement {
@@ -22,7 +23,11 @@ export function FabDemoScreen(): ReactElement {
   const h1 = { transform: [{ scale }, { translateY: at(animation, [60, -100]) }] };
   const h2 = { transform: [{ scale }, { translateX: at(animation, [-30, -90]) }] };
   const h3 = {
-    transform: [{ scale }, { translateX: at(animation, [-30, -90]) }, { translateY: at(animation, [-30, -90]) }],
+    transform: [
+      { scale },
+      { translateX: at(animation, [-30, -90]) },
+      { translateY: at(animation, [-30, -90]) },
+    ],
   };
 
   return (
