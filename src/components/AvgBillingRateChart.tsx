@@ -1,0 +1,88 @@
+import { useMemo, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Chart } from './charts';
+import type { ChartDataSource } from './charts';
+import { palette } from './palette';
+import { hp } from './sizing';
+
+export interface RevenueTrendMonth {
+  displayDuration?: string;
+  ratePerHourNumeric?: number;
+}
+
+export interface AverageRevenueTrend {
+  region?: string;
+  revenueTrend?: readonly RevenueTrendMonth[] | null;
+}
+
+export interface AvgBillingRateChartProps {
+  chartData: readonly AverageRevenueTrend[] | null | undefined;
+}
+
+// Month by month hourly rates, one series per region, twelve months in view.
+export function avgBillingRateDefinition(chartData: AvgBillingRateChartProps['chartData']): ChartDataSource {
+  const regions = Array.isArray(chartData) ? chartData : [];
+  const monthsOf = (entry: AverageRevenueTrend | undefined): readonly RevenueTrendMonth[] =>
+    Array.isArray(entry?.revenueTrend) ? entry.revenueTrend : [];
+  return {
+    chart: {
+      xaxisname: 'Months',
+      yaxisname: 'USD/HR',
+      formatnumberscale: '1',
+      plottooltext: '<b>$seriesName</b> : <b>$dataValue</b> ($label)',
+      theme: 'fusion',
+      drawcrossline: '1',
+      bgColor: palette.primary,
+      yAxisValueFontSize: '0',
+      showvalues: '1',
+      valueFontColor: '#000000',
+      valueFontSize: '12',
+      labelDisplay: 'wrap',
+      rotateLabels: '0',
+      numVisiblePlot: '12',
+      scrollHeight: '2',
+      showToolTip: '0',
+      canvasTopPadding: '15',
+      valuePadding: '-2',
+    },
+    categories: regions.map((entry) => ({
+      category: monthsOf(entry).map((month) => ({ label: month?.displayDuration })),
+    })),
+    dataset: regions.map((entry) => ({
+      seriesname: entry?.region,
+      data: monthsOf(entry).map((month) => ({ value: month?.ratePerHourNumeric })),
+    })),
+  };
+}
+
+// Drawn on every platform, and drawn anew whenever the rates it is given change.
+export function AvgBillingRateChart({ chartData }: AvgBillingRateChartProps): ReactElement {
+  const dataSource = useMemo(() => avgBillingRateDefinition(chartData), [chartData]);
+  return (
+    <View style={styles.container}>
+      <View style={styles.chartBox}>
+        <Chart
+          type="scrollColumn2d"
+          width="100%"
+          height="100%"
+          dataFormat="json"
+          dataSource={dataSource}
+          testID="avg-billing-rate-chart"
+        />
+      </View>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+// The screen width is taken once, when the table is built.
+const SCREEN_WIDTH = Dimensions.get('screen').width;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chartBox: { height: hp(43), width: SCREEN_WIDTH * 0.9 },
+  strip: { width: SCREEN_WIDTH * 0.9, height: 15, backgroundColor: palette.primary, bottom: 15 },
+});
+
+export default AvgBillingRateChart;
