@@ -1,0 +1,232 @@
+import { Platform } from 'react-native';
+
+import { settings } from '../app/settings';
+import { installMemoryStorage } from '../platform/storage';
+import {
+  ApiError,
+  NETWORK_ISSUE_TEXT,
+  NO_BASE_URL_TEXT,
+  OFFLINE_TEXT,
+  apiGet,
+  escapeQueryValue,
+  failureMessage,
+  failureTitle,
+  isOfflineMessage,
+} from './api';
+import { installFakeFetch, offlineError, type FakeFetch } from './fakeFetch';
+
+const BASE = 'https://svc.example';
+let net: FakeFetch;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.replaceProperty(settings, 'BASE_URL', BASE);
+  installMemoryStorage({ sessionToken: 'tok-123' });
+});
+afterEach(() => {
+  net?.restore();
+  jest.restoreAllMocks();
+});
+
+const answer = (reply: { status?: number; body?: unknown }) => {
+  net = installFakeFetch(() => reply);
+};
+
+describe('apiGet envelope', () => {
+  test.each([
+    ['no statusCode', { a: 1 }],
+    ['statusCode null', { statusCode: null, a: 1 }],
+    ['statusCode 200', { statusCode: 200, a: 1 }],
+    ['statusCode "200"', { statusCode: '200', a: 1 }],
+    ['statusCode ""', { statusCode: '', a: 1 }],
+    ['statusCode 0', { statusCode: 0, a: 1 }],
+    ['a list body', [{ countryName: 'India' }]],
+  ])('%s returns the whole body', async (_, body) => {
+    answer({ body });
+    await expect(apiGet('/x')).resolves.toEqual(body);
+  });
+
+  test.each([
+    [
+      '600 with empty errorMessages',
+      { statusCode: 600, errorMessages: [] },
+      new ApiError(600, 'Alert!!!', 'There is No Data Present'),
+    ],
+    [
+      '600 without errorMessages',
+      { statusCode: 600 },
+      new ApiError(600, 'Alert!!!', 'There is No Data Present'),
+    ],
+    [
+      '401 with errorMessages',
+      {
+        statusCode: 401,
+        errorMessages: [{ errorType: 'Unauthorized', message: 'Bad token' }, { errorType: 'x' }],
+      },
+      new ApiError(401, 'Unauthorized', 'Bad token'),
+    ],
+    ['401 without errorMessages', { statusCode: 401 }, new ApiError(401, 'Alert!!!')],
+    ['"401" keeps its text code', { statusCode: '401' }, new ApiError('401', 'Alert!!!')],
+  ])('%s fails with an ApiError', async (_, body, expected) => {
+    answer({ body });
+    const failure = await apiGet('/x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toEqual(expected);
+  });
+
+  test('an ApiError without a message has no message field', async () => {
+    answer({ body: { statusCode: 401 } });
+    const failure = (await apiGet('/x').catch((e: unknown) => e)) as ApiError;
+    expect('message' in failure).toBe(false);
+  });
+});
+
+describe('apiGet transport failures', () => {
+  test.each([201, 204, 401, 500])(
+    'HTTP %i fails with the network-issue text without reading the body',
+    async (status) => {
+      answer({ status, body: { statusCode: 200, data: 'ignored' } });
+      await expect(apiGet('/x')).rejects.toBe(NETWORK_ISSUE_TEXT);
+    },
+  );
+
+  test('offline fails with the offline text', async () => {
+    net = installFakeFetch(() => offlineError());
+    await expect(apiGet('/x')).rejects.toBe(OFFLINE_TEXT);
+  });
+
+  test('a body that is not JSON fails with the parser error', async () => {
+    answer({ body: '<html>oops</html>' });
+    await expect(apiGet('/x')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  test('a JSON null body fails with a platform error', async () => {
+    answer({ body: 'null' });
+    const failure = await apiGet('/x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TypeError);
+  });
+
+  test('any other fetch failure passes on unchanged', async () => {
+    const odd = new RangeError('odd');
+    net = installFakeFetch(() => odd);
+    await expect(apiGet('/x')).rejects.toBe(odd);
+  });
+
+  test('a failed token read fails with the storage error', async () => {
+    const memory = installMemoryStorage();
+    const broken = new Error('keystore locked');
+    memory.failNext('getItem', broken);
+    answer({ body: {} });
+    await expect(apiGet('/x')).rejects.toBe(broken);
+    expect(net.requests).toHaveLength(0);
+  });
+
+  test('a request with no reply in time fails with the network-issue text', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 60000);
+      net = installFakeFetch();
+      const result = apiGet('/slow').catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(59999);
+      expect(net.requests[0]?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toBe(NETWORK_ISSUE_TEXT);
+      expect(net.requests[0]?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a native release build without BASE_URL says so and sends nothing', async () => {
+    jest.replaceProperty(settings, 'BASE_URL_MISSING', true);
+    answer({ body: {} });
+    await expect(apiGet('/x')).rejects.toEqual(new Error(NO_BASE_URL_TEXT));
+    expect(net.requests).toHaveLength(0);
+  });
+});
+
+describe('apiGet request', () => {
+  test('GETs BASE_URL + path with the stored token', async () => {
+    answer({ body: {} });
+    await apiGet('/api/dashboard/numerical');
+    expect(net.requests[0]).toMatchObject({
+      url: `${BASE}/api/dashboard/numerical`,
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', 'x-client-api-bearer-token': 'tok-123' },
+    });
+    expect(Object.keys(net.requests[0]!.headers)).toHaveLength(2);
+  });
+
+  test('with no path it requests BASE_URL itself', async () => {
+    answer({ body: {} });
+    await apiGet();
+    expect(net.requests[0]?.url).toBe(BASE);
+  });
+
+  test('sends no token header when no token is stored', async () => {
+    installMemoryStorage();
+    answer({ body: {} });
+    await apiGet('/signin/mobile/request/password/v2?email=a@b.co');
+    expect(net.requests[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  test('reads the token afresh for every request', async () => {
+    const memory = installMemoryStorage({ sessionToken: 'first' });
+    answer({ body: {} });
+    await apiGet('/a');
+    memory.items.set('sessionToken', 'second');
+    await apiGet('/b');
+    expect(net.requests.map((r) => r.headers['x-client-api-bearer-token'])).toEqual(['first', 'second']);
+  });
+});
+
+describe('escapeQueryValue', () => {
+  test.each([
+    ['a b', 'a%20b'],
+    ['a&b', 'a%26b'],
+    ['a+b@c.d', 'a+b@c.d'],
+    ['\u00E9', '%E9'],
+    ['\u20AC', '%u20AC'],
+    ['\u{1F600}', '%uD83D%uDE00'],
+    ['AZaz09@*_+-./', 'AZaz09@*_+-./'],
+    ['=?#%', '%3D%3F%23%25'],
+    ['\n', '%0A'],
+    [42, '42'],
+    [1.5, '1.5'],
+  ])('%j -> %j', (value, escaped) => {
+    expect(escapeQueryValue(value)).toBe(escaped);
+  });
+});
+
+describe('failureTitle and failureMessage', () => {
+  test.each([
+    [NETWORK_ISSUE_TEXT, 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [OFFLINE_TEXT, 'Alert!!!', OFFLINE_TEXT],
+    [new ApiError(600, 'Alert!!!', 'There is No Data Present'), 'Alert!!!', 'There is No Data Present'],
+    [new ApiError(401, 'Unauthorized', 'Bad token'), 'Unauthorized', 'Bad token'],
+    [new SyntaxError('Unexpected token <'), 'SyntaxError', 'Unexpected token <'],
+  ])('%p', (failure, title, message) => {
+    expect(failureTitle(failure)).toBe(title);
+    expect(failureMessage(failure)).toBe(message);
+  });
+
+  test('a record without a message still gets a readable text', () => {
+    expect(failureMessage(new ApiError(401, 'Alert!!!'))).toMatch(/went wrong/);
+  });
+});
+
+describe('offline messages', () => {
+  test('React Native reports offline as "Network request failed"', () => {
+    expect(isOfflineMessage('Network request failed')).toBe(true);
+  });
+
+  test('browsers\u2019 offline messages map to the offline kind on the web build', () => {
+    jest.isolateModules(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const web = require('./api') as typeof import('./api');
+      for (const m of ['Failed to fetch', 'NetworkError when attempting to fetch resource.', 'Load failed'])
+        expect(web.isOfflineMessage(m)).toBe(true);
+    });
+    expect(isOfflineMessage('Failed to fetch')).toBe(Platform.OS === 'web');
+  });
+});

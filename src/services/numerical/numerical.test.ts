@@ -1,0 +1,93 @@
+import { settings } from '../../app/settings';
+import { configureStore } from '../../app/store';
+import { installMemoryStorage } from '../../platform/storage';
+import { NETWORK_ISSUE_TEXT } from '../api';
+import { installFakeFetch, settle, type FakeFetch } from '../fakeFetch';
+import { NO_CUSTOMER_SUCCESS_TEXT, fetchNDPending } from './index';
+
+let net: FakeFetch;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.replaceProperty(settings, 'BASE_URL', 'https://svc.example');
+  installMemoryStorage({ sessionToken: 'tok' });
+});
+afterEach(() => {
+  net?.restore();
+  jest.restoreAllMocks();
+});
+
+const reply = (periods: string[], extra: Record<string, unknown> = {}) => ({
+  statusCode: 200,
+  bsmData: { customerSuccess: periods.map((p) => ({ period: p })) },
+  ...extra,
+});
+const periods = (state: ReturnType<ReturnType<typeof configureStore>['getState']>) =>
+  (state.NumericalDashboardReducer.data as ReturnType<typeof reply>).bsmData.customerSuccess.map(
+    (p) => p.period,
+  );
+
+describe('landing dashboard request', () => {
+  test('pending is set when the request leaves; the reply is stored with its periods reversed once', async () => {
+    const store = configureStore();
+    let pendingWhenSent: boolean | undefined;
+    net = installFakeFetch(() => {
+      pendingWhenSent = store.getState().NumericalDashboardReducer.pending;
+      return { body: reply(['A', 'B', 'C']) };
+    });
+    store.dispatch(fetchNDPending());
+    await settle();
+    expect(pendingWhenSent).toBe(true);
+    expect(net.requests[0]?.url).toBe('https://svc.example/api/dashboard/numerical');
+    expect(periods(store.getState())).toEqual(['C', 'B', 'A']);
+    expect(store.getState().NumericalDashboardReducer.pending).toBe(false);
+  });
+
+  test('two overlapping requests: the last reply to arrive wins, each reversed exactly once', async () => {
+    net = installFakeFetch();
+    const store = configureStore();
+    store.dispatch(fetchNDPending());
+    store.dispatch(fetchNDPending());
+    await settle();
+    expect(net.requests).toHaveLength(2);
+    net.requests[1]!.respond({ body: reply(['x1', 'x2']) });
+    await settle();
+    net.requests[0]!.respond({ body: reply(['A', 'B', 'C']) });
+    await settle();
+    expect(periods(store.getState())).toEqual(['C', 'B', 'A']);
+  });
+
+  test('an empty list is stored empty and the request succeeds', async () => {
+    net = installFakeFetch(() => ({ body: reply([]) }));
+    const store = configureStore();
+    store.dispatch(fetchNDPending());
+    await settle();
+    expect(periods(store.getState())).toEqual([]);
+    expect(store.getState().NumericalDashboardReducer.error).toBeUndefined();
+  });
+
+  test.each([
+    ['no bsmData', { statusCode: 200, revenueData: {} }],
+    ['bsmData without a list', { bsmData: { customerSuccess: null } }],
+    ['a list body', []],
+  ])('a reply with %s ends in the failure with an empty list', async (_, body) => {
+    net = installFakeFetch(() => ({ body }));
+    const store = configureStore();
+    store.dispatch(fetchNDPending());
+    await settle();
+    const slice = store.getState().NumericalDashboardReducer;
+    expect(slice).toMatchObject({ pending: false, data: [] });
+    expect(slice.error).toMatchObject({ message: NO_CUSTOMER_SUCCESS_TEXT });
+  });
+
+  test('after a failure a new request clears the error but keeps the empty list until its reply', async () => {
+    net = installFakeFetch(() => ({ status: 500 }));
+    const store = configureStore();
+    store.dispatch(fetchNDPending());
+    await settle();
+    expect(store.getState().NumericalDashboardReducer.error).toBe(NETWORK_ISSUE_TEXT);
+    net.restore();
+    net = installFakeFetch();
+    store.dispatch(fetchNDPending());
+    expect(store.getState().NumericalDashboardReducer).toEqual({ pending: true, data: [], error: undefined });
+  });
+});
