@@ -1,0 +1,119 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Icon, legacyGlyphs, resolveGlyph } from './icons';
+import { LoadingSpinner } from './LoadingSpinner';
+import { Text, persets } from './Text';
+import { Touchables } from './Touchables';
+
+describe('icons', () => {
+  test.each(Object.entries(legacyGlyphs))('%s maps to a glyph the current font has', (_name, ref) => {
+    const map = ref.family === 'Ionicons' ? Ionicons.glyphMap : AntDesign.glyphMap;
+    expect(map).toHaveProperty([ref.glyph]);
+  });
+
+  test('current names pass through; the navigation glyphs resolve', () => {
+    expect(resolveGlyph('close')).toEqual({ family: 'Ionicons', glyph: 'close' });
+    expect(resolveGlyph('close', 'AntDesign')).toEqual({ family: 'AntDesign', glyph: 'close' });
+    expect(resolveGlyph('md-menu').glyph).toBe('menu');
+    expect(resolveGlyph('md-arrow-back').glyph).toBe('arrow-back');
+    expect(resolveGlyph('md-options').glyph).toBe('options');
+  });
+
+  test('Icon draws the mapped glyph', async () => {
+    await render(<Icon name="ios-people" size={20} color="#34A885" testID="people" />);
+    expect(screen.getByTestId('people')).toBeTruthy();
+  });
+});
+
+describe('Text', () => {
+  test('base first, then the presets in order, then the style', async () => {
+    await render(
+      <Text persets={['xLarge', 'center', 'nope']} style={{ fontSize: 12 }}>
+        hi
+      </Text>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('hi').props.style)).toEqual({
+      fontSize: 12,
+      textAlign: 'center',
+    });
+  });
+
+  test('without presets the text takes the base size', async () => {
+    await render(<Text>plain</Text>);
+    expect(StyleSheet.flatten(screen.getByText('plain').props.style)).toEqual(persets.base);
+  });
+});
+
+describe('LoadingSpinner', () => {
+  test.each([
+    [{}, '#20dad0'],
+    [{ color: '' }, '#20dad0'],
+    [{ color: '#ff0000', size: 10 }, '#ff0000'],
+  ])('%p draws size 50 in %p', async (props, color) => {
+    await render(<LoadingSpinner {...props} />);
+    expect(screen.getByLabelText('Loading').props).toMatchObject({ size: 50, color });
+  });
+});
+
+describe('Touchables', () => {
+  test.each([[{}], [{ underlayColor: '#eee' }]])(
+    'passes onPress and onLongPress through (%p)',
+    async (extra) => {
+      const onPress = jest.fn();
+      const onLongPress = jest.fn();
+      await render(
+        <Touchables
+          {...extra}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          testID="t"
+          accessibilityRole="button"
+        >
+          <Text>tap</Text>
+        </Touchables>,
+      );
+      await fireEvent.press(screen.getByText('tap'));
+      await fireEvent(screen.getByText('tap'), 'longPress');
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('disabled stops the press', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Touchables disabled onPress={onPress}>
+        <Text>off</Text>
+      </Touchables>,
+    );
+    await fireEvent.press(screen.getByText('off'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('scaleSize', () => {
+  function loadWith(width: number, height: number) {
+    let mod: typeof import('./scaleSize') | undefined;
+    jest.isolateModules(() => {
+      const rn = jest.requireActual('react-native');
+      jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+      jest.spyOn(rn.PixelRatio, 'roundToNearestPixel').mockImplementation((x: unknown) => x as number);
+      mod = require('./scaleSize');
+    });
+    return mod!.scaleSize;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a 375-wide window scales 10 to 10 on iOS and 8 elsewhere; a small size can go below 0', () => {
+    const scale = loadWith(375, 667);
+    expect(scale(10)).toBe(Platform.OS === 'ios' ? 10 : 8);
+    expect(scale(667, 'height')).toBe(Platform.OS === 'ios' ? 667 : 665);
+    const wide = loadWith(411, 731);
+    // Callers clamp at 0 wherever the result is a size or a radius.
+    expect(wide(1)).toBe(Platform.OS === 'ios' ? 1 : -1);
+  });
+});
