@@ -1,0 +1,387 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '../../app/settings';
+import { configureStore, type AppStore } from '../../app/store';
+import type { ActionRecord } from '../../app/types';
+import { installMemoryStorage } from '../../platform/storage';
+import type { MemoryBackend } from '../../platform/storageQueue';
+import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
+import { NOT_AUTHORISED_TEXT, POPULATE_TOKEN } from '../../services/login';
+import { DASHBOARD_ROUTE, LoginScreen } from './LoginScreen';
+
+import { PASSWORD_NOT_ALLOWED } from './steps';
+
+// The Android preset has no native toast module; the toast itself is what the tests read.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
+const EMAIL = 'asha.verma@halvoren.example';
+const PASSWORD = 'Demo@2026';
+const CODE = 'RGVtb0AyMDI2'; // Base64 of PASSWORD
+const TOKEN = 'tok-3f9a1c77e2';
+const OTP = '482913';
+const NEW_PASSWORD = 'Fresh@2027';
+const WEB_CLIENT_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
+
+// The HTTP layer, faked at global.fetch: each request takes the next queued answer;
+// `'wait'` leaves it open for the test to answer later.
+let replies: (FakeReply | 'wait')[];
+let net: FakeFetch;
+const requests = () => net.requests.map((r) => ({ url: r.url, headers: r.headers }));
+
+const envelopeOk: FakeReply = { body: { statusCode: 200, errorMessages: [] } };
+
+let store: AppStore;
+let storage: MemoryBackend;
+let dispatched: ActionRecord[];
+let navigation: { navigate: jest.Mock };
+
+beforeEach(() => {
+  replies = [];
+  net = installFakeFetch((request) => {
+    const next = replies.shift();
+    if (next === undefined) return new Error(`unexpected request ${request.url}`);
+    return next === 'wait' ? undefined : next;
+  });
+  storage = installMemoryStorage();
+  store = configureStore();
+  dispatched = [];
+  const original = store.dispatch;
+  store.dispatch = ((action: ActionRecord) => {
+    dispatched.push(action);
+    return original(action);
+  }) as typeof store.dispatch;
+  navigation = { navigate: jest.fn() };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.replaceProperty(settings, 'GOOGLE_WEB_CLIENT_ID', WEB_CLIENT_ID);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  if (Platform.OS === 'android') jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+// Toasts are short Android toasts, or one-line alerts on iOS.
+function toasts(): string[] {
+  if (Platform.OS === 'android')
+    return (ToastAndroid.show as jest.Mock).mock.calls.map((c) => c[0] as string);
+  return (Alert.alert as jest.Mock).mock.calls.filter((c) => c.length === 1).map((c) => c[0] as string);
+}
+// The Screen's failure alerts (title, message, buttons).
+function alerts(): [string, string][] {
+  return (Alert.alert as jest.Mock).mock.calls.filter((c) => c.length > 1).map((c) => [c[0], c[1]]);
+}
+
+async function mount() {
+  await render(
+    <Provider store={store}>
+      <LoginScreen navigation={navigation} />
+    </Provider>,
+  );
+}
+
+async function mountForm() {
+  await mount();
+  await screen.findByText(' Login with Username');
+}
+
+async function signIn(email = EMAIL, password = PASSWORD) {
+  await fireEvent.changeText(screen.getByTestId('login-email'), email);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await fireEvent.press(screen.getByText('LOGIN'));
+}
+
+describe('stored session', () => {
+  test('a stored token is populated and leads to the dashboard once, without showing the form', async () => {
+    storage.items.set('sessionToken', TOKEN);
+    await mount();
+    expect(screen.queryByText(' Login with Username')).toBeNull();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
+
+    const populate = dispatched.findIndex((a) => a.type === POPULATE_TOKEN);
+    expect(populate).toBeGreaterThanOrEqual(0);
+    expect(dispatched[populate]).toMatchObject({ token: TOKEN });
+    // Later renders (any store change) neither read nor navigate again.
+    await act(async () => {
+      store.dispatch({ type: 'CLEAR_ERROR' });
+      store.dispatch({ type: 'SOMETHING_ELSE' });
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(dispatched.filter((a) => a.type === POPULATE_TOKEN)).toHaveLength(1);
+    expect(screen.queryByText(' Login with Username')).toBeNull();
+    expect(requests()).toHaveLength(0);
+  });
+
+  test('a failed read of the stored session shows the form instead of a blank screen', async () => {
+    storage.failNext('getItem');
+    // Nor does a build without the Google client identifier stop the screen.
+    jest.replaceProperty(settings, 'GOOGLE_WEB_CLIENT_ID', '');
+    await mountForm();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the slice keeps a handle through which logout returns to Login', async () => {
+    await mountForm();
+    const handle = store.getState().login.logout;
+    expect(handle).toBeDefined();
+    handle?.navigate('Login');
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+});
+
+describe('e-mail and password sign-in', () => {
+  test('sends the escaped Base64 code without a token header, writes the token, then navigates once', async () => {
+    let storedWhenNavigating: string | undefined;
+    navigation.navigate.mockImplementation(() => {
+      storedWhenNavigating = storage.items.get('sessionToken');
+    });
+    replies.push({ body: TOKEN, headers: { username: 'Asha Verma' } });
+    await mountForm();
+    await signIn(EMAIL, 'ab');
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
+    expect(requests()).toEqual([
+      {
+        url: `${settings.BASE_URL}/signin/mobile/local?email=${EMAIL}&code=YWI%3D`,
+        headers: { 'Content-Type': 'application/json' },
+      },
+    ]);
+    expect(storedWhenNavigating).toBe(TOKEN);
+    await act(async () => {
+      store.dispatch({ type: 'SOMETHING_ELSE' });
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(storage.items.get('userName')).toBe('Asha Verma');
+  });
+
+  test('nothing typed sends an empty e-mail and an empty code', async () => {
+    replies.push({ status: 401, body: '' });
+    await mountForm();
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()[0]?.url).toBe(`${settings.BASE_URL}/signin/mobile/local?email=&code=`);
+  });
+
+  test('a refusal shows the not-authorised alert once, the form stays usable, and a new attempt alerts again', async () => {
+    replies.push({ status: 401, body: 'no' });
+    await mountForm();
+    await signIn(EMAIL, 'wrong-one');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0]).toEqual(['Alert!!!', NOT_AUTHORISED_TEXT]);
+    await screen.findByText(' Login with Username');
+    expect(store.getState().login.error).toBeUndefined();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    replies.push({ status: 500, body: '' });
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    await screen.findByText(' Login with Username');
+  });
+
+  test('a password with a character above U+00FF is refused before anything is sent', async () => {
+    await mountForm();
+    await signIn(EMAIL, 'pass\u20ACword');
+    expect(toasts()).toEqual([PASSWORD_NOT_ALLOWED]);
+    expect(requests()).toHaveLength(0);
+    expect(screen.getByText(' Login with Username')).toBeTruthy();
+    // U+00FF itself is still a single byte and goes through.
+    replies.push({ status: 401, body: '' });
+    await signIn(EMAIL, '\u00FF');
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()[0]?.url).toContain('&code=/w%3D%3D');
+  });
+
+  test('a superseded sign-in leaves only the newer outcome', async () => {
+    replies.push('wait');
+    replies.push({ body: 'second-token' });
+    await mountForm();
+    await signIn(EMAIL, 'first-password');
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    // The spinner replaced the form; a second sign-in arrives while the first still runs.
+    await act(async () => {
+      store.dispatch({ type: 'LOGIN_DATA', data: { email: EMAIL, token: CODE, normalLogin: true } });
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await act(async () => net.requests[0]?.respond({ body: 'first-token' }));
+
+    expect(store.getState().login.token).toBe('second-token');
+    expect(storage.items.get('sessionToken')).toBe('second-token');
+    expect(store.getState().login.login_data).toMatchObject({ token: 'second-token' });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Google sign-in', () => {
+  test('on Android it signs in with the server authorisation code; iOS has no button', async () => {
+    jest.spyOn(GoogleSignin, 'configure');
+    await mountForm();
+    if (Platform.OS !== 'android') {
+      expect(screen.queryByText('Login with Google')).toBeNull();
+      return;
+    }
+    expect(GoogleSignin.configure).toHaveBeenCalledWith(
+      expect.objectContaining({
+        webClientId: WEB_CLIENT_ID,
+        offlineAccess: true,
+        scopes: ['https://www.googleapis.com/auth/drive.readonly'],
+      }),
+    );
+    replies.push({ body: TOKEN });
+    await fireEvent.press(screen.getByText('Login with Google'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
+    expect(requests()[0]?.url).toBe(
+      `${settings.BASE_URL}/signin/mobile/google?email=mockEmail&code=mockServerAuthCode`,
+    );
+  });
+});
+
+describe('password reset', () => {
+  async function openReset() {
+    await mountForm();
+    await fireEvent.press(screen.getByText('Forgot Password ?'));
+    await screen.findByText('Forgot Password');
+  }
+
+  test('walks e-mail, code and new password through their toasts back to the welcome form', async () => {
+    await openReset();
+    await fireEvent.changeText(screen.getByTestId('reset-email'), EMAIL);
+    replies.push(envelopeOk);
+    await fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByText('Enter OTP');
+    expect(requests()[0]?.url).toBe(`${settings.BASE_URL}/signin/mobile/request/password/v2?email=${EMAIL}`);
+
+    await fireEvent.changeText(screen.getByTestId('reset-otp'), OTP);
+    replies.push(envelopeOk);
+    await fireEvent.press(screen.getByText('ENTER'));
+    await screen.findByText('Reset Password');
+    expect(requests()[1]?.url).toBe(`${settings.BASE_URL}/signin/mobile/verifyOTP?email=${EMAIL}&otp=${OTP}`);
+    expect(screen.getByTestId('login-greeting').props.children).toBe('');
+    expect(screen.getByTestId('reset-confirm-email').props.value).toBe(EMAIL);
+
+    await fireEvent.changeText(screen.getByTestId('reset-new-password'), NEW_PASSWORD);
+    await fireEvent.changeText(screen.getByTestId('reset-confirm-password'), NEW_PASSWORD);
+    replies.push(envelopeOk);
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await screen.findByText(' Login with Username');
+    expect(requests()[2]?.url).toBe(
+      `${settings.BASE_URL}/signin/mobile/update/password?email=${EMAIL}&password=${NEW_PASSWORD}`,
+    );
+    expect(screen.getByTestId('login-greeting').props.children).toBe('');
+
+    expect(toasts()).toEqual([
+      'Please wait...',
+      'Please check your mail and enter the otp.',
+      'We are verifying your OTP, Please wait...',
+      'Go ahead and reset your password.',
+      'Resetting your password, Please wait',
+      'You are now authorized to login.',
+    ]);
+    const state = store.getState().login;
+    expect([state.email_sent_success, state.otp_sent, state.passowrd_confirmed]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  test('Send OTP with nothing typed shows the wait message, then the e-mail message, and sends nothing', async () => {
+    await openReset();
+    await fireEvent.press(screen.getByText('Send OTP'));
+    expect(toasts()).toEqual(['Please wait...', 'Enter a valid email address.']);
+    expect(requests()).toHaveLength(0);
+  });
+
+  test('the e-mail typed on the sign-in form is the one Send OTP sends', async () => {
+    await mountForm();
+    await fireEvent.changeText(screen.getByTestId('login-email'), EMAIL);
+    await fireEvent.press(screen.getByText('Forgot Password ?'));
+    expect(screen.getByTestId('reset-email').props.value).toBeUndefined();
+    replies.push(envelopeOk);
+    await fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByText('Enter OTP');
+    expect(requests()[0]?.url).toContain(`?email=${EMAIL}`);
+  });
+
+  test('a failed step stays on its form; a refused new password sends nothing', async () => {
+    await openReset();
+    await fireEvent.changeText(screen.getByTestId('reset-email'), EMAIL);
+    replies.push({ status: 500, body: '' });
+    await fireEvent.press(screen.getByText('Send OTP'));
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    await act(() => settle());
+    expect(screen.getByText('Forgot Password')).toBeTruthy();
+    expect(toasts()).toEqual(['Please wait...']);
+
+    replies.push(envelopeOk, envelopeOk);
+    await fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByText('Enter OTP');
+    await fireEvent.changeText(screen.getByTestId('reset-otp'), '12 ');
+    await fireEvent.press(screen.getByText('ENTER'));
+    expect(toasts().slice(-1)).toEqual(['Enter a valid OTP.']);
+    await fireEvent.changeText(screen.getByTestId('reset-otp'), '123 ');
+    await fireEvent.press(screen.getByText('ENTER'));
+    await screen.findByText('Reset Password');
+    expect(requests().at(-1)?.url).toContain('&otp=123%20');
+
+    const sent = requests().length;
+    await fireEvent.changeText(screen.getByTestId('reset-new-password'), 'abcdefg\u20AC');
+    await fireEvent.changeText(screen.getByTestId('reset-confirm-password'), 'abcdefg\u20AC');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    expect(toasts().slice(-2)).toEqual(['Resetting your password, Please wait', PASSWORD_NOT_ALLOWED]);
+    expect(requests()).toHaveLength(sent);
+    expect(screen.getByText('Reset Password')).toBeTruthy();
+  });
+});
+
+describe('diagnostics', () => {
+  test('no console line carries the password, its code, the token, the e-mail or the one-time code', async () => {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+        lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+      });
+    }
+    await mountForm();
+    replies.push({ status: 401, body: '' });
+    await signIn(EMAIL, PASSWORD);
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await screen.findByText(' Login with Username');
+
+    await fireEvent.press(screen.getByText('Forgot Password ?'));
+    replies.push(envelopeOk, envelopeOk, envelopeOk);
+    await fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByText('Enter OTP');
+    await fireEvent.changeText(screen.getByTestId('reset-otp'), OTP);
+    await fireEvent.press(screen.getByText('ENTER'));
+    await screen.findByText('Reset Password');
+    await fireEvent.changeText(screen.getByTestId('reset-new-password'), NEW_PASSWORD);
+    await fireEvent.changeText(screen.getByTestId('reset-confirm-password'), NEW_PASSWORD);
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await screen.findByText(' Login with Username');
+
+    replies.push({ body: TOKEN, headers: { username: 'Asha Verma' } });
+    await signIn(EMAIL, NEW_PASSWORD);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
+
+    expect(requests()).toHaveLength(5);
+    const output = lines.join('\n');
+    for (const secret of [PASSWORD, CODE, NEW_PASSWORD, TOKEN, OTP, 'Asha Verma']) {
+      expect(output).not.toContain(secret);
+    }
+    // The service client's address lines name the e-mail (without code or password); nothing else does.
+    expect(lines.filter((line) => line.includes(EMAIL) && !line.startsWith('URL: '))).toEqual([]);
+  });
+});
