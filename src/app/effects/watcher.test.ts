@@ -1,0 +1,143 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import { installFakeFetch, settle, type FakeFetch } from '../../services/fakeFetch';
+import { rootReducer } from '../rootReducer';
+import { settings } from '../settings';
+import { installMemoryStorage } from '../../platform/storage';
+import { FETCH_ND_SUCCESS, FETCH_ND_FALIURE } from '../../services/numerical';
+import type { ActionRecord } from '../types';
+import { rootWatchers } from './rootWatchers';
+import { requestWatcher, startWatcher, type WatcherMode } from './watcher';
+
+let net: FakeFetch;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.replaceProperty(settings, 'BASE_URL', '');
+  installMemoryStorage({ sessionToken: 'tok' });
+  net = installFakeFetch();
+});
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+// A store with the real reducers and one test watcher; every action reaching the reducers is recorded.
+function storeWith(
+  mode: WatcherMode,
+  success = (reply: unknown) => ({ type: FETCH_ND_SUCCESS, data: reply }),
+) {
+  const seen: ActionRecord[] = [];
+  const saga = createSagaMiddleware();
+  const store = createStore((state: ReturnType<typeof rootReducer> | undefined, action: ActionRecord) => {
+    seen.push(action);
+    return rootReducer(state, action);
+  }, applyMiddleware(saga));
+  const row = requestWatcher<{ type: string; n: number }>({
+    name: 'watchTest',
+    type: 'TEST_PENDING',
+    mode,
+    path: (a) => `/test?n=${a.n}`,
+    success,
+    failure: (error) => ({ type: FETCH_ND_FALIURE, error }),
+  });
+  saga.run(function* () {
+    yield all([startWatcher(row)]);
+  });
+  return { store, seen: () => seen.filter((a) => a.type !== 'TEST_PENDING' && !a.type.startsWith('@@')) };
+}
+
+const outcomes = (seen: ActionRecord[]) => seen.map((a) => (a.type === FETCH_ND_SUCCESS ? a.data : a.error));
+
+describe('watcher modes, replies out of order', () => {
+  test('every: both requests run; the reply that arrives last wins', async () => {
+    const { store, seen } = storeWith('every');
+    store.dispatch({ type: 'TEST_PENDING', n: 1 });
+    store.dispatch({ type: 'TEST_PENDING', n: 2 });
+    await settle();
+    expect(net.requests.map((r) => r.url)).toEqual(['/test?n=1', '/test?n=2']);
+    net.requests[1]!.respond({ body: { n: 2 } });
+    await settle();
+    net.requests[0]!.respond({ body: { n: 1 } });
+    await settle();
+    expect(outcomes(seen())).toEqual([{ n: 2 }, { n: 1 }]);
+    expect(store.getState().NumericalDashboardReducer.data).toEqual({ n: 1 });
+  });
+
+  test('latest: a superseded request dispatches nothing', async () => {
+    const { store, seen } = storeWith('latest');
+    store.dispatch({ type: 'TEST_PENDING', n: 1 });
+    store.dispatch({ type: 'TEST_PENDING', n: 2 });
+    await settle();
+    net.requests[1]!.respond({ body: { n: 2 } });
+    await settle();
+    net.requests.find((r) => r.url === '/test?n=1')?.respond({ body: { n: 1 } });
+    await settle();
+    expect(outcomes(seen())).toEqual([{ n: 2 }]);
+  });
+
+  test('leading: an action while the worker runs sends nothing; the next one after it ends does', async () => {
+    const { store, seen } = storeWith('leading');
+    store.dispatch({ type: 'TEST_PENDING', n: 1 });
+    await settle();
+    store.dispatch({ type: 'TEST_PENDING', n: 2 });
+    await settle();
+    expect(net.requests).toHaveLength(1);
+    net.requests[0]!.respond({ body: { n: 1 } });
+    await settle();
+    store.dispatch({ type: 'TEST_PENDING', n: 3 });
+    await settle();
+    expect(net.requests.map((r) => r.url)).toEqual(['/test?n=1', '/test?n=3']);
+    expect(outcomes(seen())).toEqual([{ n: 1 }]);
+  });
+
+  test('a reducer that throws on the reply ends in the failure action, and the watcher goes on', async () => {
+    const { store, seen } = storeWith('every', (reply) => {
+      if ((reply as { bad?: boolean }).bad) throw new Error('cannot store');
+      return { type: FETCH_ND_SUCCESS, data: reply };
+    });
+    store.dispatch({ type: 'TEST_PENDING', n: 1 });
+    await settle();
+    net.requests[0]!.respond({ body: { bad: true } });
+    await settle();
+    store.dispatch({ type: 'TEST_PENDING', n: 2 });
+    await settle();
+    net.requests[1]!.respond({ body: { n: 2 } });
+    await settle();
+    expect(seen().map((a) => a.type)).toEqual([FETCH_ND_FALIURE, FETCH_ND_SUCCESS]);
+  });
+});
+
+describe('root watcher table', () => {
+  test('the core rows stand in start order with their types and modes', () => {
+    const core = rootWatchers.filter((r) =>
+      [
+        'loginSaga',
+        'watchFetchCountries',
+        'watchFetchND',
+        'watchRequestPassword',
+        'watchLogout',
+        'watchRequestSendEmail',
+        'watchRequestSendOTP',
+        'watchRequestSendPassword',
+      ].includes(r.name),
+    );
+    expect(core.map((r) => [r.name, r.type, r.mode])).toEqual([
+      ['loginSaga', 'LOGIN_DATA', 'latest'],
+      ['watchFetchCountries', 'FETCH_COUNTRIES_PENDING', 'every'],
+      ['watchFetchND', 'FETCH_ND_PENDING', 'every'],
+      ['watchRequestPassword', 'REQUEST_PASSWORD_PENDING', 'every'],
+      ['watchLogout', 'LOGOUT', 'every'],
+      ['watchRequestSendEmail', 'REQUEST_SEND_EMAIL', 'every'],
+      ['watchRequestSendOTP', 'REQUEST_SEND_OTP', 'every'],
+      ['watchRequestSendPassword', 'REQUEST_SEND_PASSWORD', 'every'],
+    ]);
+    expect(rootWatchers[0]?.name).toBe('loginSaga');
+  });
+
+  test('no two watchers take the same type', () => {
+    const types = rootWatchers.map((r) => r.type);
+    expect(new Set(types).size).toBe(types.length);
+  });
+});

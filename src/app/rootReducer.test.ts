@@ -1,0 +1,63 @@
+import {
+  fetchCountriesFaliure,
+  fetchCountriesSuccess,
+  logoutFailure,
+  logoutSuccessful,
+} from '../services/dashboard';
+import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
+import { fetchNDSuccess } from '../services/numerical';
+import { rootReducer, type RootState } from './rootReducer';
+import type { ActionRecord } from './types';
+
+const run = (actions: ActionRecord[], start?: RootState) =>
+  actions.reduce<RootState>(
+    (state, action) => rootReducer(state, action),
+    start ?? rootReducer(undefined, { type: '@@init' }),
+  );
+
+describe('rootReducer', () => {
+  test('an action no slice knows leaves every slice as it was', () => {
+    const before = run([fetchCountriesSuccess([{ countryName: 'UK' }])]);
+    const after = rootReducer(before, { type: 'FETCH_REVENUE_CALENDAR_PENDING' });
+    for (const key of Object.keys(before) as (keyof RootState)[]) expect(after[key]).toBe(before[key]);
+  });
+
+  test('the two mounts of the country and logout slice hold equal values after any sequence', () => {
+    const state = run([
+      fetchCountriesSuccess([{ countryName: 'India' }]),
+      fetchCountriesFaliure('Error while trying to fetch countries'),
+      logoutFailure('Please Check your internet Connection!!!!'),
+      fetchCountriesSuccess([{ countryName: 'US' }]),
+    ]);
+    expect(state.dashboard).toEqual(state.dashboardReducer);
+    expect(state.dashboardReducer.countriesData).toEqual([{ countryName: 'US' }]);
+    expect(state.dashboardReducer.logoutError).toBe('Please Check your internet Connection!!!!');
+  });
+
+  test('a completed sign-out starts every data slice afresh but keeps the login slice and the reply', () => {
+    const navigate = jest.fn();
+    const signedIn = run([
+      inflateLogout({ navigate }),
+      loginSuccess('tok'),
+      fetchCountriesSuccess([{ countryName: 'India' }]),
+      fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
+      logoutFailure('earlier failure'),
+      logoutUser(),
+    ]);
+    const fresh = rootReducer(undefined, { type: '@@init' });
+    const after = rootReducer(signedIn, logoutSuccessful({ message: 'bye' }));
+
+    expect(after.login).toBe(signedIn.login);
+    expect(after.login.logout?.navigate).toBe(navigate);
+    expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
+    expect(after.PC_Account).toEqual(fresh.PC_Account);
+    expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
+    expect(after.dashboard).toEqual(after.dashboardReducer);
+  });
+
+  test('a failed sign-out keeps every figure', () => {
+    const signedIn = run([fetchNDSuccess({ bsmData: { customerSuccess: [] } })]);
+    const after = rootReducer(signedIn, logoutFailure('x'));
+    expect(after.NumericalDashboardReducer).toBe(signedIn.NumericalDashboardReducer);
+  });
+});
