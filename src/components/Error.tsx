@@ -27,4 +27,6 @@ export function Error({ errorCode, retry }: ErrorProps): ReactElement {
   return <View testID="error-view" />;
 }
 
+export { Error as ErrorAlert };
+
 export default Error;
