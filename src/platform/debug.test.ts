@@ -1,0 +1,31 @@
+import { debugLog, redactUrl, setDebugSecrets } from './debug';
+
+describe('redactUrl', () => {
+  test.each([
+    ['/signin/mobile/verifyOTP?email=a@b.co&otp=123456', '/signin/mobile/verifyOTP?email=a@b.co&otp='],
+    [
+      '/signin/mobile/update/password?email=a@b.co&password=x%20y',
+      '/signin/mobile/update/password?email=a@b.co&password=',
+    ],
+    ['/signin/mobile/local?email=a@b.co&code=YQ%3D%3D', '/signin/mobile/local?email=a@b.co&code='],
+    ['/x?OTP=1&keep=2', '/x?OTP=&keep=2'],
+    ['/api/peoplecount/bu?country=IN&location=All', '/api/peoplecount/bu?country=IN&location=All'],
+    ['/x?passwordHint=1', '/x?passwordHint=1'],
+  ])('%s', (url, redacted) => {
+    expect(redactUrl(url)).toBe(redacted);
+  });
+});
+
+describe('debugLog', () => {
+  afterEach(() => {
+    setDebugSecrets([]);
+    jest.restoreAllMocks();
+  });
+
+  test('redacts text parts and blanks registered secrets', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    setDebugSecrets(['tok-123456']);
+    debugLog('URL:', '/x?otp=99', 'header tok-123456');
+    expect(log).toHaveBeenCalledWith('URL:', '/x?otp=', 'header [hidden]');
+  });
+});
