@@ -242,28 +242,32 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
     <Screen name="login" preloadData={false} error={error} retry={noRetry}>
       <View style={loginStyles.page}>
         <Image source={loginBackground} resizeMode="stretch" style={loginStyles.background} />
-        <Image source={logo} style={loginStyles.logo} />
-        <Text style={loginStyles.greeting} testID="login-greeting">
-          {view.screenTitle}
-        </Text>
-        {view.step === 'welcome' && (
-          <LoginForm
-            email={email}
-            password={password}
-            handleEmail={handleEmail}
-            handlePassword={handlePassword}
-            normalLogin={normalLogin}
-            googleLogin={() => void googleLogin()}
-            handleRequestPasswordPress={handleRequestPassword}
-          />
-        )}
-        {view.step === 'enterEmail' && (
-          <EnterEmail email={email} handleEmail={handleEmail} onSubmit={submitEmail} />
-        )}
-        {view.step === 'enterOtp' && <EnterOTP onSubmit={submitOtp} handleOTP={handleOTP} />}
-        {view.step === 'confirmPassword' && (
-          <ConfirmPassword email={email} password={password} onSubmit={submitPassword} />
-        )}
+        <View style={loginStyles.header}>
+          <Image source={logo} style={loginStyles.logo} />
+          <Text style={loginStyles.greeting} testID="login-greeting">
+            {view.screenTitle}
+          </Text>
+        </View>
+        <View style={loginStyles.body}>
+          {view.step === 'welcome' && (
+            <LoginForm
+              email={email}
+              password={password}
+              handleEmail={handleEmail}
+              handlePassword={handlePassword}
+              normalLogin={normalLogin}
+              googleLogin={() => void googleLogin()}
+              handleRequestPasswordPress={handleRequestPassword}
+            />
+          )}
+          {view.step === 'enterEmail' && (
+            <EnterEmail email={email} handleEmail={handleEmail} onSubmit={submitEmail} />
+          )}
+          {view.step === 'enterOtp' && <EnterOTP onSubmit={submitOtp} handleOTP={handleOTP} />}
+          {view.step === 'confirmPassword' && (
+            <ConfirmPassword email={email} password={password} onSubmit={submitPassword} />
+          )}
+        </View>
       </View>
       <Modal
         visible={modalVisible}

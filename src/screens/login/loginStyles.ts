@@ -9,8 +9,18 @@ export const loginStyles = StyleSheet.create({
   page: {
     flex: 1,
     alignItems: 'center',
-    justifyContent: 'space-around',
     backgroundColor: '#f4f6f8',
+  },
+  // Logo and greeting sit on the background picture; the form takes the rest, centred.
+  header: {
+    height: hp(38),
+    alignItems: 'center',
+  },
+  body: {
+    flex: 1,
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingBottom: hp(4),
   },
   background: {
     position: 'absolute',
@@ -25,6 +35,7 @@ export const loginStyles = StyleSheet.create({
     marginTop: hp(8),
   },
   greeting: {
+    marginTop: hp(3),
     fontSize: fu(4),
     color: '#ffffff',
     fontWeight: 'bold',
