@@ -245,6 +245,19 @@ describe('TrendChart', () => {
     );
   });
 
+  test('in a smaller box the chart takes the height it is given, and a narrow one does not scroll', async () => {
+    await render(<TrendChart {...base} width={120} />);
+    await fireEvent(screen.getByTestId('trend-chart-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 150 } },
+    });
+    expect(chartBox()).toHaveStyle({ width: 120, height: 150 });
+    expect(screen.getByTestId('trend-chart-scroll').props.contentContainerStyle).toEqual(
+      expect.arrayContaining([{ minWidth: 300 }]),
+    );
+    // Labels stay inside the chart.
+    expect(texts()).toEqual(expect.arrayContaining(['Jan', 'Feb']));
+  });
+
   test('an empty trend is drawn as wide as the strip with its message', async () => {
     await render(<TrendChart type="column2d" width={0} height={200} singleSeriesData={[]} />);
     expect(chartBox()).toHaveStyle({ width: wp(99) });

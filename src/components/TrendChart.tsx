@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chartProperties } from './chartProperties';
@@ -98,11 +98,16 @@ export function TrendChart(props: TrendChartProps): ReactElement {
     [type, width, height, singleSeriesData, multiSeriesData, categories],
   );
   const hasDuration = typeof durationType === 'string' && durationType !== '';
-  const stripWidth = wp(99);
+  // The box is shared with the bar, the legends and the strip under it: the chart
+  // takes no more height than the scroll view is given, so its labels stay in view.
+  const [view, setView] = useState<{ width: number; height: number } | undefined>(undefined);
+  const chartHeight = Math.max(0, Math.min(height - 2 * CONTAINER_PADDING, view?.height ?? Infinity));
+  // A chart narrower than the strip does not scroll, even where the strip's box is
+  // narrower than 99 % of the window.
+  const stripWidth = Math.min(wp(99), view?.width ?? Infinity);
   const hasPoints = (singleSeriesData?.length ?? 0) > 0 || (multiSeriesData?.length ?? 0) > 0;
   // An empty trend is drawn as wide as the strip, so its message can be read.
   const chartWidth = hasPoints ? Math.max(0, width ?? stripWidth) : stripWidth;
-  const chartHeight = Math.max(0, height - 2 * CONTAINER_PADDING);
 
   const scrollToEnd = () => scrollViewRef.current?.scrollToEnd({ animated: true });
   useEffect(() => {
@@ -155,13 +160,17 @@ export function TrendChart(props: TrendChartProps): ReactElement {
           </Text>
         ))}
       </View>
-      <View style={[chartStyles.container, { height }]}>
+      <View style={[chartStyles.container, styles.chartArea, { height }]}>
         <ScrollView
           ref={scrollViewRef}
           horizontal
           testID="trend-chart-scroll"
           contentContainerStyle={[styles.scrollContent, { minWidth: Math.max(chartWidth, stripWidth) }]}
           onContentSizeChange={scrollToEnd}
+          onLayout={(e) => {
+            const { width: w, height: h } = e.nativeEvent.layout;
+            if (view?.width !== w || view?.height !== h) setView({ width: w, height: h });
+          }}
         >
           <Chart
             type={definition.type}
@@ -188,6 +197,8 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', alignItems: 'center' },
   legendRow: { flexDirection: 'row', alignSelf: 'stretch' },
   legend: { marginLeft: 10 },
+  // As wide as the trend box, so that a wide chart scrolls instead of spilling out.
+  chartArea: { alignSelf: 'stretch' },
   scrollContent: {
     alignItems: 'center',
     justifyContent: 'center',
