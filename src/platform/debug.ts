@@ -16,6 +16,11 @@ export function setDebugSecrets(values: (string | undefined | null)[]): void {
   secrets = values.filter((v): v is string => typeof v === 'string' && v.length >= 4);
 }
 
+export function addDebugSecret(value: string | undefined | null): void {
+  if (typeof value === 'string' && value.length >= 4 && !secrets.includes(value))
+    secrets = [...secrets, value];
+}
+
 function scrub(part: unknown): unknown {
   if (typeof part !== 'string') return part;
   let line = redactUrl(part);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../app/settings';
-import { debugLog, redactUrl } from '../platform/debug';
+import { addDebugSecret, debugLog, redactUrl } from '../platform/debug';
 import { getData } from './login/sessionStorage';
 
 // Kind 1: an HTTP status other than 200, or no reply in time.
@@ -123,6 +123,7 @@ export async function apiGet(path = ''): Promise<unknown> {
   const address = settings.BASE_URL + path;
   debugLog('URL:', redactUrl(address));
   const token = await getData();
+  addDebugSecret(token);
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   // Before sign-in (the password-reset steps) there is no token to send.
   if (token !== undefined) headers['x-client-api-bearer-token'] = token;

@@ -108,6 +108,21 @@ describe('loginSaga', () => {
     expect(store.getState().login.error).toBe(NOT_AUTHORISED_TEXT);
   });
 
+  test('a sign-in with no reply in time ends the spinner with the not-authorised text', async () => {
+    jest.useFakeTimers();
+    try {
+      installMemoryStorage();
+      jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 60000);
+      net = installFakeFetch();
+      const store = configureStore();
+      store.dispatch(localSignIn('pw'));
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(store.getState().login).toMatchObject({ loading: false, error: NOT_AUTHORISED_TEXT });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('stores the username header, and removes an old name when a reply has none', async () => {
     const memory = installMemoryStorage({ userName: 'Earlier User' });
     net = installFakeFetch(() => ({ body: 'tok', headers: { UserName: 'Asha Verma' } }));

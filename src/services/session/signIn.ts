@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import type { WatcherRow } from '../../app/effects/watcher';
 import { settings } from '../../app/settings';
 import type { ActionRecord } from '../../app/types';
+import { addDebugSecret } from '../../platform/debug';
 import { NO_BASE_URL_TEXT, escapeQueryValue, fetchWithTimeout } from '../api';
 import type { LoginRequest } from '../login/actions';
 import { loginFailed, loginLoading, loginSuccess } from '../login/actions';
@@ -50,7 +51,9 @@ export async function requestSignIn(data: LoginRequest): Promise<string> {
       return response.text();
     },
   );
-  return tokenFrom(String(body));
+  const token = tokenFrom(String(body));
+  addDebugSecret(token);
+  return token;
 }
 
 function* signInWorker(action: ActionRecord): SagaIterator {
