@@ -106,6 +106,7 @@ async function signIn(email = EMAIL, password = PASSWORD) {
 describe('stored session', () => {
   test('a stored token is populated and leads to the dashboard once, without showing the form', async () => {
     storage.items.set('sessionToken', TOKEN);
+    const reads = jest.spyOn(storage, 'getItem');
     await mount();
     expect(screen.queryByText(' Login with Username')).toBeNull();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
@@ -120,6 +121,7 @@ describe('stored session', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(dispatched.filter((a) => a.type === POPULATE_TOKEN)).toHaveLength(1);
+    expect(reads).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(' Login with Username')).toBeNull();
     expect(requests()).toHaveLength(0);
   });
@@ -149,6 +151,7 @@ describe('e-mail and password sign-in', () => {
       storedWhenNavigating = storage.items.get('sessionToken');
     });
     replies.push({ body: TOKEN, headers: { username: 'Asha Verma' } });
+    const writes = jest.spyOn(storage, 'setItem');
     await mountForm();
     await signIn(EMAIL, 'ab');
 
@@ -164,6 +167,7 @@ describe('e-mail and password sign-in', () => {
       store.dispatch({ type: 'SOMETHING_ELSE' });
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(writes.mock.calls.filter(([key]) => key === 'sessionToken')).toEqual([['sessionToken', TOKEN]]);
     expect(storage.items.get('userName')).toBe('Asha Verma');
   });
 
