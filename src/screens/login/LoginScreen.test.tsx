@@ -144,6 +144,25 @@ describe('stored session', () => {
   });
 });
 
+describe('the old single-step request', () => {
+  test('its modal stays closed, and a reply it would get is shown once and cleared', async () => {
+    jest.replaceProperty(settings, 'SUPPORT_EMAIL', 'support@halvoren.example');
+    await mountForm();
+    expect(screen.queryByPlaceholderText('Enter Email')).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: 'REQUEST_PASSWORD_SUCCESS', data: { infoMessage: '' } });
+    });
+    await act(async () => {
+      store.dispatch({ type: 'REQUEST_PASSWORD_SUCCESS', data: { infoMessage: 'Mail sent.' } });
+    });
+    expect(toasts()).toEqual([
+      'You are not authorized, Please reach out to the QELM support for further instructions on support@halvoren.example',
+      'Mail sent.',
+    ]);
+    expect(store.getState().login.request_password_data).toBeUndefined();
+  });
+});
+
 describe('e-mail and password sign-in', () => {
   test('sends the escaped Base64 code without a token header, writes the token, then navigates once', async () => {
     let storedWhenNavigating: string | undefined;

@@ -1,0 +1,201 @@
+// Sign-in, refusal, stored session and the password reset, in Chromium against the sample service.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { peekResetCode } from '../tools/sample-service/routes/session';
+import {
+  clearRequestLog,
+  DEMO,
+  headerTitle,
+  openApp,
+  requestLog,
+  shot,
+  startApp,
+  type E2EApp,
+} from './harness';
+
+const NOT_AUTHORISED =
+  'Sorry, You are not authorized to access this functionality. Please reach out to Halvoren IT Admin Team for assistance.';
+// Its Base64 form, UmVzZXR+MjAyNz4=, holds a plus sign and a padding sign.
+const NEW_PASSWORD = 'Reset~2027>';
+
+let app: E2EApp;
+const originalPassword = DEMO.password;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  DEMO.password = originalPassword;
+  await app?.close();
+});
+
+const latin1Base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+const signInForm = (page: Page) => page.getByText(' Login with Username', { exact: true });
+
+// Every text the toast host shows, in order (each toast replaces the one before).
+async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[role="status"]').forEach((el) => {
+        const text = el.textContent ?? '';
+        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
+    text,
+  );
+}
+
+async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+describe('login', () => {
+  test('the Welcome form, without a Google button on the web', async () => {
+    const page = await openApp(app);
+    await page.getByText('Welcome', { exact: true }).waitFor();
+    await signInForm(page).waitFor();
+    assert.equal(await page.getByText('Login with Google').count(), 0);
+    assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
+    await page.getByTestId('login-password-eye').click();
+    assert.notEqual(await page.getByTestId('login-password').getAttribute('type'), 'password');
+    await shot(page, 'login-welcome');
+    await page.context().close();
+  });
+
+  test('a wrong password shows the not-authorised alert once and the form stays usable', async () => {
+    const page = await openApp(app);
+    await signInForm(page).waitFor();
+    await fillSignIn(page, DEMO.email, 'not-the-password');
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await page.getByText(NOT_AUTHORISED).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await dialog.count(), 1);
+    assert.equal(await dialog.getAttribute('aria-label'), 'Alert!!!');
+    await shot(page, 'login-refused');
+
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await signInForm(page).waitFor();
+    assert.equal(await dialog.count(), 0);
+    assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.email);
+    // A second refusal alerts again.
+    await page.getByTestId('login-submit').click();
+    await dialog.waitFor();
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+    await signInForm(page).waitFor();
+    await page.context().close();
+  });
+
+  test('the demo account lands on "Dashboard"; the token is sent from the first request; a reload skips the form', async () => {
+    const page = await openApp(app);
+    await signInForm(page).waitFor();
+    clearRequestLog(app);
+    await fillSignIn(page, DEMO.email, DEMO.password);
+    assert.equal(await headerTitle(page), 'Dashboard');
+    await shot(page, 'login-dashboard');
+
+    // The landing dashboard's first request follows the navigation.
+    const apiRequest = () => requestLog(app).find((r) => r.path.startsWith('/api/'));
+    for (let i = 0; i < 50 && !apiRequest(); i++) await page.waitForTimeout(100);
+    const log = requestLog(app);
+    const signIn = log.filter((r) => r.path.startsWith('/signin/'));
+    assert.deepEqual(signIn, [
+      {
+        method: 'GET',
+        path: `/signin/mobile/local?email=${DEMO.email}&code=${latin1Base64(DEMO.password).replace(/=/g, '%3D')}`,
+        token: false,
+      },
+    ]);
+    const firstApi = apiRequest();
+    assert.ok(await page.evaluate(() => window.localStorage.getItem('sessionToken')));
+
+    clearRequestLog(app);
+    await page.reload();
+    assert.equal(await headerTitle(page), 'Dashboard');
+    assert.equal(await signInForm(page).count(), 0);
+    assert.equal(requestLog(app).filter((r) => r.path.startsWith('/signin/')).length, 0);
+    await shot(page, 'login-reloaded');
+    await page.context().close();
+
+    // The token was written before the navigation, so the landing dashboard's first request carried it.
+    assert.ok(firstApi, `the landing dashboard asked for its data: ${JSON.stringify(log)}`);
+    assert.equal(firstApi.token, true);
+  });
+
+  test('the full reset walks through its toasts back to the welcome form, and the new password signs in', async () => {
+    const page = await openApp(app);
+    await recordToasts(page);
+    await page.reload();
+    await signInForm(page).waitFor();
+    clearRequestLog(app);
+
+    await page.getByTestId('login-forgot').click();
+    await page.getByText('Forgot Password', { exact: true }).waitFor();
+    await page.getByTestId('reset-email').fill(DEMO.email);
+    await shot(page, 'reset-email');
+    await page.getByTestId('reset-email-submit').click();
+    await waitForToast(page, 'Please check your mail and enter the otp.');
+    await page.getByText('Enter OTP', { exact: true }).waitFor();
+
+    const code = peekResetCode(DEMO.email);
+    assert.match(code ?? '', /^\d{6}$/);
+    await page.getByTestId('reset-otp').fill(`${code}9`);
+    assert.equal(await page.getByTestId('reset-otp').inputValue(), code);
+    await shot(page, 'reset-otp');
+    await page.getByTestId('reset-otp-submit').click();
+    await waitForToast(page, 'Go ahead and reset your password.');
+    await page.getByText('Reset Password', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('reset-confirm-email').inputValue(), DEMO.email);
+
+    await page.getByTestId('reset-new-password').fill(NEW_PASSWORD);
+    await page.getByTestId('reset-confirm-password').fill(NEW_PASSWORD);
+    await shot(page, 'reset-password');
+    await page.getByTestId('reset-password-submit').click();
+    await waitForToast(page, 'You are now authorized to login.');
+    await signInForm(page).waitFor();
+    assert.equal(await page.getByTestId('login-greeting').textContent(), '');
+    await shot(page, 'reset-done');
+
+    assert.deepEqual(await toasts(page), [
+      'Please wait...',
+      'Please check your mail and enter the otp.',
+      'We are verifying your OTP, Please wait...',
+      'Go ahead and reset your password.',
+      'Resetting your password, Please wait',
+      'You are now authorized to login.',
+    ]);
+    const resetPaths = requestLog(app).map((r) => r.path);
+    assert.deepEqual(resetPaths, [
+      `/signin/mobile/request/password/v2?email=${DEMO.email}`,
+      `/signin/mobile/verifyOTP?email=${DEMO.email}&otp=${code}`,
+      `/signin/mobile/update/password?email=${DEMO.email}&password=Reset%7E2027%3E`,
+    ]);
+
+    clearRequestLog(app);
+    await fillSignIn(page, DEMO.email, NEW_PASSWORD);
+    assert.equal(await headerTitle(page), 'Dashboard');
+    const signIn = requestLog(app).find((r) => r.path.startsWith('/signin/'));
+    assert.deepEqual(signIn, {
+      method: 'GET',
+      path: `/signin/mobile/local?email=${DEMO.email}&code=UmVzZXR+MjAyNz4%3D`,
+      token: false,
+    });
+    await page.context().close();
+  });
+});
