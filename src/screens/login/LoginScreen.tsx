@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,6 +41,7 @@ import {
   initialLoginView,
   loginViewAfter,
   PASSWORD_NOT_ALLOWED,
+  stepToasts,
   waitMessages,
   type LoginView,
   type LoginViewEvent,
@@ -145,11 +146,8 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
     }
     if (event === undefined) return;
     const chosen = event;
-    setView((current) => {
-      const change = loginViewAfter(current, chosen);
-      return change.view;
-    });
-    const toast = loginViewAfter(initialLoginView, chosen).toast;
+    setView((current) => loginViewAfter(current, chosen));
+    const toast = stepToasts[chosen];
     if (toast) showToast(toast);
   }, [email_sent_success, otp_sent, passowrd_confirmed, dispatch]);
 
@@ -167,20 +165,18 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
     dispatch(authActions.clearProps());
   }, [requestPasswordReply, dispatch]);
 
-  const typed = useCallback(
-    (store: (text: string) => void) => (text: string) => {
-      dispatch(authActions.clearError());
-      store(text);
-    },
-    [dispatch],
-  );
+  // Typing clears a refusal that is still held.
+  const typed = (store: (text: string) => void) => (text: string) => {
+    dispatch(authActions.clearError());
+    store(text);
+  };
   const handleEmail = typed(setEmail);
   const handlePassword = typed(setPassword);
   const handleOTP = typed(setOtp);
 
   const handleRequestPassword = () => {
     dispatch(authActions.clearError());
-    setView((current) => loginViewAfter(current, 'forgotPassword').view);
+    setView((current) => loginViewAfter(current, 'forgotPassword'));
   };
 
   const normalLogin = (typedEmail: string, typedPassword: string) => {
@@ -203,7 +199,6 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
     }
     // Cancelled, unavailable or failed: nothing is shown and the form stays.
     if (!account) return;
-    setDecided(true);
     dispatch(authActions.login({ token: account.serverAuthCode, email: account.email }));
   };
 

@@ -5,6 +5,7 @@ import {
   encodePassword,
   initialLoginView,
   loginViewAfter,
+  stepToasts,
   PASSWORD_NOT_ALLOWED,
   type LoginView,
   type LoginViewEvent,
@@ -38,7 +39,8 @@ describe('step machine', () => {
       undefined,
     ],
   ])('%j on %s', (view, event, expected, toast) => {
-    expect(loginViewAfter(view, event)).toEqual({ view: expected, ...(toast ? { toast } : {}) });
+    expect(loginViewAfter(view, event)).toEqual(expected);
+    expect(stepToasts[event]).toBe(toast);
   });
 });
 

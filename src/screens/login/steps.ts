@@ -15,30 +15,26 @@ export const initialLoginView: LoginView = { step: 'welcome', screenTitle: 'Welc
 // and the success of each reset request.
 export type LoginViewEvent = 'forgotPassword' | 'emailSent' | 'otpAccepted' | 'passwordConfirmed';
 
-export interface LoginViewChange {
-  view: LoginView;
-  toast?: string;
-}
-
-export function loginViewAfter(view: LoginView, event: LoginViewEvent): LoginViewChange {
+export function loginViewAfter(view: LoginView, event: LoginViewEvent): LoginView {
   switch (event) {
     case 'forgotPassword':
-      return { view: { step: 'enterEmail', screenTitle: 'Forgot Password' } };
+      return { step: 'enterEmail', screenTitle: 'Forgot Password' };
     case 'emailSent':
-      return {
-        view: { step: 'enterOtp', screenTitle: 'Enter OTP' },
-        toast: 'Please check your mail and enter the otp.',
-      };
+      return { step: 'enterOtp', screenTitle: 'Enter OTP' };
     case 'otpAccepted':
-      return {
-        view: { step: 'confirmPassword', screenTitle: '' },
-        toast: 'Go ahead and reset your password.',
-      };
+      return { step: 'confirmPassword', screenTitle: '' };
     case 'passwordConfirmed':
       // The greeting stays as it was (empty after the code step).
-      return { view: { ...view, step: 'welcome' }, toast: 'You are now authorized to login.' };
+      return { ...view, step: 'welcome' };
   }
 }
+
+// The toast that each reset step's success shows.
+export const stepToasts: Readonly<Partial<Record<LoginViewEvent, string>>> = {
+  emailSent: 'Please check your mail and enter the otp.',
+  otpAccepted: 'Go ahead and reset your password.',
+  passwordConfirmed: 'You are now authorized to login.',
+};
 
 export const waitMessages = {
   enterEmail: 'Please wait...',
