@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import {
@@ -21,12 +21,6 @@ const regions: AverageRevenueTrend[] = [
 ];
 
 const texts = () => svgTexts(screen.toJSON()).map((t) => t.text);
-
-async function layOut(width = 340, height = 290) {
-  await fireEvent(screen.getByTestId('avg-billing-rate-chart'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
-}
 
 describe('avgBillingRateDefinition', () => {
   test.each([
@@ -87,7 +81,6 @@ describe('AvgBillingRateChart', () => {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       try {
         await render(<AvgBillingRateChart chartData={regions} />);
-        await layOut();
         expect(screen.getByTestId('avg-billing-rate-chart-c-0-0')).toBeTruthy();
         expect(screen.getByTestId('avg-billing-rate-chart-c-1-0')).toBeTruthy();
         expect(texts()).toEqual(expect.arrayContaining(['Months', 'USD/HR', 'US', 'India', '45.2', '24.5']));
@@ -99,19 +92,16 @@ describe('AvgBillingRateChart', () => {
 
   test('more than twelve months scroll sideways', async () => {
     await render(<AvgBillingRateChart chartData={[{ region: 'US', revenueTrend: trend(24, 40) }]} />);
-    await layOut();
     expect(screen.getByTestId('avg-billing-rate-chart-scroll').props.horizontal).toBe(true);
   });
 
   test('twelve months or fewer do not scroll', async () => {
     await render(<AvgBillingRateChart chartData={[{ region: 'US', revenueTrend: trend(12, 40) }]} />);
-    await layOut();
     expect(screen.queryByTestId('avg-billing-rate-chart-scroll')).toBeNull();
   });
 
   test('a refresh with other rates draws the new rates', async () => {
     await render(<AvgBillingRateChart chartData={regions} />);
-    await layOut();
     expect(texts()).toContain('45.2');
     const refreshed: AverageRevenueTrend[] = [
       { region: 'US', revenueTrend: [{ displayDuration: 'Mar 24', ratePerHourNumeric: 51.75 }] },

@@ -62,10 +62,11 @@ export function AvgBillingRateChart({ chartData }: AvgBillingRateChartProps): Re
   return (
     <View style={styles.container}>
       <View style={styles.chartBox}>
+        {/* The chart fills its box, whose size is known: it draws without waiting for a layout pass. */}
         <Chart
           type="scrollColumn2d"
-          width="100%"
-          height="100%"
+          width={CHART_WIDTH}
+          height={CHART_HEIGHT}
           dataFormat="json"
           dataSource={dataSource}
           testID="avg-billing-rate-chart"
@@ -77,12 +78,13 @@ export function AvgBillingRateChart({ chartData }: AvgBillingRateChartProps): Re
 }
 
 // The screen width is taken once, when the table is built.
-const SCREEN_WIDTH = Dimensions.get('screen').width;
+const CHART_WIDTH = Dimensions.get('screen').width * 0.9;
+const CHART_HEIGHT = hp(43);
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  chartBox: { height: hp(43), width: SCREEN_WIDTH * 0.9 },
-  strip: { width: SCREEN_WIDTH * 0.9, height: 15, backgroundColor: palette.primary, bottom: 15 },
+  chartBox: { height: CHART_HEIGHT, width: CHART_WIDTH },
+  strip: { width: CHART_WIDTH, height: 15, backgroundColor: palette.primary, bottom: 15 },
 });
 
 export default AvgBillingRateChart;

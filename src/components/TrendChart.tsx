@@ -53,6 +53,8 @@ export interface TrendChartProps {
   dd?: string;
   account?: string;
   sowType?: string;
+  // Prefix of the test identifiers of the chart's parts ("trend-chart" by default).
+  testID?: string;
 }
 
 export interface TrendChartDefinition {
@@ -91,6 +93,7 @@ export function TrendChart(props: TrendChartProps): ReactElement {
     message,
     durationType,
   } = props;
+  const testID = props.testID ?? 'trend-chart';
   const scrollViewRef = useRef<ScrollView>(null);
   // Drawn from the props of this render: new figures give a new drawing.
   const definition = useMemo(
@@ -130,7 +133,7 @@ export function TrendChart(props: TrendChartProps): ReactElement {
           accessibilityRole="button"
           accessibilityLabel={name}
           accessibilityState={{ selected }}
-          testID={`trend-duration-${name}`}
+          testID={`${testID}-duration-${name}`}
           onPress={() => press(name)}
         >
           <RNText style={selected ? chartStyles.durationSelectedText : chartStyles.durationText}>
@@ -142,7 +145,7 @@ export function TrendChart(props: TrendChartProps): ReactElement {
   };
 
   return (
-    <View style={[styles.outer, { height: height + (hasDuration ? hp(5) : hp(2)) }]} testID="trend-chart">
+    <View style={[styles.outer, { height: height + (hasDuration ? hp(5) : hp(2)) }]} testID={testID}>
       <View style={chartStyles.durationContainer}>
         <Text persets={['small']} style={styles.caption}>
           {message ?? ''}
@@ -164,7 +167,7 @@ export function TrendChart(props: TrendChartProps): ReactElement {
         <ScrollView
           ref={scrollViewRef}
           horizontal
-          testID="trend-chart-scroll"
+          testID={`${testID}-scroll`}
           contentContainerStyle={[styles.scrollContent, { minWidth: Math.max(chartWidth, stripWidth) }]}
           onContentSizeChange={scrollToEnd}
           onLayout={(e) => {
@@ -178,7 +181,7 @@ export function TrendChart(props: TrendChartProps): ReactElement {
             height={chartHeight}
             dataFormat={definition.dataFormat}
             dataSource={definition.dataSource}
-            testID="trend-chart-body"
+            testID={`${testID}-body`}
           />
         </ScrollView>
       </View>
