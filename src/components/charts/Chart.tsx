@@ -53,7 +53,15 @@ const BACK_TEXT = '\u2039 Back';
 
 // Draws a chart definition with the app's own svg renderer; the same on every
 // platform. It draws what it is given at each render: a new definition is drawn anew.
-export function Chart({ type, dataFormat, dataSource, width, height, testID }: ChartProps): ReactElement {
+export function Chart({
+  type: givenType,
+  dataFormat,
+  dataSource,
+  width,
+  height,
+  testID,
+}: ChartProps): ReactElement {
+  const type = typeof givenType === 'string' ? givenType : '';
   const root = useMemo(() => parseDataSource(dataFormat, dataSource), [dataFormat, dataSource]);
   const fixedWidth = fixedSize(width);
   const fixedHeight = fixedSize(height);
