@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../app/store';
+import { palette } from '../../components/palette';
+import { Screen } from '../../components/Screen';
+import { fu, hp } from '../../components/sizing';
+import { Text } from '../../components/Text';
+import { Touchables } from '../../components/Touchables';
+import { ErrorConstants } from '../../services/api';
+import { fetchNDPending } from '../../services/numerical/actions';
+import {
+  arAgingCard,
+  avgRevenueCard,
+  billingCard,
+  customerSuccessCells,
+  headcountShareCard,
+  invoiceCells,
+  marginCard,
+  peopleCountCard,
+  revenueCard,
+  summaryTiles,
+  type ColoredCardModel,
+  type DashboardTarget,
+  type RatePair,
+  type SummaryTileModel,
+} from './figures';
+import { ndCardStyles } from './ndCardStyles';
+import { NDCard, NDCardAvgRevenue, NDFieldsContainer, NumricalColoredCard } from './NumericalCards';
+import { asReply } from './replyShape';
+import { Summary, type SummaryTileData } from './Summary';
+
+// A held reply without its revenue section cannot be drawn; it is shown as a
+// failure with Retry rather than as a spinner that never ends.
+export const NO_REVENUE_FAILURE = ErrorConstants[600] ?? 'There is No Data Present';
+
+export interface NumericalDashboardScreenProps {
+  navigation: { navigate: (name: string) => void };
+  route?: { params?: { hide?: boolean } };
+}
+
+const selectSlice = (state: RootState) => state.NumericalDashboardReducer;
+
+function tileContent(tile: SummaryTileModel): Pick<SummaryTileData, 'value' | 'duration'> {
+  if (typeof tile.value === 'string' && typeof tile.duration === 'string') {
+    return {
+      value: <Text style={styles.tileValue}>{tile.value}</Text>,
+      duration: <Text style={styles.tileDuration}>{tile.duration}</Text>,
+    };
+  }
+  const columns = Array.isArray(tile.value) ? tile.value : [];
+  return {
+    value: (
+      <View style={styles.rateRow}>
+        {columns.map((c, i) => (
+          <Text key={i} style={styles.rateValue}>
+            {c.rate}
+          </Text>
+        ))}
+      </View>
+    ),
+    duration: (
+      <View style={styles.rateRow}>
+        {columns.map((c, i) => (
+          <Text key={i} style={styles.rateRegion}>
+            {c.region}
+          </Text>
+        ))}
+      </View>
+    ),
+  };
+}
+
+export function renderListItem({ item }: { item: RatePair }): ReactElement {
+  return (
+    <NDFieldsContainer size={1}>
+      {[item.rate, item.cost].map((value, i) => (
+        <View key={i} style={styles.rateCell}>
+          <Text style={ndCardStyles.cardDetailsTextValueSmall}>{value}</Text>
+        </View>
+      ))}
+    </NDFieldsContainer>
+  );
+}
+
+export function NumericalDashboardScreen({ navigation, route }: NumericalDashboardScreenProps): ReactElement {
+  const dispatch = useDispatch();
+  const { data, pending, error } = useSelector(selectSlice);
+  const [expanded, setExpanded] = useState(!(route?.params?.hide ?? false));
+  const refreshing = false;
+
+  const fetchData = useCallback(() => {
+    dispatch(fetchNDPending());
+  }, [dispatch]);
+
+  useEffect(() => {
+    fetchData();
+  }, [fetchData]);
+
+  const goTo = (target: DashboardTarget) => navigation.navigate(target);
+
+  const reply = asReply(data);
+  const hasRevenue = reply.revenueData !== undefined && reply.revenueData !== null;
+  const noRevenue = !hasRevenue && !pending && data !== undefined;
+  const failure = error ?? (noRevenue ? NO_REVENUE_FAILURE : undefined);
+
+  const tiles: SummaryTileData[] = summaryTiles(reply).map((tile) => ({
+    title: tile.title,
+    width: tile.width,
+    onPress: () => goTo(tile.target),
+    ...tileContent(tile),
+  }));
+
+  const colored = (card: ColoredCardModel, testID: string) => (
+    <NumricalColoredCard
+      testID={testID}
+      title={card.title}
+      data={card.data}
+      bodyData={card.bodyData}
+      conclusion={card.conclusion}
+      conclusionColor={card.conclusionColor}
+      wrap={card.wrap}
+      onPress={() => goTo(card.target)}
+    />
+  );
+
+  const success = customerSuccessCells(reply);
+  const invoices = invoiceCells(reply);
+  const avg = avgRevenueCard(reply);
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={fetchData} />;
+
+  return (
+    <View style={styles.outer}>
+      <Screen
+        name="numericalDashboard"
+        preset="scroll"
+        error={failure}
+        pending={!hasRevenue && failure === undefined}
+        retry={fetchData}
+        refreshControl={refreshControl}
+        testID="nd-scroll"
+      >
+        <Summary expanded={expanded} setExpanded={setExpanded} data={tiles} />
+        <View style={styles.cards}>
+          {colored(revenueCard(reply), 'nd-card-revenue')}
+          {colored(marginCard(reply), 'nd-card-margin')}
+          {colored(peopleCountCard(reply), 'nd-card-people')}
+          <NDCard
+            title="Customer Success"
+            onPress={() => goTo('CustomerSuccessStack')}
+            testID="nd-card-success"
+          >
+            {success.map((cell, i) => (
+              <View key={i} style={styles.equal}>
+                <Text style={[styles.successValue, cell.color ? { color: cell.color } : null]}>
+                  {cell.value}
+                </Text>
+                <View style={[styles.successBox, i === 0 ? styles.roundRight : styles.roundLeft]}>
+                  <Text persets={['small']} style={ndCardStyles.cardDetailsTextType}>
+                    {cell.duration}
+                  </Text>
+                </View>
+              </View>
+            ))}
+          </NDCard>
+          <NDCardAvgRevenue
+            title="Average Revenue/FTE"
+            testID="nd-card-avg-revenue"
+            listData={avg.listData}
+            renderListItem={renderListItem}
+            averageRevenueTrendData={avg.chartData}
+          >
+            <NDFieldsContainer size={1} />
+            {avg.headers.map((h, i) => (
+              <NDFieldsContainer key={i} size={1}>
+                <Text style={ndCardStyles.cardDetailsTextValue}>{h.region}</Text>
+                <Text persets={['small']} style={ndCardStyles.cardDetailsTextType}>
+                  {h.duration}
+                </Text>
+              </NDFieldsContainer>
+            ))}
+          </NDCardAvgRevenue>
+          {colored(headcountShareCard(reply), 'nd-card-headcount')}
+          {colored(arAgingCard(reply), 'nd-card-ar')}
+          {colored(billingCard(reply), 'nd-card-billing')}
+          <NDCard title="Invoicing Status" onPress={() => goTo('InvoiceTabsStack')} testID="nd-card-invoice">
+            {invoices.map((cell, i) => (
+              <View key={i} style={styles.equal}>
+                <Text persets={['huge']} style={styles.bold}>
+                  {cell.value}
+                </Text>
+                <Text persets={['small']} style={ndCardStyles.cardDetailsTextType}>
+                  {cell.duration}
+                </Text>
+              </View>
+            ))}
+          </NDCard>
+        </View>
+      </Screen>
+      {failure !== undefined ? <ReloadPanel onReload={fetchData} /> : null}
+    </View>
+  );
+}
+
+// What stays under the failure alert once it is closed: the page keeps its pull
+// to refresh on the phone; the web build has no pull gesture, so a button stands in.
+function ReloadPanel({ onReload }: { onReload: () => void }): ReactElement {
+  return (
+    <ScrollView
+      style={StyleSheet.absoluteFill}
+      contentContainerStyle={styles.reload}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} />}
+      testID="nd-reload-panel"
+    >
+      <Text persets={['center', 'muted']}>The dashboard could not be loaded.</Text>
+      {Platform.OS === 'web' ? (
+        <Touchables
+          onPress={onReload}
+          style={styles.reloadButton}
+          accessibilityRole="button"
+          testID="nd-reload"
+        >
+          <Text style={styles.reloadText}>Reload</Text>
+        </Touchables>
+      ) : (
+        <Text persets={['center', 'muted', 'small']}>Pull down to try again.</Text>
+      )}
+    </ScrollView>
+  );
+}
+
+export default NumericalDashboardScreen;
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: palette.primary },
+  cards: { alignItems: 'center', backgroundColor: palette.primary, paddingBottom: 20 },
+  tileValue: { fontSize: fu(2), textAlign: 'center', color: '#000000' },
+  tileDuration: { fontSize: fu(1.4), textAlign: 'center', color: 'grey' },
+  rateRow: { flexDirection: 'row' },
+  rateValue: { flex: 0.5, color: '#000000', fontSize: fu(2), textAlign: 'center' },
+  rateRegion: { flex: 0.5, color: 'grey', fontSize: fu(1.8), textAlign: 'center' },
+  rateCell: { flex: 1, justifyContent: 'center', alignItems: 'center', minHeight: hp(4) },
+  equal: { flex: 1, alignItems: 'center' },
+  successValue: { fontWeight: 'bold', fontSize: fu(2.5), marginBottom: 6 },
+  successBox: { backgroundColor: palette.secondary, alignSelf: 'stretch', paddingVertical: 6 },
+  roundRight: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  roundLeft: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  bold: { fontWeight: 'bold' },
+  reload: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  reloadButton: {
+    marginTop: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: palette.focusColor,
+  },
+  reloadText: { color: '#ffffff', fontWeight: 'bold' },
+});
