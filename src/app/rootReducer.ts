@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
 import { LOGOUT_SUCCESS } from '../services/login/types';
@@ -14,7 +15,7 @@ const emptySlice = (state: EmptySlice = {}): EmptySlice => state;
 const slices = combineReducers({
   dashboard: dashboardReducer,
   login,
-  PC_Account: emptySlice,
+  PC_Account: peopleCountReducer,
   Bench_Account: emptySlice,
   CustomerSuccess: emptySlice,
   dashboardReducer,

@@ -1,6 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import {
+  watchFetchAccount,
+  watchFetchBU,
+  watchFetchHalvoren,
+  watchFetchLocation,
+  watchFetchSkills,
+  watchFetchSupport,
+  watchFetchTrend,
+} from '../../dashboards/peopleCount/watchers';
 import { watchFetchCountries } from '../../services/dashboard/watchers';
 import { watchFetchND } from '../../services/numerical/watchers';
 import { loginSaga } from '../../services/session/signIn';
@@ -16,11 +25,15 @@ import { startWatcher, type WatcherRow } from './watcher';
 // Every watcher of the app, in the order they start. Each dashboard adds its rows where its comments stand.
 export const rootWatchers: WatcherRow[] = [
   loginSaga, // 1
-  // 2 watchFetchAccount (people count)
+  watchFetchAccount, // 2
   // 3 watchFetchCSHalvoren, 4 watchFetchBSM (customer success)
-  // 5 watchFetchHalvoren, 6 watchFetchLocation (people count)
+  watchFetchHalvoren, // 5
+  watchFetchLocation, // 6
   // 7 watchFetchCSBU, 8 watchFetchCSAccount (customer success)
-  // 9 watchFetchBU, 10 watchFetchSupport, 11 watchFetchTrend, 12 watchFetchSkills (people count)
+  watchFetchBU, // 9
+  watchFetchSupport, // 10
+  watchFetchTrend, // 11
+  watchFetchSkills, // 12
   watchFetchCountries, // 13
   // 14 watchFetchARHalvoren, 15 watchFetchARAccount, 16 watchFetchARBU (AR ageing)
   // 17 watchFetchInvoiceSOW .. 21 watchFetchInvoiceHalvoren (invoice)
