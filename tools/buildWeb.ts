@@ -10,7 +10,9 @@ export interface BuildOptions {
   quiet?: boolean;
 }
 
-// The web export, offline (no Expo account or network needed).
+// The web export, offline (no Expo account or network needed). Settings are baked in
+// at build time, and Metro's transform cache does not notice a changed setting, so
+// every build starts with a cleared cache.
 export function buildWeb(options: BuildOptions = {}): Promise<string> {
   const outputDir = path.resolve(ROOT, options.outputDir ?? 'dist');
   const env = {
@@ -21,11 +23,15 @@ export function buildWeb(options: BuildOptions = {}): Promise<string> {
     CI: '1',
   };
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: ROOT,
-      env,
-      stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        cwd: ROOT,
+        env,
+        stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
     let output = '';
     child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
     child.stderr?.on('data', (d: Buffer) => (output += d.toString()));

@@ -1,9 +1,38 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Platform, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function AppRoot() {
+import { PlatformHost } from '../platform/PlatformHost';
+import { RootNavigator } from './navigation/RootNavigator';
+import { rootStyles } from './navigation/rootStyles';
+import { configureStore } from './store';
+
+// Expanding parts animate their layout on Android where the platform offers the switch.
+if (Platform.OS === 'android' && typeof UIManager.setLayoutAnimationEnabledExperimental === 'function') {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+// Created once, when this module loads; every watcher is waiting before the first screen mounts.
+export const store = configureStore();
+
+export default function AppRoot(): ReactElement {
   return (
-    <View>
-      <Text>Pavilune</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={rootStyles.container}>
+        <SafeAreaProvider>
+          <View style={rootStyles.safeAreaStyle}>
+            <View style={rootStyles.statusBarAndroid}>
+              <NavigationContainer>
+                <RootNavigator />
+              </NavigationContainer>
+              <PlatformHost />
+            </View>
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }

@@ -1,0 +1,55 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+
+import { DrawerMenu } from './DrawerMenu';
+import { routeOptions } from './headers';
+import { drawerRouterOverride } from './resolver';
+import { drawerStacks, INITIAL_DRAWER_STACK, type StackSpec } from './routeTable';
+import { screenFor } from './screens';
+
+const Drawer = createDrawerNavigator();
+
+function buildStack(spec: StackSpec): ComponentType {
+  const Stack = createStackNavigator();
+  function StackNavigator(): ReactElement {
+    return (
+      <Stack.Navigator>
+        {spec.routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenFor(route.screen)}
+            options={routeOptions(route)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = spec.name;
+  return StackNavigator;
+}
+
+// Built once, when the tree is loaded.
+const stackComponents = drawerStacks.map((spec) => ({ name: spec.name, component: buildStack(spec) }));
+const DRAWER_WIDTH = Dimensions.get('window').width * 0.6;
+
+const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu navigation={props.navigation} />;
+
+export function AppDrawer(): ReactElement {
+  return (
+    <Drawer.Navigator
+      initialRouteName={INITIAL_DRAWER_STACK}
+      drawerContent={renderMenu}
+      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
+      UNSTABLE_router={drawerRouterOverride as never}
+    >
+      {stackComponents.map(({ name, component }) => (
+        <Drawer.Screen key={name} name={name} component={component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export default AppDrawer;

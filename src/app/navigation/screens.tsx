@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import { FabDemoScreen } from '../../screens/fab/FabDemoScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The component behind each screen name of the route table. A screen that is not
+// built yet shows the placeholder; its own work replaces the entry here.
+export const screens: Record<string, ComponentType<any>> = {
+  NumericalDashboardScreen: PlaceholderScreen,
+  HomeScreen: PlaceholderScreen,
+  BillingEfficiencyTabs: PlaceholderScreen,
+  PyramidStructureTabs: PlaceholderScreen,
+  CustomerSuccessScreen: PlaceholderScreen,
+  BSMFinalizationScreen: PlaceholderScreen,
+  InvoiceTabs: PlaceholderScreen,
+  PeopleCountScreen: PlaceholderScreen,
+  EmployeeListComponent: PlaceholderScreen,
+  BenchTabs: PlaceholderScreen,
+  AllocationScreen: PlaceholderScreen,
+  Maternity: PlaceholderScreen,
+  Billable: PlaceholderScreen,
+  FteOnLop: PlaceholderScreen,
+  GradsOnTrail: PlaceholderScreen,
+  Investment: PlaceholderScreen,
+  InvestmentList: PlaceholderScreen,
+  ARAgeingTabs: PlaceholderScreen,
+  InsightDashboardScreen: PlaceholderScreen,
+  RevenueTabs: PlaceholderScreen,
+  AttritionTabs: PlaceholderScreen,
+  EmployeeListAttrition: PlaceholderScreen,
+  BenchTabsNav: PlaceholderScreen,
+  BenchEmployeeList: PlaceholderScreen,
+  FabDemoScreen,
+};
+
+export function screenFor(name: string): ComponentType<any> {
+  return screens[name] ?? PlaceholderScreen;
+}
