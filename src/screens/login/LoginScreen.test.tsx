@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Alert, BackHandler, Platform, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '../../app/settings';
@@ -325,6 +325,30 @@ describe('password reset', () => {
     await fireEvent.press(screen.getByText('Send OTP'));
     expect(toasts()).toEqual(['Please wait...', 'Enter a valid email address.']);
     expect(requests()).toHaveLength(0);
+    // The way back to the sign-in form.
+    await fireEvent.press(screen.getByText('Back to Login'));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText(' Login with Username')).toBeTruthy();
+    expect(screen.queryByText('Back to Login')).toBeNull();
+  });
+
+  test('the back button leaves a reset step for the sign-in form, and only while on one', async () => {
+    const handlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.add(handler);
+      return { remove: () => void handlers.delete(handler) };
+    });
+    await mountForm();
+    expect(handlers.size).toBe(0);
+    await fireEvent.press(screen.getByText('Forgot Password ?'));
+    expect(handlers.size).toBe(1);
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = [...handlers][0]?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText(' Login with Username')).toBeTruthy();
+    expect(handlers.size).toBe(0);
   });
 
   test('the e-mail typed on the sign-in form is the one Send OTP sends', async () => {

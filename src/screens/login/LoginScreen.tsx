@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, TextInput, View } from 'react-native';
+import { BackHandler, Modal, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/store';
@@ -8,6 +8,7 @@ import { Image } from '../../components/Image';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import { Touchables } from '../../components/Touchables';
 import { settings } from '../../app/settings';
 import { loginBackground, logo } from '../../assets/img';
 import { debugLog } from '../../platform/debug';
@@ -122,6 +123,17 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
       navigationRef.current.navigate(DASHBOARD_ROUTE);
     })();
   }, [signedIn, token]);
+
+  // Android's back button leaves a reset step for the sign-in form rather than the app.
+  const resetting = view.step !== 'welcome';
+  useEffect(() => {
+    if (!resetting) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setView((current) => loginViewAfter(current, 'backToSignIn'));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [resetting]);
 
   // A refusal shows once: the Screen alert opens with it and the slice forgets it at once.
   useEffect(() => {
@@ -261,6 +273,15 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
           {view.step === 'enterOtp' && <EnterOTP onSubmit={submitOtp} handleOTP={handleOTP} />}
           {view.step === 'confirmPassword' && (
             <ConfirmPassword email={email} password={password} onSubmit={submitPassword} />
+          )}
+          {resetting && (
+            <Touchables
+              onPress={() => setView((current) => loginViewAfter(current, 'backToSignIn'))}
+              accessibilityRole="button"
+              testID="reset-back"
+            >
+              <Text persets={['base', 'muted', 'center']}>Back to Login</Text>
+            </Touchables>
           )}
         </View>
       </View>

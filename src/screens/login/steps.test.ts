@@ -38,6 +38,8 @@ describe('step machine', () => {
       { step: 'enterEmail', screenTitle: 'Forgot Password' },
       undefined,
     ],
+    [{ step: 'enterOtp', screenTitle: 'Enter OTP' }, 'backToSignIn', initialLoginView, undefined],
+    [{ step: 'confirmPassword', screenTitle: '' }, 'backToSignIn', initialLoginView, undefined],
   ])('%j on %s', (view, event, expected, toast) => {
     expect(loginViewAfter(view, event)).toEqual(expected);
     expect(stepToasts[event]).toBe(toast);

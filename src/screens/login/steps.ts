@@ -12,8 +12,9 @@ export interface LoginView {
 export const initialLoginView: LoginView = { step: 'welcome', screenTitle: 'Welcome' };
 
 // What moves the screen from one form to the next: the "Forgot Password ?" link,
-// and the success of each reset request.
-export type LoginViewEvent = 'forgotPassword' | 'emailSent' | 'otpAccepted' | 'passwordConfirmed';
+// the success of each reset request, and the way back from a reset step.
+export type LoginViewEvent =
+  'forgotPassword' | 'emailSent' | 'otpAccepted' | 'passwordConfirmed' | 'backToSignIn';
 
 export function loginViewAfter(view: LoginView, event: LoginViewEvent): LoginView {
   switch (event) {
@@ -26,6 +27,9 @@ export function loginViewAfter(view: LoginView, event: LoginViewEvent): LoginVie
     case 'passwordConfirmed':
       // The greeting stays as it was (empty after the code step).
       return { ...view, step: 'welcome' };
+    case 'backToSignIn':
+      // Without it a mistaken tap, or an address the service does not know, would leave no way back.
+      return initialLoginView;
   }
 }
 
