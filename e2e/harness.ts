@@ -30,6 +30,12 @@
  *   shot(page, name): Promise<string>       full-page PNG under e2e/screenshots/, returns its path
  *   visible(locator)                        the locator narrowed to visible elements
  *   headerTitle(page): Promise<string>      the text of the visible navigation header title
+ *   waitForTitle(page, title)               waits until the visible header title is exactly `title`
+ *   openDrawer(page) / waitDrawerClosed(page)
+ *                                           presses the header's drawer button and waits until the
+ *                                           menu is fully in / fully out
+ *   chooseDrawerEntry(page, label)          opens the drawer, presses the entry with that exact label
+ *                                           (trailing blanks included) and waits until it has closed
  *   E2E_PRIVACY_URL                         the privacy-policy address the test build carries
  *   DEMO                                    the demo account ({ email, password, displayName })
  */
@@ -208,4 +214,51 @@ export async function headerTitle(page: Page): Promise<string> {
   const heading = page.getByRole('heading').filter({ visible: true }).first();
   await heading.waitFor();
   return (await heading.textContent()) ?? '';
+}
+
+export async function waitForTitle(page: Page, title: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (h) => (h as HTMLElement).offsetParent !== null && h.textContent === expected,
+      ),
+    title,
+    { timeout },
+  );
+}
+
+// Where the drawer menu stands: 0 when fully in, at or below minus its width when out.
+function drawerLeft(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const el = document.querySelector('[data-testid="drawer-menu"]') as HTMLElement | null;
+    if (!el || el.offsetParent === null) return null;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 ? box.left : null;
+  });
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  const left = await drawerLeft(page);
+  if (left !== null && Math.abs(left) < 1) return;
+  await visible(page.getByTestId('drawer-button')).first().click();
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="drawer-menu"]');
+    const box = el?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && Math.abs(box.left) < 1;
+  });
+}
+
+export async function waitDrawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="drawer-menu"]') as HTMLElement | null;
+    if (!el || el.offsetParent === null) return true;
+    const box = el.getBoundingClientRect();
+    return box.right <= 0;
+  });
+}
+
+export async function chooseDrawerEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await waitDrawerClosed(page);
 }

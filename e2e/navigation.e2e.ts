@@ -4,7 +4,19 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_PRIVACY_URL, headerTitle, openApp, shot, startApp, visible, type E2EApp } from './harness';
+import {
+  chooseDrawerEntry,
+  E2E_PRIVACY_URL,
+  headerTitle,
+  openApp,
+  openDrawer,
+  shot,
+  startApp,
+  visible,
+  waitDrawerClosed,
+  waitForTitle,
+  type E2EApp,
+} from './harness';
 
 const ENTRY_LABELS = [
   'Home',
@@ -48,19 +60,6 @@ after(async () => {
 const drawerButton = (page: Page) => visible(page.getByTestId('drawer-button')).first();
 const menu = (page: Page) => page.getByTestId('drawer-menu');
 
-async function openDrawer(page: Page): Promise<void> {
-  if (await menu(page).isVisible()) {
-    const box = await menu(page).boundingBox();
-    if (box && box.x >= 0) return;
-  }
-  await drawerButton(page).click();
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="drawer-menu"]');
-    const box = el?.getBoundingClientRect();
-    return box !== undefined && box.width > 0 && Math.abs(box.left) < 1;
-  });
-}
-
 async function entryLabels(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid^="drawer-entry-"]', (els) => els.map((el) => el.textContent ?? ''));
 }
@@ -98,9 +97,9 @@ describe('app shell', () => {
     const page = await openApp(app, { signedIn: true });
     await headerTitle(page);
     for (const [label, title] of ENTRY_TITLES) {
-      await openDrawer(page);
-      await page.getByRole('button', { name: label, exact: true }).click();
+      await chooseDrawerEntry(page, label);
       await waitForTitle(page, title);
+      assert.equal(await headerTitle(page), title);
       await shot(page, `shell-route-${title.replace(/\W+/g, '-').toLowerCase()}`);
     }
     await page.context().close();
@@ -109,8 +108,7 @@ describe('app shell', () => {
   test('"Home" opens the home route, which has no header', async () => {
     const page = await openApp(app, { signedIn: true });
     await headerTitle(page);
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await chooseDrawerEntry(page, 'Home');
     await page
       .waitForFunction(
         () =>
@@ -131,12 +129,12 @@ describe('app shell', () => {
   test('the back arrow of an inner route returns to the route below it', async () => {
     const page = await openApp(app, { signedIn: true });
     await headerTitle(page);
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'Attrition ', exact: true }).click();
+    await chooseDrawerEntry(page, 'Attrition ');
     await waitForTitle(page, 'Attrition');
     // Until the attrition screens exist, their placeholder opens the people list.
     await visible(page.getByTestId('open-EmployeeListAttrition')).click();
     await waitForTitle(page, 'EmployeeListAttrition');
+    await waitDrawerClosed(page);
     await visible(page.getByTestId('back-button')).first().waitFor();
     assert.equal(
       await visible(page.getByTestId('drawer-button')).count(),
@@ -166,15 +164,3 @@ describe('app shell', () => {
     await context.close();
   });
 });
-
-async function waitForTitle(page: Page, title: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[role="heading"]')].some(
-        (h) => (h as HTMLElement).offsetParent !== null && h.textContent === expected,
-      ),
-    title,
-    { timeout: 5000 },
-  );
-  assert.equal(await headerTitle(page), title);
-}
