@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -30,6 +30,15 @@ import { ndCardStyles } from './ndCardStyles';
 import { NDCard, NDCardAvgRevenue, NDFieldsContainer, NumricalColoredCard } from './NumericalCards';
 import { asReply } from './replyShape';
 import { Summary, type SummaryTileData } from './Summary';
+
+// Set once per mount when the cards first draw with data; the benchmark times the landing by it.
+export const LANDING_DRAWN_MARK = 'pavilune:landing-drawn';
+
+function markLandingDrawn(): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(LANDING_DRAWN_MARK);
+  }
+}
 
 // A held reply without its revenue section cannot be drawn; it is shown as a
 // failure with Retry rather than as a spinner that never ends.
@@ -102,6 +111,13 @@ export function NumericalDashboardScreen({ navigation, route }: NumericalDashboa
 
   const reply = asReply(data);
   const hasRevenue = reply.revenueData !== undefined && reply.revenueData !== null;
+  const drawnMarked = useRef(false);
+  useEffect(() => {
+    if (hasRevenue && !drawnMarked.current) {
+      drawnMarked.current = true;
+      markLandingDrawn();
+    }
+  }, [hasRevenue]);
   const noRevenue = !hasRevenue && !pending && data !== undefined;
   const failure = error ?? (noRevenue ? NO_REVENUE_FAILURE : undefined);
 
