@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { FabDemoScreen } from '../../screens/fab/FabDemoScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { NumericalDashboardScreen } from '../../screens/numerical/NumericalDashboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The component behind each screen name of the route table. A screen that is not
 // built yet shows the placeholder; its own work replaces the entry here.
 export const screens: Record<string, ComponentType<any>> = {
-  NumericalDashboardScreen: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  NumericalDashboardScreen,
+  HomeScreen,
   BillingEfficiencyTabs: PlaceholderScreen,
   PyramidStructureTabs: PlaceholderScreen,
   CustomerSuccessScreen: PlaceholderScreen,
