@@ -1,0 +1,144 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { decodeQuery, redactQuery, startSampleService, TOKEN_HEADER, type SampleService } from './server';
+import { issueToken } from './sessions';
+import type { RouteTable, SampleRequest } from './types';
+
+const seen: SampleRequest[] = [];
+const routes: RouteTable = {
+  '/api/echo': (req) => {
+    seen.push(req);
+    return { body: { query: req.query } };
+  },
+  '/signin/mobile/local': () => ({ body: 'tok', headers: { username: 'Asha' } }),
+};
+
+let service: SampleService;
+let dist: string;
+
+beforeAll(async () => {
+  dist = mkdtempSync(path.join(tmpdir(), 'sample-dist-'));
+  writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+  service = await startSampleService({ port: 0, distDir: dist, testMode: true, quiet: true, routes });
+});
+
+afterAll(() => service.close());
+
+beforeEach(() => {
+  seen.length = 0;
+  service.requests.length = 0;
+  service.faults.clear();
+});
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: () => string;
+  json: () => unknown;
+}
+
+// node:http, since the test environment replaces fetch.
+function getFrom(base: string, p: string, headers: Record<string, string> = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(base + p, { headers }, (res) => {
+      let body = '';
+      res.on('data', (d: Buffer) => (body += d.toString()));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text: () => body,
+          json: () => JSON.parse(body),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const get = (p: string, headers: Record<string, string> = {}) => getFrom(service.url, p, headers);
+
+describe('query decoding', () => {
+  test.each([
+    ['name=R%26D%20Cloud', { name: 'R&D Cloud' }],
+    ['name=%u0141%F3d%u017A', { name: 'Łódź' }],
+    ['q=a+b&x=', { q: 'a+b', x: '' }],
+    ['flag', { flag: '' }],
+  ])('%p', (raw, expected) => {
+    expect(decodeQuery(raw)).toEqual(expected);
+  });
+
+  test('console lines drop password, code and otp values', () => {
+    expect(redactQuery('email=a%40b.c&code=QUJD&otp=123456&password=x')).toBe(
+      'email=a%40b.c&code=***&otp=***&password=***',
+    );
+  });
+});
+
+describe('requests', () => {
+  test('a data path without a valid token gets the error envelope in an HTTP 200', async () => {
+    for (const headers of [{}, { [TOKEN_HEADER]: 'forged' }]) {
+      const reply = await get('/api/echo', headers);
+      expect(reply.status).toBe(200);
+      expect(reply.json()).toEqual({
+        statusCode: 401,
+        errorMessages: [{ errorType: 'Unauthorized', message: expect.any(String) }],
+      });
+    }
+    expect(seen).toHaveLength(0);
+  });
+
+  test('with a valid token the route gets the decoded query; the log keeps no token value', async () => {
+    const token = issueToken();
+    const reply = await get('/api/echo?buName=R%26D%u2013X', { [TOKEN_HEADER]: token });
+    expect(reply.json()).toEqual({ query: { buName: 'R&D–X' } });
+    expect(seen[0]!.authed).toBe(true);
+    expect(service.requests).toEqual([{ method: 'GET', path: '/api/echo?buName=R%26D%u2013X', token: true }]);
+    expect(JSON.stringify(service.requests)).not.toContain(token);
+  });
+
+  test('sign-in paths need no token and send their text body and headers', async () => {
+    const reply = await get('/signin/mobile/local?email=a');
+    expect(reply.status).toBe(200);
+    expect(reply.text()).toBe('tok');
+    expect(reply.headers.username).toBe('Asha');
+  });
+
+  test('a fault makes one path fail, as many times as asked', async () => {
+    const token = issueToken();
+    await get('/__sample/fault?path=/api/echo&status=503&times=1');
+    expect((await get('/api/echo', { [TOKEN_HEADER]: token })).status).toBe(503);
+    expect((await get('/api/echo', { [TOKEN_HEADER]: token })).status).toBe(200);
+
+    await get('/__sample/fault?path=/api/echo&status=600&kind=envelope');
+    const envelope = (await get('/api/echo', { [TOKEN_HEADER]: token })).json();
+    expect(envelope).toMatchObject({ statusCode: 600 });
+    await get('/__sample/fault/clear');
+    expect((await get('/api/echo', { [TOKEN_HEADER]: token })).status).toBe(200);
+  });
+
+  test('other paths get the web build, index.html for any unknown page, nothing outside it', async () => {
+    expect((await get('/app.js')).text()).toBe('console.log(1)');
+    expect((await get('/some/deep/page')).text()).toBe('<html>app</html>');
+    expect((await get('/%2e%2e/%2e%2e/etc/passwd')).text()).toBe('<html>app</html>');
+    expect((await get('/api/nowhere')).status).toBe(404);
+  });
+});
+
+test('outside test mode the control paths do not exist', async () => {
+  const plain = await startSampleService({ port: 0, distDir: dist, quiet: true, routes });
+  try {
+    expect((await getFrom(plain.url, '/__sample/requests')).status).toBe(404);
+    expect(plain.requests).toHaveLength(0);
+  } finally {
+    await plain.close();
+  }
+});
