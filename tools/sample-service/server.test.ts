@@ -85,7 +85,7 @@ describe('query decoding', () => {
 
 describe('requests', () => {
   test('a data path without a valid token gets the error envelope in an HTTP 200', async () => {
-    for (const headers of [{}, { [TOKEN_HEADER]: 'forged' }]) {
+    for (const headers of [{}, { [TOKEN_HEADER]: 'forged' }] as Record<string, string>[]) {
       const reply = await get('/api/echo', headers);
       expect(reply.status).toBe(200);
       expect(reply.json()).toEqual({
