@@ -5,7 +5,7 @@
 //
 // Port: --port, else PORT, else 8088; 0 picks a free port. The chosen address is printed.
 // Test mode (--test-mode or SAMPLE_TEST_MODE=1) adds the control endpoints under "/__sample/":
-//   GET /__sample/requests          the request log, oldest first ({method, path, token})
+//   GET /__sample/requests          the request log, oldest first ({method, path, token, at, ms})
 //   GET /__sample/requests/clear    empties it
 //   GET /__sample/fault?path=P&status=S[&kind=http|envelope|drop|delay][&times=N][&ms=M]
 //        makes requests for path P fail: http (default) answers HTTP S; envelope answers
@@ -29,6 +29,10 @@ export interface LoggedRequest {
   path: string;
   // Whether a token header was present (never its value).
   token: boolean;
+  // Arrival on the service's clock (performance.now, ms) and the time until the reply's
+  // last byte was handed to the socket: what the service itself spent on the request.
+  at?: number;
+  ms?: number;
 }
 
 export type FaultKind = 'http' | 'envelope' | 'drop' | 'delay';
@@ -236,7 +240,11 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     if (!isApiPath(pathname)) return serveStatic(options.distDir, pathname, res);
 
     const hasToken = req.headers[TOKEN_HEADER] !== undefined;
-    if (testMode) requests.push({ method, path: rawUrl, token: hasToken });
+    if (testMode) {
+      const entry: LoggedRequest = { method, path: rawUrl, token: hasToken, at: performance.now() };
+      requests.push(entry);
+      res.once('finish', () => (entry.ms = performance.now() - (entry.at ?? 0)));
+    }
     log(
       `[sample-service] ${method} ${pathname}${rawQuery ? '?' + redactQuery(rawQuery) : ''} token=${hasToken ? 'yes' : 'no'}`,
     );
