@@ -5,7 +5,7 @@
 //
 // Port: --port, else PORT, else 8088; 0 picks a free port. The chosen address is printed.
 // Test mode (--test-mode or SAMPLE_TEST_MODE=1) adds the control endpoints under "/__sample/":
-//   GET /__sample/requests          the request log, oldest first ({method, path, token, at, ms})
+//   GET /__sample/requests          the request log, oldest first ({method, path, token})
 //   GET /__sample/requests/clear    empties it
 //   GET /__sample/fault?path=P&status=S[&kind=http|envelope|drop|delay][&times=N][&ms=M]
 //        makes requests for path P fail: http (default) answers HTTP S; envelope answers
@@ -29,9 +29,15 @@ export interface LoggedRequest {
   path: string;
   // Whether a token header was present (never its value).
   token: boolean;
-  // Arrival on the service's clock (performance.now, ms) and the time until the reply's
-  // last byte was handed to the socket: what the service itself spent on the request.
-  at?: number;
+}
+
+// Kept beside the log, one entry per logged request: arrival on the service's clock
+// (performance.now, ms) and the time until the reply's last byte went to the socket.
+export interface RequestTiming {
+  method: string;
+  // Path without its query (which may carry a sign-in code).
+  path: string;
+  at: number;
   ms?: number;
 }
 
@@ -59,6 +65,7 @@ export interface SampleService {
   port: number;
   server: Server;
   requests: LoggedRequest[];
+  timings: RequestTiming[];
   faults: Map<string, Fault>;
   close: () => Promise<void>;
 }
@@ -160,6 +167,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
   const routes = options.routes ?? allRoutes;
   const testMode = options.testMode ?? false;
   const requests: LoggedRequest[] = [];
+  const timings: RequestTiming[] = [];
   const faults = new Map<string, Fault>();
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
@@ -169,6 +177,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     if (pathname === '/__sample/requests') return sendJson(res, 200, requests);
     if (pathname === '/__sample/requests/clear') {
       requests.length = 0;
+      timings.length = 0;
       return sendJson(res, 200, { cleared: true });
     }
     if (pathname === '/__sample/fault/clear') {
@@ -241,9 +250,10 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
 
     const hasToken = req.headers[TOKEN_HEADER] !== undefined;
     if (testMode) {
-      const entry: LoggedRequest = { method, path: rawUrl, token: hasToken, at: performance.now() };
-      requests.push(entry);
-      res.once('finish', () => (entry.ms = performance.now() - (entry.at ?? 0)));
+      requests.push({ method, path: rawUrl, token: hasToken });
+      const timing: RequestTiming = { method, path: pathname, at: performance.now() };
+      timings.push(timing);
+      res.once('finish', () => (timing.ms = performance.now() - timing.at));
     }
     log(
       `[sample-service] ${method} ${pathname}${rawQuery ? '?' + redactQuery(rawQuery) : ''} token=${hasToken ? 'yes' : 'no'}`,
@@ -292,6 +302,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
         port,
         server,
         requests,
+        timings,
         faults,
         close: () =>
           new Promise<void>((done) => {
