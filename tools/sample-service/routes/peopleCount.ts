@@ -108,6 +108,7 @@ const idOf = (prefix: string, name: string) =>
   `${prefix}-${name
     .toLowerCase()
     .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')}`;
 
