@@ -1,31 +1,15 @@
+import type { JobCategoryCounts, PeopleCountCategory } from '../types';
+
 // Figures of the organisation tab, as plain functions of the stored reply and the
 // card the user selected. Nothing here changes what the store holds.
 
 export const TOTAL_TYPE = 'TotalEmployees';
 export const TOTAL_DISPLAY_NAME = 'Total Employees';
 
-// One organisation category as the service sends it; read defensively, since a
-// reply may lack fields.
-export interface OrgCategory {
-  type?: string;
-  displayName?: string;
-  count?: number;
-  percentage?: number;
-  status?: string;
-  insightMsg?: string;
-  color?: string;
-  employeesDetail?: unknown[];
-  employeeCount?: number;
-  contractorCount?: number;
-  internCount?: number;
-  [field: string]: unknown;
-}
+// One organisation category as the service sends it, and the Total entry the grid adds.
+export type OrgCategory = PeopleCountCategory & { color?: string };
 
-export interface JobCounts {
-  employeeCount?: number;
-  contractorCount?: number;
-  internCount?: number;
-}
+export type JobCounts = JobCategoryCounts;
 
 // The three counts picked by a press on a card; absent until a card is pressed.
 export interface SelectedCounts {

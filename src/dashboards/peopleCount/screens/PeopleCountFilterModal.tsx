@@ -1,0 +1,257 @@
+import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { FlatList, Modal, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Icon } from '../../../components/icons';
+import { palette } from '../../../components/palette';
+import { searchMatcher } from '../../../components/search';
+import { Text } from '../../../components/Text';
+import { Touchables } from '../../../components/Touchables';
+import { debugLog } from '../../../platform/debug';
+import { fetchHalvorenPending, fetchLocationPending } from '../actions';
+import { regionCodeOf } from '../regions';
+import { filterStyles as styles } from '../stylesFilter';
+import {
+  applied,
+  openingRequests,
+  openingState,
+  pressCountry,
+  pressLocation,
+  pressPane,
+  search,
+  setDefault,
+  settle,
+  shownLocations,
+  type FilterCountry,
+  type FilterPane,
+  type FilterRequest,
+  type FilterState,
+} from './filterModel';
+import { usePeopleCount } from './sliceView';
+import type { StackNavigation } from './tabProps';
+
+export interface PeopleCountFilterModalProps {
+  modalVisible: boolean;
+  // Closes the modal.
+  onPress(): void;
+  // The host's stack handle, holder of the applied region and location.
+  navigation: StackNavigation;
+  countries?: readonly FilterCountry[];
+  selectedCountry?: string;
+  appliedLocation?: string;
+}
+
+const PANES: readonly FilterPane[] = ['Country', 'Location'];
+
+interface ModalState {
+  filter: FilterState;
+  // The requests of the last change, sent once per `seq`.
+  outbox: FilterRequest[];
+  seq: number;
+}
+
+function openModal(opening: {
+  selectedCountry?: string;
+  appliedLocation?: string;
+  countries?: readonly FilterCountry[];
+}): ModalState {
+  const filter = openingState({ appliedRegion: opening.selectedCountry, ...opening });
+  return { filter, outbox: openingRequests(filter, regionCodeOf), seq: 0 };
+}
+
+function modalReducer(modal: ModalState, next: (s: FilterState) => FilterState): ModalState {
+  const settled = settle(modal.filter, next(modal.filter), regionCodeOf);
+  return { filter: settled.state, outbox: settled.requests, seq: modal.seq + 1 };
+}
+
+export function PeopleCountFilterModal({
+  modalVisible,
+  onPress,
+  navigation,
+  countries,
+  selectedCountry,
+  appliedLocation,
+}: PeopleCountFilterModalProps): ReactElement {
+  const dispatch = useDispatch();
+  const locations = usePeopleCount((s) => s.locations);
+  const locationPending = usePeopleCount((s) => s.locationPending ?? false);
+
+  const [modal, change] = useReducer(
+    modalReducer,
+    { selectedCountry, appliedLocation, countries },
+    openModal,
+  );
+  const state = modal.filter;
+
+  // Each change's requests leave once it is settled.
+  useEffect(() => {
+    for (const r of modal.outbox) {
+      if (r.kind === 'locations') dispatch(fetchLocationPending(r.region));
+      else dispatch(fetchHalvorenPending(r.country, r.location));
+    }
+    debugLog('filter', modal.filter.selectedCountry, modal.filter.selectedLocation);
+  }, [modal, dispatch]);
+
+  // While the modal is open, each focus of the host asks for the marked country's locations.
+  const marked = useRef(state.selectedCountry);
+  useEffect(() => {
+    marked.current = state.selectedCountry;
+  }, [state.selectedCountry]);
+  useEffect(() => {
+    const off = navigation.addListener?.('focus', () =>
+      dispatch(fetchLocationPending(regionCodeOf(marked.current))),
+    );
+    return () => off?.();
+  }, [navigation, dispatch]);
+
+  const onPressApply = () => {
+    const choice = applied(state);
+    navigation.setParams?.({ location: choice.region, appliedLocation: choice.location });
+    onPress();
+  };
+
+  const onSetDefault = () => change((s) => setDefault(s, countries));
+
+  const updateInputAndList = (text: string, isCountry: boolean) =>
+    change((s) => search(s, text, isCountry, locations as unknown[] | undefined, searchMatcher));
+
+  const isCountryPane = state.filterSelected === 'Country';
+
+  const renderSearchInput = (isCountry: boolean) => (
+    <View style={styles.searchRow}>
+      <TextInput
+        style={styles.searchInput}
+        value={state.searchValue}
+        placeholder="Search..."
+        onChangeText={(text) => updateInputAndList(text, isCountry)}
+        accessibilityLabel="Search"
+        testID="filter-search"
+      />
+      <Icon name="search" size={20} color={palette.text} />
+    </View>
+  );
+
+  const mark = (chosen: boolean) => (
+    <Icon
+      name={chosen ? 'radio-button-on' : 'radio-button-off'}
+      family="Ionicons"
+      size={18}
+      color={chosen ? palette.focusColor : palette.text}
+    />
+  );
+
+  const renderCountriesOptions = (list: readonly FilterCountry[]) => (
+    <FlatList
+      data={list}
+      keyExtractor={(item, index) => `${String(item.countryName)}-${index}`}
+      renderItem={({ item }) => {
+        const chosen = item.countryName === state.selectedCountry;
+        return (
+          <Touchables
+            style={styles.optionRow}
+            onPress={() => change((s) => pressCountry(s, item))}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={String(item.countryName ?? '')}
+            testID={`filter-country-${String(item.countryName)}`}
+          >
+            {mark(chosen)}
+            <Text style={styles.optionText}>{String(item.countryName ?? '')}</Text>
+          </Touchables>
+        );
+      }}
+    />
+  );
+
+  const renderLocationOptions = (list: readonly string[]) => (
+    <FlatList
+      data={list}
+      keyExtractor={(item, index) => `${item}-${index}`}
+      renderItem={({ item }) => {
+        const chosen = item === state.selectedLocation;
+        return (
+          <View style={styles.optionRow}>
+            {mark(chosen)}
+            <Touchables
+              onPress={() => change((s) => pressLocation(s, item))}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={item}
+              testID={`filter-location-${item}`}
+            >
+              <Text style={styles.optionText}>{item}</Text>
+            </Touchables>
+          </View>
+        );
+      }}
+    />
+  );
+
+  const filterButton = (pane: FilterPane) => (
+    <Touchables
+      key={pane}
+      style={[styles.paneButton, state.filterSelected === pane ? styles.paneButtonActive : null]}
+      onPress={() => change((s) => pressPane(s, pane))}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: state.filterSelected === pane }}
+      testID={`filter-pane-${pane}`}
+    >
+      <Text style={styles.paneButtonText}>{pane}</Text>
+    </Touchables>
+  );
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onPress}>
+      <View style={styles.panel} testID="people-count-filter">
+        <View style={styles.header}>
+          <Text persets={['large']} style={styles.headerTitle}>
+            Filters
+          </Text>
+          <Touchables onPress={onSetDefault} accessibilityRole="button" testID="filter-set-default">
+            <Text style={styles.setDefault}>SET DEFAULT</Text>
+          </Touchables>
+        </View>
+        <View style={styles.summary}>
+          <Text style={styles.summaryText} testID="filter-summary">
+            {'Country : '}
+            <Text style={styles.summaryValue}>{state.selectedCountry}</Text>
+            {' | '}
+            {'Location : '}
+            <Text style={styles.summaryValue}>{state.selectedLocation}</Text>
+          </Text>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.paneButtons}>{PANES.map(filterButton)}</View>
+          <View style={styles.pane}>
+            {renderSearchInput(isCountryPane)}
+            {isCountryPane
+              ? renderCountriesOptions(state.srchCountries)
+              : renderLocationOptions(
+                  shownLocations(state, locations as unknown[] | undefined, locationPending),
+                )}
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <Touchables
+            style={styles.footerButton}
+            onPress={onPress}
+            accessibilityRole="button"
+            testID="filter-cancel"
+          >
+            <Text style={styles.footerText}>CANCEL</Text>
+          </Touchables>
+          <Touchables
+            style={styles.footerButton}
+            onPress={onPressApply}
+            accessibilityRole="button"
+            testID="filter-apply"
+          >
+            <Text style={styles.footerText}>APPLY</Text>
+          </Touchables>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default PeopleCountFilterModal;

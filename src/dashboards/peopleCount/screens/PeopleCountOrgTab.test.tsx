@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '../../../app/settings';
+import { configureStore, type AppStore } from '../../../app/store';
+import { installMemoryStorage } from '../../../platform/storage';
+import { installFakeFetch, settle, type FakeFetch, type FakeRequest } from '../../../services/fakeFetch';
+import { PeopleCountOrgTab } from './PeopleCountOrgTab';
+
+const BASE = 'https://svc.example';
+let net: FakeFetch;
+let store: AppStore;
+let alerts: jest.SpyInstance;
+
+const categories = () => [
+  {
+    type: 'sga',
+    displayName: 'SG&A',
+    count: 12,
+    percentage: 1.2,
+    status: 'positive',
+    employeeCount: 10,
+    contractorCount: 2,
+    internCount: 0,
+  },
+  {
+    type: 'bench',
+    displayName: 'Bench',
+    count: 40,
+    percentage: 4,
+    status: 'positive',
+    employeeCount: 30,
+    contractorCount: 8,
+    internCount: 2,
+  },
+  {
+    type: 'lop',
+    displayName: 'LOP',
+    count: 0,
+    percentage: 0,
+    status: 'positive',
+    employeeCount: 0,
+    contractorCount: 0,
+    internCount: 0,
+  },
+  {
+    type: 'mat',
+    displayName: 'On Maternity',
+    count: 6,
+    percentage: 0.6,
+    status: 'highly critical',
+    insightMsg: 'Rising',
+    employeeCount: 6,
+    contractorCount: 0,
+    internCount: 0,
+  },
+];
+const orgReply = (jobCategories: object = { employeeCount: 700, contractorCount: 250, internCount: 50 }) => ({
+  details: { peopleCountCategories: categories(), jobCategories },
+});
+const trendReply = [
+  { headCount: 990, duration: 'Jan' },
+  { headCount: '1000', duration: 'Feb' },
+];
+
+function tabNavigation() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    addListener: jest.fn((event: string, fn: () => void) => {
+      (listeners[event] ??= []).push(fn);
+      return () => {
+        listeners[event] = (listeners[event] ?? []).filter((f) => f !== fn);
+      };
+    }),
+    fire: (event: string) => act(async () => (listeners[event] ?? []).forEach((f) => f())),
+  };
+}
+
+const orgRequests = () => net.requests.filter((r) => r.url.includes('/api/peoplecount/halvoren'));
+const trendRequests = () => net.requests.filter((r) => r.url.includes('/api/peoplecount/trend/'));
+const lastOpen = (list: FakeRequest[]) => list.filter((r) => net.open().includes(r)).pop();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.replaceProperty(settings, 'BASE_URL', BASE);
+  installMemoryStorage({ sessionToken: 'tok' });
+  net = installFakeFetch((r) =>
+    r.url.endsWith('/api/getCountries') ? { body: [{ countryName: 'Global' }] } : undefined,
+  );
+  store = configureStore();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(async () => {
+  for (const r of net.open()) r.fail(new Error('test ended'));
+  await act(() => settle());
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+async function mount(parentTab = 'APAC', appliedLocation?: string) {
+  const navigation = tabNavigation();
+  const stackNavigation = { navigate: jest.fn() };
+  await render(
+    <Provider store={store}>
+      <PeopleCountOrgTab
+        navigation={navigation}
+        stackNavigation={stackNavigation}
+        parentTab={parentTab}
+        appliedLocation={appliedLocation}
+      />
+    </Provider>,
+  );
+  await act(() => settle());
+  return { navigation, stackNavigation };
+}
+
+async function answer(list: FakeRequest[], body: unknown) {
+  await act(async () => lastOpen(list)?.respond({ body }));
+  await act(() => settle());
+}
+
+async function mountWithFigures(parentTab = 'APAC', reply: object = orgReply()) {
+  const handles = await mount(parentTab);
+  await answer(orgRequests(), reply);
+  await answer(trendRequests(), trendReply);
+  return handles;
+}
+
+interface HeldSlice {
+  halvorenData?: Record<string, { type: string }[] | undefined>;
+  accData?: { type: string }[];
+}
+const slice = () => store.getState().PC_Account as unknown as HeldSlice;
+const text = (id: string) => String(screen.getByTestId(id).props.children);
+const legendTexts = () => screen.getAllByText(/\) - /).map((n) => String(n.props.children));
+
+describe('organisation tab: requests', () => {
+  test('mount asks for the region figures and its monthly trend', async () => {
+    await mount('APAC');
+    expect(orgRequests().map((r) => r.url)).toEqual([`${BASE}/api/peoplecount/halvoren?country=IN`]);
+    expect(trendRequests().map((r) => r.url)).toEqual([
+      `${BASE}/api/peoplecount/trend/?durationType=Monthly&region=IN`,
+    ]);
+  });
+
+  test('an applied location is sent in place of the region', async () => {
+    await mount('NA', 'Dallas');
+    expect(orgRequests().map((r) => r.url)).toEqual([`${BASE}/api/peoplecount/halvoren?location=Dallas`]);
+  });
+
+  test('a duration pill asks for that trend; a return to the tab asks for Monthly again', async () => {
+    const { navigation } = await mountWithFigures('APAC');
+    await fireEvent.press(screen.getByTestId('org-trend-duration-Quarterly'));
+    expect(trendRequests().pop()?.url).toBe(
+      `${BASE}/api/peoplecount/trend/?durationType=Quarterly&region=IN`,
+    );
+    // The first focus is the mount itself and asks nothing more.
+    await navigation.fire('focus');
+    expect(orgRequests()).toHaveLength(1);
+    await navigation.fire('blur');
+    await navigation.fire('focus');
+    expect(orgRequests()).toHaveLength(2);
+    expect(trendRequests().pop()?.url).toBe(`${BASE}/api/peoplecount/trend/?durationType=Monthly&region=IN`);
+  });
+});
+
+describe('organisation tab: figures', () => {
+  test('count line, legend and grid of the region, the Total card first', async () => {
+    await mountWithFigures('APAC');
+    expect(text('org-count-line')).toBe('TotalEmployees : 1000');
+    expect(legendTexts()).toEqual([
+      'Employees (700) - 70.0%',
+      'Consultants (250) - 25.0%',
+      'Interns (50) - 5.0%',
+    ]);
+    const cards = screen.getAllByTestId(/^org-category-(?!grid)/).map((n) => n.props.testID);
+    expect(cards).toEqual([
+      'org-category-TotalEmployees',
+      'org-category-sga',
+      'org-category-bench',
+      'org-category-lop',
+      'org-category-mat',
+    ]);
+    expect(screen.getByTestId('org-pie-pie-0')).toBeTruthy();
+  });
+
+  test('a press selects the card for the line and the pie; the divisor stays the region total', async () => {
+    await mountWithFigures('APAC');
+    await fireEvent.press(screen.getByTestId('org-category-bench'));
+    expect(text('org-count-line')).toBe('Bench : 40');
+    expect(legendTexts()).toEqual(['Employees (30) - 3.0%', 'Consultants (8) - 0.8%', 'Interns (2) - 0.2%']);
+    await fireEvent.press(screen.getByTestId('org-category-TotalEmployees'));
+    expect(text('org-count-line')).toBe('Total Employees : 1000');
+  });
+
+  test('a region whose total is 0 shows 0 % in the legend', async () => {
+    await mountWithFigures('Europe', orgReply({ employeeCount: 0, contractorCount: 0, internCount: 0 }));
+    expect(legendTexts()).toEqual(['Employees (0) - 0%', 'Consultants (0) - 0%', 'Interns (0) - 0%']);
+    expect(screen.queryByTestId('org-pie-pie-0')).toBeNull();
+  });
+
+  test('the Total entry is drawn, not stored: the stored list stays as the service sent it', async () => {
+    await mountWithFigures('APAC');
+    const held = slice().halvorenData?.IN;
+    expect(held?.map((c) => c.type)).toEqual(['sga', 'bench', 'lop', 'mat']);
+  });
+});
+
+describe('organisation tab: long press', () => {
+  test('SG&A hands the list over and opens Allocation with "All" when no location was chosen', async () => {
+    const { stackNavigation } = await mountWithFigures('APAC');
+    await fireEvent(screen.getByTestId('org-category-sga'), 'longPress');
+    expect(stackNavigation.navigate).toHaveBeenCalledWith('Allocation', {
+      country: 'APAC',
+      customNavigation: stackNavigation,
+      location: 'All',
+    });
+    const kept = slice().accData;
+    expect(kept?.map((c) => c.type)).toEqual(['TotalEmployees', 'sga', 'bench', 'lop', 'mat']);
+  });
+
+  test('a card with count 0 hands the list over and opens nothing; the Total and alert cards do nothing', async () => {
+    const { stackNavigation } = await mountWithFigures('APAC');
+    await fireEvent(screen.getByTestId('org-category-TotalEmployees'), 'longPress');
+    expect(slice().accData).toBeUndefined();
+    await fireEvent(screen.getByTestId('org-category-lop'), 'longPress');
+    expect(slice().accData).toHaveLength(5);
+    expect(screen.getByTestId('org-category-mat').props.onLongPress).toBeUndefined();
+    expect(stackNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('organisation tab: failures', () => {
+  test('a failed organisation reply shows the alert; Retry asks for both again', async () => {
+    await mount('APAC');
+    await act(async () => lastOpen(orgRequests())?.respond({ status: 500 }));
+    await act(() => settle());
+    expect(alerts).toHaveBeenCalled();
+    const buttons = alerts.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
+    await act(async () => buttons[0]?.onPress?.());
+    expect(orgRequests()).toHaveLength(2);
+    expect(trendRequests()).toHaveLength(2);
+    await answer(orgRequests(), orgReply());
+    expect(text('org-count-line')).toBe('TotalEmployees : 1000');
+  });
+
+  test('a failed trend shows its alert in the trend area only', async () => {
+    await mount('APAC');
+    await answer(orgRequests(), orgReply());
+    await act(async () => lastOpen(trendRequests())?.respond({ status: 500 }));
+    await act(() => settle());
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(text('org-count-line')).toBe('TotalEmployees : 1000');
+    expect(screen.queryByTestId('org-trend')).toBeNull();
+  });
+});
