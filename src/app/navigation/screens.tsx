@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EmployeeListComponent } from '../../dashboards/bench/screens/EmployeeListComponent';
 import { FabDemoScreen } from '../../screens/fab/FabDemoScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { NumericalDashboardScreen } from '../../screens/numerical/NumericalDashboardScreen';
@@ -16,7 +17,7 @@ export const screens: Record<string, ComponentType<any>> = {
   BSMFinalizationScreen: PlaceholderScreen,
   InvoiceTabs: PlaceholderScreen,
   PeopleCountScreen: PlaceholderScreen,
-  EmployeeListComponent: PlaceholderScreen,
+  EmployeeListComponent,
   BenchTabs: PlaceholderScreen,
   AllocationScreen: PlaceholderScreen,
   Maternity: PlaceholderScreen,
