@@ -1,0 +1,51 @@
+import type { ReactElement } from 'react';
+import { Switch, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { peopleCountListStyles as styles } from './peopleCountListStyles';
+
+export interface FilterSwitchProps {
+  // Tested for truth: a non-empty name counts as set.
+  showSwitch?: unknown;
+  switchTitle?: string;
+  isSwitchDisabled?: boolean;
+  switchToggle?: boolean;
+  onSwitchToggle?: (value: boolean) => void;
+}
+
+export function switchTitleText(title: unknown): string {
+  return typeof title === 'string' ? title.toUpperCase() : '';
+}
+
+// The floating pill that narrows a list to one BU, account or director. It holds no state:
+// the caller keeps the position and asks for its list again when it moves.
+export function FilterSwitch({
+  showSwitch,
+  switchTitle,
+  isSwitchDisabled,
+  switchToggle,
+  onSwitchToggle,
+}: FilterSwitchProps): ReactElement {
+  if (!showSwitch) return <View style={styles.emptyView} testID="filter-switch-empty" />;
+  const title = switchTitleText(switchTitle);
+  return (
+    <View style={styles.switchContainer} testID="filter-switch">
+      <Text style={styles.switchText} numberOfLines={2} ellipsizeMode="tail" testID="filter-switch-title">
+        {title}
+      </Text>
+      <Switch
+        value={Boolean(switchToggle)}
+        disabled={Boolean(isSwitchDisabled)}
+        onValueChange={(value) => {
+          if (!isSwitchDisabled) onSwitchToggle?.(value);
+        }}
+        trackColor={{ false: '#9fd9e8', true: '#17758b' }}
+        thumbColor="#ffffff"
+        accessibilityLabel={`Filter by ${title}`}
+        testID="filter-switch-toggle"
+      />
+    </View>
+  );
+}
+
+export default FilterSwitch;

@@ -1,0 +1,149 @@
+import { useState, type ReactElement } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { backArrow, search, users } from '../../../assets/img';
+import { Icon } from '../../../components/icons';
+import { Image } from '../../../components/Image';
+import { hp } from '../../../components/sizing';
+import { Text } from '../../../components/Text';
+import { Touchables } from '../../../components/Touchables';
+import { FIRST_COLOR, SECOND_COLOR, peopleCountListStyles as styles } from './peopleCountListStyles';
+
+export const ICON_HEIGHT = hp(6.75);
+
+export interface HeaderPCProps {
+  showSearch?: boolean;
+  onChangeInput?: (text: string) => void;
+  searchValue?: string;
+  totalAscending?: boolean;
+  allocatedAscending?: boolean;
+  availableAscending?: boolean;
+  sortByTotal?: () => void;
+  sortByAllocated?: () => void;
+  sortByAvailable?: () => void;
+}
+
+// The arrow shows the direction of the head's next sort: up once its flag is set.
+export function sortArrowGlyph(ascending?: boolean): string {
+  return ascending ? 'md-arrow-dropup' : 'md-arrow-dropdown';
+}
+
+function Arrow({ ascending, testID }: { ascending?: boolean; testID: string }): ReactElement {
+  return (
+    <Icon
+      name={sortArrowGlyph(ascending)}
+      style={styles.sortArrow}
+      testID={testID}
+      accessibilityLabel={ascending ? 'ascending next' : 'descending next'}
+    />
+  );
+}
+
+// The header over the people-count lists: a search toggle and three sortable heads.
+// It sorts and filters nothing; it reports presses and text to its owner.
+export function HeaderPC({
+  showSearch,
+  onChangeInput,
+  searchValue,
+  totalAscending,
+  allocatedAscending,
+  availableAscending,
+  sortByTotal,
+  sortByAllocated,
+  sortByAvailable,
+}: HeaderPCProps): ReactElement {
+  const [searchInput, setSearchInput] = useState(false);
+
+  const toggleSearchInput = () => {
+    const opening = !searchInput;
+    setSearchInput(opening);
+    // Closing drops the owner's filter.
+    if (!opening) onChangeInput?.('');
+  };
+
+  if (searchInput) {
+    return (
+      <View style={styles.searchHeader} testID="header-search">
+        <View style={styles.searchInputContainer}>
+          <Touchables
+            onPress={toggleSearchInput}
+            accessibilityLabel="Close search"
+            testID="header-search-close"
+          >
+            <Image source={backArrow} style={styles.searchBack} resizeMode="contain" />
+          </Touchables>
+          <TextInput
+            style={styles.searchInput}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder="Search"
+            placeholderTextColor="#999999"
+            {...(searchValue !== undefined ? { value: searchValue } : {})}
+            onChangeText={(text) => onChangeInput?.(text)}
+            accessibilityLabel="Search"
+            testID="header-search-input"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.headerView} testID="header-heads">
+      {showSearch ? (
+        <Touchables
+          style={styles.searchSlot}
+          onPress={toggleSearchInput}
+          accessibilityLabel="Search"
+          testID="header-search-open"
+        >
+          <Image source={search} style={styles.searchIcon} resizeMode="contain" />
+        </Touchables>
+      ) : (
+        <View style={styles.emptyView} testID="header-search-empty" />
+      )}
+      <Touchables
+        style={styles.totalHeader}
+        onPress={() => sortByTotal?.()}
+        accessibilityRole="button"
+        accessibilityLabel="Sort by Total"
+        testID="head-total"
+      >
+        <View style={styles.headPress}>
+          <Image source={users} style={styles.totalIcon} resizeMode="contain" />
+          <Arrow ascending={totalAscending} testID="arrow-total" />
+        </View>
+        <Text style={styles.headerTextFaded}>Total</Text>
+      </Touchables>
+      <View style={styles.allocatedHeader}>
+        <Touchables
+          style={styles.headPress}
+          onPress={() => sortByAllocated?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Sort by Billable"
+          testID="head-billable"
+        >
+          <Icon name="people" color={FIRST_COLOR} size={styles.allocatedIcon.height} />
+          <Arrow ascending={allocatedAscending} testID="arrow-billable" />
+        </Touchables>
+        <Text style={styles.headerTextFaded}>Billable</Text>
+      </View>
+      <View style={styles.availableHeader}>
+        <Touchables
+          style={styles.headPress}
+          onPress={() => sortByAvailable?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Sort by Bench"
+          testID="head-bench"
+        >
+          <Icon name="people" color={SECOND_COLOR} size={styles.allocatedIcon.height} />
+          <Arrow ascending={availableAscending} testID="arrow-bench" />
+        </Touchables>
+        <Text style={styles.headerTextFaded}>Bench</Text>
+      </View>
+    </View>
+  );
+}
+
+export default HeaderPC;

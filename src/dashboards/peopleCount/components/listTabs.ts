@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { ActionRecord } from '../../../app/types';
+import { debugLog } from '../../../platform/debug';
+import type { CountRow } from './listSlice';
+
+// What a list tab shares with its siblings: the three sortable heads, the keys of its rows and
+// the way to the employee list.
+
+export type SortField = 'totalCount' | 'billableCount' | 'benchCount';
+type SortCreator = (country: string | undefined, fieldName: string) => ActionRecord;
+
+export interface SortHeads {
+  totalAscending: boolean;
+  allocatedAscending: boolean;
+  availableAscending: boolean;
+  sortByTotal: () => void;
+  sortByAllocated: () => void;
+  sortByAvailable: () => void;
+  // Bumped by every sort: the slice reorders its held list in place, so the list needs telling.
+  sortVersion: number;
+}
+
+// A head whose flag is set sorts ascending, otherwise descending; then its flag turns. The first
+// press thus sorts descending and the arrow shows the direction of the next press.
+export function useSortHeads(
+  code: string | undefined,
+  ascending: SortCreator,
+  descending: SortCreator,
+): SortHeads {
+  const dispatch = useDispatch();
+  const [flags, setFlags] = useState({ totalCount: false, billableCount: false, benchCount: false });
+  const [sortVersion, setSortVersion] = useState(0);
+  const latest = useRef({ flags, code });
+  useEffect(() => {
+    latest.current = { flags, code };
+  });
+
+  const sortBy = useCallback(
+    (field: SortField) => {
+      const { flags: now, code: c } = latest.current;
+      dispatch(now[field] ? ascending(c, field) : descending(c, field));
+      setFlags((f) => ({ ...f, [field]: !f[field] }));
+      setSortVersion((v) => v + 1);
+    },
+    [dispatch, ascending, descending],
+  );
+
+  return useMemo(
+    () => ({
+      totalAscending: flags.totalCount,
+      allocatedAscending: flags.billableCount,
+      availableAscending: flags.benchCount,
+      sortByTotal: () => sortBy('totalCount'),
+      sortByAllocated: () => sortBy('billableCount'),
+      sortByAvailable: () => sortBy('benchCount'),
+      sortVersion,
+    }),
+    [flags, sortBy, sortVersion],
+  );
+}
+
+const rowKeys = new WeakMap<object, string>();
+
+// Keys for the rows of a reply, by one field. Rows that repeat a value are told apart by a
+// count; rows without it by their place. Worked out once per reply (searches and sorts only
+// reorder or narrow the same row records), so the list asks a lookup per rendered row.
+export function useRowKeys(fullList: readonly CountRow[] | undefined, field: keyof CountRow & string) {
+  useMemo(() => {
+    if (!fullList) return;
+    const seen = new Map<string, number>();
+    fullList.forEach((row, index) => {
+      if (!row || typeof row !== 'object') return;
+      const value = row[field];
+      const base = value === undefined || value === null || value === '' ? `#${index}` : String(value);
+      const n = seen.get(base) ?? 0;
+      seen.set(base, n + 1);
+      rowKeys.set(row, n === 0 ? base : `${base}~${n}`);
+    });
+  }, [fullList, field]);
+
+  return useCallback(
+    (row: CountRow, index: number): string => {
+      const known = row && typeof row === 'object' ? rowKeys.get(row) : undefined;
+      if (known !== undefined) return known;
+      const value = row?.[field];
+      return value === undefined || value === null || value === '' ? `#${index}` : String(value);
+    },
+    [field],
+  );
+}
+
+export interface EmployeeListParams {
+  empDetails: unknown[];
+  title: string;
+}
+
+export function employeeListParams(row: CountRow, title: unknown): EmployeeListParams {
+  return {
+    empDetails: Array.isArray(row.employeeDetails) ? row.employeeDetails : [],
+    title: typeof title === 'string' ? title : '',
+  };
+}
+
+export interface StackNavigationLike {
+  navigate(name: string, params?: object): void;
+}
+
+// No employee record reaches the debug line.
+export function openEmployeeList(stack: StackNavigationLike, row: CountRow, title: unknown): void {
+  debugLog('employee icon pressed');
+  stack.navigate('EmployeeListComponent', employeeListParams(row, title));
+}

@@ -1,0 +1,155 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../../components/palette';
+import { persets } from '../../../components/Text';
+import { fontUnits, hp, wp } from '../../../components/sizing';
+
+// Green is the first figure of a row (billable or allocated), yellow the second (bench or available).
+export const FIRST_COLOR = '#34A885';
+export const SECOND_COLOR = '#d4c137';
+// iOS tints the filled part of the bar a lighter green.
+export const FIRST_COLOR_IOS = '#31eba1';
+
+// The sheet of the progress rows, the list headers and the floating filter switch;
+// the bench and billing-efficiency lists read it too.
+export const peopleCountListStyles = StyleSheet.create({
+  cardView: {
+    backgroundColor: palette.primary,
+    borderRadius: 10,
+    minHeight: hp(10),
+    paddingVertical: hp(1),
+    justifyContent: 'center',
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.5) },
+  figuresLine: { flexDirection: 'row', alignItems: 'center' },
+  nameStyle: { fontWeight: 'bold', color: '#777777', flex: 0.6, marginLeft: wp(3), marginRight: wp(2) },
+  titleText: { fontWeight: 'bold', color: '#777777', marginLeft: wp(3), marginRight: wp(3) },
+  totalCountStyle: { fontWeight: 'bold', color: '#000', flex: 0.6 },
+  center: { flexGrow: 1, flexShrink: 1 },
+  countsLine: { alignItems: 'center' },
+  allocatedCountStyle: { fontWeight: 'bold', color: FIRST_COLOR, width: wp(21) },
+  availableCountStyle: { fontWeight: 'bold', color: SECOND_COLOR, minWidth: wp(10) },
+  progressBar: {
+    width: wp(27),
+    height: Math.max(hp(0.3), 2),
+    backgroundColor: SECOND_COLOR,
+    marginVertical: hp(0.6),
+    overflow: 'hidden',
+  },
+  progressFill: { height: '100%', backgroundColor: FIRST_COLOR },
+  justifyScrollView: { justifyContent: 'space-between', width: wp(27) },
+  allocatedPercentage: { fontWeight: 'bold', color: '#999999', width: wp(21) },
+  availablePercentage: { fontWeight: 'bold', color: '#999999', minWidth: wp(10) },
+  forwardButtonStyle: { color: FIRST_COLOR, ...persets.xxlarge },
+  forwardButtonTextField: {
+    borderLeftWidth: 2,
+    borderLeftColor: '#aaaaaa',
+    paddingLeft: wp(2),
+    marginRight: wp(2),
+    alignItems: 'center',
+  },
+  iconBlank: { width: fontUnits(3), height: fontUnits(3) },
+  neoListItem: {
+    backgroundColor: palette.primary,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 2, height: 2 },
+    shadowRadius: 5,
+    elevation: 3,
+    borderRadius: 10,
+    marginHorizontal: wp(3),
+    marginVertical: hp(1.5),
+  },
+  smallBackIcon: { width: wp(3), height: wp(3) },
+  headerView: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: hp(1),
+  },
+  headCell: { alignItems: 'center' },
+  headPress: { flexDirection: 'row', alignItems: 'center' },
+  totalHeader: { flex: 0.7, alignItems: 'center' },
+  allocatedHeader: { flex: 1, alignItems: 'center' },
+  availableHeader: { flex: 1, marginLeft: wp(0.8), marginRight: wp(2.5), alignItems: 'center' },
+  headerTextFaded: { color: '#aaaaaa', fontSize: fontUnits(1.8) },
+  sortArrow: { marginLeft: 3, color: '#888888', fontSize: 20 },
+  totalIcon: { width: wp(9), height: wp(6.75) },
+  allocatedIcon: { width: wp(6.75), height: wp(6.75) },
+  totalCountIcon: { width: wp(4.5), height: wp(4) },
+  searchHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: hp(1),
+  },
+  searchIcon: { width: wp(6), height: wp(6) },
+  searchSlot: { width: wp(29), alignItems: 'center', justifyContent: 'center' },
+  searchInputContainer: {
+    width: wp(95),
+    height: hp(7.5),
+    backgroundColor: palette.primary,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(3),
+    // An inset look: darker edge on top and left, lighter on the bottom and right.
+    borderTopWidth: 2,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderRightWidth: 2,
+    borderTopColor: '#c4c4c4',
+    borderLeftColor: '#c4c4c4',
+    borderBottomColor: '#f2f2f2',
+    borderRightColor: '#f2f2f2',
+  },
+  searchBack: { width: wp(5), height: wp(5), marginRight: wp(3) },
+  searchInput: { flex: 1, height: 40, color: palette.text, fontSize: fontUnits(2) },
+  emptyView: { marginRight: 0, justifyContent: 'center', alignItems: 'center', width: wp(29) },
+  switchContainer: {
+    position: 'absolute',
+    bottom: hp(2),
+    right: hp(2),
+    width: wp(50),
+    backgroundColor: '#43BDDB',
+    borderRadius: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: hp(0.8),
+    paddingHorizontal: wp(4),
+    zIndex: 10,
+    elevation: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+  },
+  switchText: { color: 'white', textAlign: 'center', fontSize: fontUnits(1.4), flex: 1, marginRight: wp(2) },
+  swipeoutView: { color: 'grey', textDecorationLine: 'underline' },
+  hiddenRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginHorizontal: wp(3),
+    marginVertical: hp(1.5),
+  },
+  hiddenActions: {
+    width: wp(30),
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  listFooter: { height: hp(9) },
+  top20Row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingVertical: hp(1.2),
+    paddingHorizontal: wp(4),
+  },
+  top20Text: { marginLeft: wp(2), fontWeight: 'bold', color: '#777777' },
+});
+
+export default peopleCountListStyles;

@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { backArrow } from '../../../assets/img';
+import { ErrorAlert } from '../../../components/Error';
+import { Image } from '../../../components/Image';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { palette } from '../../../components/palette';
+import { Screen } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
+import { Touchables } from '../../../components/Touchables';
+import {
+  fetchAccountPending,
+  setAccountSwitchFalse,
+  setSkillsSwitchFalse,
+  setSkillsSwitchTrue,
+  sortAccountAscending,
+  sortAccountDescending,
+  updateAccountList,
+  type AccountListType,
+} from '../actions';
+import { FilterSwitch } from '../components/FilterSwitch';
+import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
+import { HeaderPC } from '../components/HeaderPC';
+import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
+import { regionCodeOf, regionList, usePeopleCountList, type CountRow } from '../components/listSlice';
+import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
+import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+import { OTHERS_TITLE } from '../components/rowFigures';
+import type { PeopleCountAccountTabProps } from './tabProps';
+
+const given = (text: string | undefined): string | undefined =>
+  typeof text === 'string' && text !== '' ? text : undefined;
+
+export function PeopleCountAccountTab({
+  navigation,
+  stackNavigation,
+  parentTab,
+  buName,
+}: PeopleCountAccountTabProps): ReactElement {
+  const dispatch = useDispatch();
+  const code = regionCodeOf(parentTab);
+  const list = usePeopleCountList((s) => regionList(s.account, code));
+  const fullList = usePeopleCountList(
+    (s) => regionList(s.searchAccount, code) ?? regionList(s.account, code),
+  );
+  const pending = usePeopleCountList((s) => s.accountPending ?? false);
+  const error = usePeopleCountList((s) => s.accountError);
+  const showSwitch = usePeopleCountList((s) => s.renderAccountSwitch ?? false);
+  const durationType = usePeopleCountList((s) => s.trendDurationType);
+
+  const heads = useSortHeads(code, sortAccountAscending, sortAccountDescending);
+  const keyOf = useRowKeys(fullList, 'buId');
+  const [switchToggle, setSwitchToggle] = useState(true);
+  const [searchValue, setSearchValue] = useState('');
+  const [accountListType, setAccountListType] = useState<AccountListType>('top20');
+  const [trendModalVisible, setTrendModalVisible] = useState(false);
+  const [data, setData] = useState<CountRow | null>(null);
+
+  const bu = given(buName);
+  // The BU filter holds while the jump's flag is set, a BU was given and the switch is on.
+  const inForce = showSwitch && bu !== undefined && switchToggle;
+
+  const latest = useRef({ code, bu, showSwitch, switchToggle, accountListType, inForce });
+  useEffect(() => {
+    latest.current = { code, bu, showSwitch, switchToggle, accountListType, inForce };
+  });
+
+  const firstLoad = useCallback(() => {
+    const l = latest.current;
+    dispatch(fetchAccountPending(l.code, l.showSwitch ? l.bu : undefined, l.accountListType));
+  }, [dispatch]);
+
+  useEffect(() => {
+    firstLoad();
+  }, [firstLoad]);
+
+  const onRefresh = useCallback(() => {
+    const l = latest.current;
+    dispatch(setAccountSwitchFalse());
+    dispatch(setSkillsSwitchFalse());
+    dispatch(fetchAccountPending(l.code, undefined, l.accountListType));
+    // The first load again, the flag now off.
+    dispatch(fetchAccountPending(l.code, undefined, l.accountListType));
+  }, [dispatch]);
+
+  const onSwitchToggle = useCallback(
+    (value: boolean) => {
+      const l = latest.current;
+      setSwitchToggle(value);
+      dispatch(fetchAccountPending(l.code, value ? l.bu : undefined, l.accountListType));
+    },
+    [dispatch],
+  );
+
+  const listTypeToggle = useCallback(() => {
+    const l = latest.current;
+    const next: AccountListType = l.accountListType === 'others' ? 'top20' : 'others';
+    setAccountListType(next);
+    dispatch(fetchAccountPending(l.code, l.inForce ? l.bu : undefined, next));
+  }, [dispatch]);
+
+  const updateInputAndList = useCallback(
+    (text: string) => {
+      dispatch(updateAccountList(latest.current.code, text));
+      setSearchValue(text);
+    },
+    [dispatch],
+  );
+
+  const navigateToSkills = useCallback(
+    (row: CountRow) => {
+      const l = latest.current;
+      setTrendModalVisible(false);
+      dispatch(setSkillsSwitchTrue());
+      navigation.navigate?.('Skills ', {
+        buName: l.inForce ? l.bu : undefined,
+        accountName: row.accountName,
+      });
+    },
+    [dispatch, navigation],
+  );
+
+  const onItemPress = useCallback((row: CountRow) => {
+    if (row.accountName === OTHERS_TITLE) return;
+    setData(row);
+    setTrendModalVisible(true);
+  }, []);
+
+  const onEmployeePress = useCallback(
+    (row: CountRow) => {
+      setTrendModalVisible(false);
+      openEmployeeList(stackNavigation, row, row.accountName);
+    },
+    [stackNavigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CountRow>) => (
+      <Touchables
+        activeOpacity={0.9}
+        style={styles.neoListItem}
+        onPress={() => onItemPress(item)}
+        testID={`account-row-${keyOf(item, index)}`}
+      >
+        <ListItemsWithProgressBar
+          isComingFromPC
+          title={item.accountName ?? ''}
+          totalCount={item.totalCount}
+          billableCount={item.billableCount}
+          billablePercentage={item.billablePercentage}
+          benchCount={item.benchCount}
+          benchPercentage={item.benchPercentage}
+          listTypeToggle={listTypeToggle}
+          onIconPress={() => navigateToSkills(item)}
+          onEmployeePress={() => onEmployeePress(item)}
+        />
+      </Touchables>
+    ),
+    [keyOf, listTypeToggle, navigateToSkills, onEmployeePress, onItemPress],
+  );
+
+  if (error !== undefined && error !== null) {
+    return (
+      <Screen name="PeopleCountAccountTAB" style={{ backgroundColor: palette.primary }}>
+        <ErrorAlert errorCode={error} retry={firstLoad} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen name="PeopleCountAccountTAB" style={{ backgroundColor: palette.primary }}>
+      <HeaderPC showSearch onChangeInput={updateInputAndList} searchValue={searchValue} {...heads} />
+      {trendModalVisible && data ? (
+        <HeadCountTrendModal
+          data={data}
+          modalVisible
+          onPress={() => setTrendModalVisible(false)}
+          country={code}
+          buName={inForce ? bu : ''}
+          ddName=""
+          accountName={data.accountName}
+          durationType={durationType}
+          showAccount={false}
+          showSkills
+          onPressSkills={() => navigateToSkills(data)}
+        />
+      ) : null}
+      {pending || !list ? (
+        <LoadingSpinner />
+      ) : (
+        <View style={{ flex: 1 }}>
+          {accountListType === 'others' ? (
+            <Touchables
+              style={styles.top20Row}
+              onPress={listTypeToggle}
+              accessibilityRole="button"
+              testID="account-top20"
+            >
+              <Image source={backArrow} style={styles.smallBackIcon} resizeMode="contain" />
+              <Text style={styles.top20Text}>TOP 20</Text>
+            </Touchables>
+          ) : null}
+          <FlatList
+            data={list}
+            extraData={heads.sortVersion}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            windowSize={11}
+            ListFooterComponent={<View style={styles.listFooter} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            testID="account-list"
+          />
+        </View>
+      )}
+      <FilterSwitch
+        showSwitch={showSwitch && bu !== undefined}
+        switchTitle={switchToggle ? bu : 'All'}
+        isSwitchDisabled={pending}
+        switchToggle={switchToggle}
+        onSwitchToggle={onSwitchToggle}
+      />
+    </Screen>
+  );
+}
+
+export default PeopleCountAccountTab;

@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
+
+import { ErrorAlert } from '../../../components/Error';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { palette } from '../../../components/palette';
+import { Screen } from '../../../components/Screen';
+import { wp } from '../../../components/sizing';
+import { Text } from '../../../components/Text';
+import { Touchables } from '../../../components/Touchables';
+import {
+  fetchBUPending,
+  setAccountSwitchFalse,
+  setAccountSwitchTrue,
+  setSkillsSwitchFalse,
+  setSkillsSwitchTrue,
+  sortBUAscending,
+  sortBUDescending,
+} from '../actions';
+import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
+import { HeaderPC } from '../components/HeaderPC';
+import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
+import { regionCodeOf, regionList, usePeopleCountList, type CountRow } from '../components/listSlice';
+import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
+import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+import type { PeopleCountTabProps } from './tabProps';
+
+// How far the forward icon slides a row open, uncovering "Account" and "Skills".
+export const SWIPE_OPEN = -wp(31);
+
+type OpenRow = SwipeRow<CountRow> & { currentTranslateX?: number };
+
+export function PeopleCountBUTab({
+  navigation,
+  stackNavigation,
+  parentTab,
+}: PeopleCountTabProps): ReactElement {
+  const dispatch = useDispatch();
+  const code = regionCodeOf(parentTab);
+  const list = usePeopleCountList((s) => regionList(s.bu, code));
+  const pending = usePeopleCountList((s) => s.buPending ?? false);
+  const error = usePeopleCountList((s) => s.buError);
+  const durationType = usePeopleCountList((s) => s.trendDurationType);
+
+  const heads = useSortHeads(code, sortBUAscending, sortBUDescending);
+  const keyOf = useRowKeys(list, 'buName');
+  const [trendModalVisible, setTrendModalVisible] = useState(false);
+  const [data, setData] = useState<CountRow>({});
+  const swipedRow = useRef<string | null>(null);
+
+  const latest = useRef({ code });
+  useEffect(() => {
+    latest.current = { code };
+  });
+  const firstLoad = useCallback(() => {
+    dispatch(fetchBUPending(latest.current.code));
+  }, [dispatch]);
+
+  useEffect(() => {
+    firstLoad();
+  }, [firstLoad]);
+
+  const onRefresh = useCallback(() => {
+    dispatch(setAccountSwitchFalse());
+    dispatch(setSkillsSwitchFalse());
+    dispatch(fetchBUPending(latest.current.code));
+    firstLoad();
+  }, [dispatch, firstLoad]);
+
+  const navigateToAccount = useCallback(
+    (row: CountRow) => {
+      dispatch(setAccountSwitchTrue());
+      setTrendModalVisible(false);
+      navigation.navigate?.('Account', { buName: row.buName });
+    },
+    [dispatch, navigation],
+  );
+
+  const navigateToSkills = useCallback(
+    (row: CountRow) => {
+      setTrendModalVisible(false);
+      dispatch(setSkillsSwitchTrue());
+      navigation.navigate?.('Skills ', { buName: row.buName, accountName: undefined });
+    },
+    [dispatch, navigation],
+  );
+
+  // Only the forward icon slides a row; at most one row stands open.
+  const onIconPress = useCallback((key: string, rowMap: RowMap<CountRow>) => {
+    const row = rowMap[key] as OpenRow | undefined;
+    const open = swipedRow.current;
+    if (open === key && row && Math.round(row.currentTranslateX ?? 0) !== 0) {
+      row.closeRow();
+      swipedRow.current = null;
+      return;
+    }
+    if (open !== null && open !== key) rowMap[open]?.closeRow();
+    row?.manuallySwipeRow(SWIPE_OPEN);
+    swipedRow.current = key;
+  }, []);
+
+  const onItemPress = useCallback((row: CountRow) => {
+    setData(row);
+    setTrendModalVisible(true);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CountRow>, rowMap: RowMap<CountRow>) => (
+      <Touchables
+        activeOpacity={0.9}
+        style={styles.neoListItem}
+        onPress={() => onItemPress(item)}
+        testID={`bu-row-${item.buName ?? index}`}
+      >
+        <ListItemsWithProgressBar
+          isComingFromPC
+          title={item.buName ?? ''}
+          totalCount={item.totalCount}
+          billableCount={item.billableCount}
+          billablePercentage={item.billablePercentage}
+          benchCount={item.benchCount}
+          benchPercentage={item.benchPercentage}
+          onIconPress={() => onIconPress(keyOf(item, index), rowMap)}
+          onEmployeePress={() => openEmployeeList(stackNavigation, item, item.buName)}
+        />
+      </Touchables>
+    ),
+    [keyOf, onIconPress, onItemPress, stackNavigation],
+  );
+
+  const renderHiddenItem = useCallback(
+    ({ item }: ListRenderItemInfo<CountRow>) => (
+      <View style={styles.hiddenRow}>
+        <View style={styles.hiddenActions}>
+          <Text style={styles.swipeoutView} onPress={() => navigateToAccount(item)} accessibilityRole="link">
+            Account
+          </Text>
+          <Text style={styles.swipeoutView} onPress={() => navigateToSkills(item)} accessibilityRole="link">
+            Skills
+          </Text>
+        </View>
+      </View>
+    ),
+    [navigateToAccount, navigateToSkills],
+  );
+
+  if (error !== undefined && error !== null) {
+    return (
+      <Screen name="PeopleCount-BUTAB" style={{ backgroundColor: palette.primary }}>
+        <ErrorAlert errorCode={error} retry={firstLoad} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen name="PeopleCount-BUTAB" style={{ backgroundColor: palette.primary }}>
+      <HeaderPC {...heads} />
+      {trendModalVisible ? (
+        <HeadCountTrendModal
+          data={data}
+          modalVisible
+          onPress={() => setTrendModalVisible(false)}
+          country={code}
+          buName={data.buName}
+          ddName=""
+          accountName=""
+          durationType={durationType}
+          showAccount
+          showSkills
+          onPressAccount={() => navigateToAccount(data)}
+          onPressSkills={() => navigateToSkills(data)}
+        />
+      ) : null}
+      {pending || !list ? (
+        <LoadingSpinner />
+      ) : (
+        <SwipeListView<CountRow>
+          data={list}
+          extraData={heads.sortVersion}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderHiddenItem={renderHiddenItem}
+          rightOpenValue={SWIPE_OPEN}
+          disableLeftSwipe
+          disableRightSwipe
+          closeOnRowPress={false}
+          closeOnScroll={false}
+          initialNumToRender={10}
+          windowSize={11}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          testID="bu-list"
+        />
+      )}
+    </Screen>
+  );
+}
+
+export default PeopleCountBUTab;

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ErrorAlert } from '../../../components/Error';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { palette } from '../../../components/palette';
+import { Screen } from '../../../components/Screen';
+import { searchRows } from '../../../components/search';
+import {
+  fetchSkillsPending,
+  setAccountSwitchFalse,
+  setSkillsSwitchFalse,
+  sortSkillsAscending,
+  sortSkillsDescending,
+} from '../actions';
+import { FilterSwitch } from '../components/FilterSwitch';
+import { HeaderPC } from '../components/HeaderPC';
+import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
+import { regionCodeOf, regionList, usePeopleCountList, type CountRow } from '../components/listSlice';
+import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
+import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+import type { PeopleCountSkillsTabProps } from './tabProps';
+
+const given = (text: string | undefined): string | undefined =>
+  typeof text === 'string' && text !== '' ? text : undefined;
+
+const skillNameOf = (row: CountRow) => row.skillName;
+
+export function PeopleCountSkillsTab({
+  stackNavigation,
+  parentTab,
+  buName,
+  accountName,
+}: PeopleCountSkillsTabProps): ReactElement {
+  const dispatch = useDispatch();
+  const code = regionCodeOf(parentTab);
+  const held = usePeopleCountList((s) => regionList(s.skills, code));
+  const pending = usePeopleCountList((s) => s.skillsPending ?? false);
+  const error = usePeopleCountList((s) => s.skillsError);
+  const showSwitch = usePeopleCountList((s) => s.renderSkillsSwitch ?? false);
+
+  const heads = useSortHeads(code, sortSkillsAscending, sortSkillsDescending);
+  const keyOf = useRowKeys(held, 'buId');
+  const [switchToggle, setSwitchToggle] = useState(true);
+  const [searchValue, setSearchValue] = useState('');
+
+  const bu = given(buName);
+  const account = given(accountName);
+
+  // The search runs over the held list as it stands, so replies and sorts that land while the
+  // tab is shown show at once, still narrowed by the text.
+  const shown = useMemo(
+    () => (held && searchValue !== '' ? searchRows(held, searchValue, skillNameOf) : held),
+    [held, searchValue],
+  );
+
+  const latest = useRef({ code, bu, account, showSwitch });
+  useEffect(() => {
+    latest.current = { code, bu, account, showSwitch };
+  });
+
+  const firstLoad = useCallback(() => {
+    const l = latest.current;
+    dispatch(
+      fetchSkillsPending(l.code, l.showSwitch ? l.bu : undefined, l.showSwitch ? l.account : undefined),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    firstLoad();
+  }, [firstLoad]);
+
+  const onRefresh = useCallback(() => {
+    const c = latest.current.code;
+    dispatch(setAccountSwitchFalse());
+    dispatch(setSkillsSwitchFalse());
+    dispatch(fetchSkillsPending(c));
+    // The first load again, the flag now off.
+    dispatch(fetchSkillsPending(c));
+  }, [dispatch]);
+
+  const onSwitchToggle = useCallback(
+    (value: boolean) => {
+      const l = latest.current;
+      setSwitchToggle(value);
+      dispatch(fetchSkillsPending(l.code, value ? l.bu : undefined, value ? l.account : undefined));
+    },
+    [dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CountRow>) => (
+      <View style={styles.neoListItem} testID={`skill-row-${keyOf(item, index)}`}>
+        <ListItemsWithProgressBar
+          isComingFromPC
+          title={item.skillName ?? ''}
+          totalCount={item.totalCount}
+          billableCount={item.billableCount}
+          billablePercentage={item.billablePercentage}
+          benchCount={item.benchCount}
+          benchPercentage={item.benchPercentage}
+          noIcon
+          onEmployeePress={() => openEmployeeList(stackNavigation, item, item.skillName)}
+        />
+      </View>
+    ),
+    [keyOf, stackNavigation],
+  );
+
+  if (error !== undefined && error !== null) {
+    return (
+      <Screen name="PeopleCount-SkillsTAB" style={{ backgroundColor: palette.primary }}>
+        <ErrorAlert errorCode={error} retry={firstLoad} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen name="PeopleCount-SkillsTAB" style={{ backgroundColor: palette.primary }}>
+      <HeaderPC showSearch onChangeInput={setSearchValue} {...heads} />
+      {pending || !shown ? (
+        <LoadingSpinner />
+      ) : (
+        <FlatList
+          data={shown}
+          extraData={heads.sortVersion}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          windowSize={11}
+          ListFooterComponent={<View style={styles.listFooter} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          testID="skills-list"
+        />
+      )}
+      <FilterSwitch
+        showSwitch={showSwitch && (account !== undefined || bu !== undefined)}
+        switchTitle={switchToggle ? (account ?? bu) : 'All'}
+        isSwitchDisabled={pending}
+        switchToggle={switchToggle}
+        onSwitchToggle={onSwitchToggle}
+      />
+    </Screen>
+  );
+}
+
+export default PeopleCountSkillsTab;
