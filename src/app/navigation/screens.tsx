@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AllocationScreen } from '../../dashboards/peopleCount/screens/AllocationScreen';
+import { PeopleCountScreen } from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import { EmployeeListComponent } from '../../dashboards/bench/screens/EmployeeListComponent';
 import { FabDemoScreen } from '../../screens/fab/FabDemoScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
@@ -16,10 +18,10 @@ export const screens: Record<string, ComponentType<any>> = {
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
   InvoiceTabs: PlaceholderScreen,
-  PeopleCountScreen: PlaceholderScreen,
+  PeopleCountScreen,
   EmployeeListComponent,
   BenchTabs: PlaceholderScreen,
-  AllocationScreen: PlaceholderScreen,
+  AllocationScreen,
   Maternity: PlaceholderScreen,
   Billable: PlaceholderScreen,
   FteOnLop: PlaceholderScreen,
