@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ListItemsWithProgressBar, type ProgressRowProps } from './ListItemsWithProgressBar';
+import { forwardIcon, rowFigures, takesListToggle } from './rowFigures';
+
+const pcRow = {
+  isComingFromPC: true,
+  totalCount: 50,
+  billableCount: 30,
+  billablePercentage: 60,
+  benchCount: 20,
+  benchPercentage: 40,
+  allocatedCount: 1,
+  allocatedCountPercentage: 2,
+  availableCount: 3,
+  availableCountPercentage: 4,
+};
+
+describe('row figures', () => {
+  test.each([
+    ['people count', { ...pcRow }, ['30', '20', '60%', '40%', 0.6]],
+    ['bench', { ...pcRow, isComingFromPC: false }, ['1', '3', '2%', '4%', 0.02]],
+    [
+      'people count without percentages',
+      { title: 'x', isComingFromPC: true, billableCount: 3 },
+      ['3', '0', '0%', '0%', 0],
+    ],
+    [
+      'a share above 100 fills the bar and no more',
+      { ...pcRow, billablePercentage: 130 },
+      ['30', '20', '130%', '40%', 1],
+    ],
+  ])('%s', (_name, row, [first, second, firstPct, secondPct, progress]) => {
+    expect(rowFigures({ title: 'Row', ...row })).toEqual({
+      first,
+      second,
+      firstPercentage: firstPct,
+      secondPercentage: secondPct,
+      progress,
+    });
+  });
+
+  test.each([
+    ['Others', undefined, true, 'blank'],
+    ['others', undefined, false, 'blank'],
+    ['OTHERS', undefined, false, 'blank'],
+    ['Other accounts', undefined, false, 'forward'],
+    ['Acme', true, false, 'none'],
+    ['Others', true, true, 'none'],
+  ])('title %p with noIcon %p: list toggle %p, forward icon %p', (title, noIcon, toggles, icon) => {
+    expect(takesListToggle(title)).toBe(toggles);
+    expect(forwardIcon(title, noIcon)).toBe(icon);
+  });
+});
+
+async function renderRow(props: Partial<ProgressRowProps> = {}) {
+  const handlers = { listTypeToggle: jest.fn(), onEmployeePress: jest.fn(), onIconPress: jest.fn() };
+  await render(<ListItemsWithProgressBar title="Acme" {...pcRow} {...handlers} {...props} />);
+  return handlers;
+}
+
+const text = (id: string) => String(screen.getByTestId(id).props.children);
+const fillWidth = () => {
+  const bar = screen.getByTestId('row-progress');
+  const fill = bar.children[0] as unknown as { props: { style: unknown } };
+  return StyleSheet.flatten(fill.props.style as never).width;
+};
+
+describe('ListItemsWithProgressBar', () => {
+  test('shows the title, total, counts, percentages and a bar filled to the first share', async () => {
+    await renderRow({ accountListType: 'top20' });
+    expect(text('row-title')).toBe('Acme');
+    expect(text('row-total')).toBe('50');
+    expect(text('row-first')).toBe('30');
+    expect(text('row-second')).toBe('20 ');
+    expect(text('row-first-percentage')).toBe('60%');
+    expect(text('row-second-percentage')).toBe('40%');
+    expect(fillWidth()).toBe('60%');
+    expect(screen.getByTestId('row-progress').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 100,
+      now: 60,
+    });
+  });
+
+  test('a bench row shows allocated and available figures in the same places', async () => {
+    await renderRow({ isComingFromPC: false });
+    expect([text('row-first'), text('row-second'), text('row-first-percentage')]).toEqual(['1', '3 ', '2%']);
+    expect(fillWidth()).toBe('2%');
+  });
+
+  test('icons run their own actions; the figures of an ordinary row take no press', async () => {
+    const h = await renderRow();
+    await fireEvent.press(screen.getByTestId('row-employees'));
+    await fireEvent.press(screen.getByTestId('row-forward'));
+    await fireEvent.press(screen.getByTestId('row-figures'));
+    expect(h.onEmployeePress).toHaveBeenCalledTimes(1);
+    expect(h.onIconPress).toHaveBeenCalledTimes(1);
+    expect(h.listTypeToggle).not.toHaveBeenCalled();
+  });
+
+  test('"Others" toggles the list type and has an empty slot in place of the forward icon', async () => {
+    const h = await renderRow({ title: 'Others' });
+    expect(screen.queryByTestId('row-forward')).toBeNull();
+    expect(screen.getByTestId('row-forward-blank')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('row-figures'));
+    expect(h.listTypeToggle).toHaveBeenCalledTimes(1);
+  });
+
+  test('"others" in small letters loses its forward icon but does not toggle', async () => {
+    const h = await renderRow({ title: 'others' });
+    expect(screen.queryByTestId('row-forward')).toBeNull();
+    await fireEvent.press(screen.getByTestId('row-figures'));
+    expect(h.listTypeToggle).not.toHaveBeenCalled();
+  });
+
+  test('with noIcon only the people icon shows', async () => {
+    await renderRow({ noIcon: true });
+    expect(screen.getByTestId('row-employees')).toBeTruthy();
+    expect(screen.queryByTestId('row-forward')).toBeNull();
+    expect(screen.queryByTestId('row-forward-blank')).toBeNull();
+  });
+});
