@@ -61,8 +61,8 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
   const requestPasswordReply = session.request_password_data;
 
   const [view, setView] = useState<LoginView>(initialLoginView);
-  // No value until the stored-session read answers; the form shows only after it.
-  const [decided, setDecided] = useState<boolean | undefined>(undefined);
+  // False until the stored-session read answers with no session; the form shows only after it.
+  const [formReady, setFormReady] = useState(false);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [, setOtp] = useState('');
@@ -84,13 +84,13 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
           dispatch(authActions.populateToken(stored));
           navigationRef.current.navigate(DASHBOARD_ROUTE);
         } else {
-          setDecided(false);
+          setFormReady(true);
         }
       })
       .catch(() => {
         debugLog('Error while fetching the saved token');
         // A failed read must not leave the screen blank: offer the form.
-        if (live) setDecided(false);
+        if (live) setFormReady(true);
       });
     return () => {
       live = false;
@@ -110,7 +110,7 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
 
   // After a sign-in: write the token, then leave for the landing dashboard, once.
   const leaving = useRef(false);
-  const signedIn = decided !== undefined && loggedIn === true;
+  const signedIn = formReady && loggedIn === true;
   useEffect(() => {
     if (!signedIn) {
       leaving.current = false;
@@ -242,7 +242,7 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
     else showToast('Enter A Valid Email Address');
   };
 
-  if (decided === undefined || loggedIn === true) return <View style={{ flex: 1 }} />;
+  if (!formReady || loggedIn === true) return <View style={loginStyles.page} />;
   if (loading === true) return <LoadingSpinner />;
 
   return (
