@@ -1,0 +1,118 @@
+// Shared set-up of the list tab tests: a real store with the real reducers and watchers, the
+// service faked at fetch, and handles for the tab and stack navigation.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '../../../app/settings';
+import { configureStore, type AppStore } from '../../../app/store';
+import { installMemoryStorage } from '../../../platform/storage';
+import { installFakeFetch, settle, type FakeFetch, type FakeRequest } from '../../../services/fakeFetch';
+import type { CountRow, PeopleCountListView } from './listSlice';
+
+export const BASE = 'https://svc.example';
+
+export interface TabWorld {
+  net: FakeFetch;
+  store: AppStore;
+  alerts: jest.SpyInstance;
+}
+
+export function setUpTabWorld(): TabWorld {
+  const world = {} as TabWorld;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.replaceProperty(settings, 'BASE_URL', BASE);
+    installMemoryStorage({ sessionToken: 'tok' });
+    world.net = installFakeFetch((r) =>
+      r.url.endsWith('/api/getCountries') ? { body: [{ countryName: 'Global' }] } : undefined,
+    );
+    world.store = configureStore();
+    world.alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    for (const r of world.net.open()) r.fail(new Error('test ended'));
+    await act(() => settle());
+    world.net.restore();
+    jest.restoreAllMocks();
+  });
+  return world;
+}
+
+export function navigations() {
+  return {
+    navigation: { addListener: jest.fn(() => () => {}), navigate: jest.fn() },
+    stackNavigation: { navigate: jest.fn() },
+  };
+}
+
+export async function mountIn(world: TabWorld, element: ReactElement) {
+  const view = await render(<Provider store={world.store}>{element}</Provider>);
+  await act(() => settle());
+  return view;
+}
+
+// Paths of the requests to one service route, the base address cut off.
+export const pathsOf = (world: TabWorld, route: string) =>
+  world.net.requests.filter((r) => r.url.includes(route)).map((r) => r.url.slice(BASE.length));
+
+const openTo = (world: TabWorld, route: string): FakeRequest[] =>
+  world.net.open().filter((r) => r.url.includes(route));
+
+export async function answer(
+  world: TabWorld,
+  route: string,
+  body: unknown,
+  which: 'last' | 'first' = 'last',
+) {
+  const open = openTo(world, route);
+  const request = which === 'last' ? open.pop() : open.shift();
+  await act(async () => request?.respond({ body }));
+  await act(() => settle());
+}
+
+export async function failLast(world: TabWorld, route: string, which: 'last' | 'first' = 'last') {
+  const open = openTo(world, route);
+  const request = which === 'last' ? open.pop() : open.shift();
+  await act(async () => request?.respond({ status: 500, body: '' }));
+  await act(() => settle());
+}
+
+export async function pressRetry(world: TabWorld) {
+  const call = world.alerts.mock.calls.at(-1);
+  const buttons = (call?.[2] ?? []) as AlertButton[];
+  await act(async () => buttons.find((b) => b.text === 'Retry')?.onPress?.());
+  await act(() => settle());
+}
+
+export const slice = (world: TabWorld) => world.store.getState().PC_Account as unknown as PeopleCountListView;
+
+// Pull-to-refresh: the list's refresh control, as the platform would fire it.
+export async function pullToRefresh(listTestID: string) {
+  const list = screen.getByTestId(listTestID);
+  const control = list.props.refreshControl as ReactElement<{ onRefresh: () => void }> | undefined;
+  if (control) await act(async () => control.props.onRefresh());
+  else await fireEvent(list, 'refresh');
+  await act(() => settle());
+}
+
+export function countRows(
+  n: number,
+  nameField: 'buName' | 'accountName' | 'skillName',
+  prefix = 'Row',
+): CountRow[] {
+  return Array.from({ length: n }, (_, i) => ({
+    buId: i + 1,
+    buName: nameField === 'buName' ? `${prefix} ${i + 1}` : `BU ${i % 7}`,
+    ...(nameField === 'buName' ? {} : { [nameField]: `${prefix} ${i + 1}` }),
+    totalCount: 100 + ((i * 37) % 101),
+    billableCount: 50 + ((i * 13) % 51),
+    billablePercentage: 60,
+    benchCount: (i * 7) % 41,
+    benchPercentage: 40,
+  }));
+}
+
+// The titles of the rows on screen, top to bottom.
+export const rowTitles = () => screen.queryAllByTestId('row-title').map((n) => String(n.props.children));

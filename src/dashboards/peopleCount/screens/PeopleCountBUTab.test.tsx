@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SwipeRow } from 'react-native-swipe-list-view';
+
+import { setAccountSwitchTrue, setSkillsSwitchTrue } from '../actions';
+import {
+  answer,
+  countRows,
+  failLast,
+  mountIn,
+  navigations,
+  pathsOf,
+  pressRetry,
+  pullToRefresh,
+  rowTitles,
+  setUpTabWorld,
+  slice,
+} from '../components/tabTestKit';
+import { PeopleCountBUTab, SWIPE_OPEN } from './PeopleCountBUTab';
+
+const world = setUpTabWorld();
+const BU = '/api/peoplecount/bu';
+
+const buRows = () => [
+  {
+    buName: 'Cloud',
+    totalCount: 40,
+    billableCount: 30,
+    billablePercentage: 75,
+    benchCount: 10,
+    benchPercentage: 25,
+  },
+  {
+    buName: 'Data',
+    totalCount: 90,
+    billableCount: 45,
+    billablePercentage: 50,
+    benchCount: 45,
+    benchPercentage: 50,
+  },
+  {
+    buName: 'Retail',
+    totalCount: 60,
+    billableCount: 50,
+    billablePercentage: 83,
+    benchCount: 10,
+    benchPercentage: 17,
+    employeeDetails: [{ empCode: 'E1' }],
+  },
+];
+
+async function mount(parentTab = 'APAC', reply: unknown = { details: { buList: buRows() } }) {
+  const nav = navigations();
+  await mountIn(world, <PeopleCountBUTab {...nav} parentTab={parentTab} />);
+  if (reply !== null) await answer(world, BU, reply);
+  return nav;
+}
+
+const arrow = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+
+describe('BU tab: list and sorts', () => {
+  test('asks for the region once on mount and shows its rows in the service order', async () => {
+    await mount('APAC', null);
+    expect(pathsOf(world, BU)).toEqual(['/api/peoplecount/bu?country=IN']);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await answer(world, BU, { details: { buList: buRows() } });
+    expect(rowTitles()).toEqual(['Cloud', 'Data', 'Retail']);
+    expect(screen.queryByTestId('header-search-open')).toBeNull();
+  });
+
+  test('Global asks without a region and reads the whole-firm entry', async () => {
+    await mount('Global');
+    expect(pathsOf(world, BU)).toEqual(['/api/peoplecount/bu']);
+    expect(rowTitles()).toEqual(['Cloud', 'Data', 'Retail']);
+  });
+
+  test('the first press on a head sorts descending and turns its arrow up; the next ascending', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('head-total'));
+    expect(rowTitles()).toEqual(['Data', 'Retail', 'Cloud']);
+    expect(arrow('arrow-total')).toBe('ascending next');
+    expect(arrow('arrow-billable')).toBe('descending next');
+    await fireEvent.press(screen.getByTestId('head-total'));
+    expect(rowTitles()).toEqual(['Cloud', 'Retail', 'Data']);
+    expect(arrow('arrow-total')).toBe('descending next');
+    await fireEvent.press(screen.getByTestId('head-billable'));
+    expect(rowTitles()).toEqual(['Retail', 'Data', 'Cloud']);
+    expect(arrow('arrow-total')).toBe('descending next');
+    expect(arrow('arrow-billable')).toBe('ascending next');
+    expect(world.net.open()).toHaveLength(0);
+  });
+
+  test('pull-to-refresh clears both switches and asks twice; the arrows keep their direction', async () => {
+    await mount();
+    world.store.dispatch(setAccountSwitchTrue());
+    world.store.dispatch(setSkillsSwitchTrue());
+    await fireEvent.press(screen.getByTestId('head-bench'));
+    await pullToRefresh('bu-list');
+    expect(slice(world).renderAccountSwitch).toBe(false);
+    expect(slice(world).renderSkillsSwitch).toBe(false);
+    expect(pathsOf(world, BU)).toEqual(Array(3).fill('/api/peoplecount/bu?country=IN'));
+    await answer(world, BU, { details: { buList: buRows() } });
+    await answer(world, BU, { details: { buList: buRows() } });
+    expect(rowTitles()).toEqual(['Cloud', 'Data', 'Retail']);
+    expect(arrow('arrow-bench')).toBe('ascending next');
+  });
+
+  test('a failure shows the alert alone; Retry asks again and the reply shows', async () => {
+    await mount('NA', null);
+    await failLast(world, BU);
+    expect(world.alerts).toHaveBeenCalledTimes(1);
+    expect(rowTitles()).toEqual([]);
+    await pressRetry(world);
+    expect(pathsOf(world, BU)).toEqual(Array(2).fill('/api/peoplecount/bu?country=US'));
+    await answer(world, BU, { details: { buList: buRows() } });
+    expect(rowTitles()).toEqual(['Cloud', 'Data', 'Retail']);
+  });
+});
+
+describe('BU tab: drill-downs', () => {
+  test('a row press opens the trend modal; ACCOUNT and SKILLS hide it and jump with the BU', async () => {
+    const { navigation } = await mount();
+    await fireEvent.press(screen.getByTestId('bu-row-Data'));
+    expect(screen.getByTestId('trend-modal-title').props.children).toBe('Data');
+    expect(pathsOf(world, '/trend/')).toEqual([
+      '/api/peoplecount/trend/?durationType=Monthly&region=IN&buName=Data',
+    ]);
+    await fireEvent.press(screen.getByText('ACCOUNT'));
+    expect(screen.queryByTestId('trend-modal')).toBeNull();
+    expect(slice(world).renderAccountSwitch).toBe(true);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Account', { buName: 'Data' });
+
+    await fireEvent.press(screen.getByTestId('bu-row-Cloud'));
+    await fireEvent.press(screen.getByText('SKILLS'));
+    expect(screen.queryByTestId('trend-modal')).toBeNull();
+    expect(slice(world).renderSkillsSwitch).toBe(true);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Skills ', {
+      buName: 'Cloud',
+      accountName: undefined,
+    });
+  });
+
+  test('the hidden "Account" and "Skills" behind a row jump for that row', async () => {
+    const { navigation } = await mount();
+    await fireEvent.press(screen.getAllByText('Account')[2]!);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Account', { buName: 'Retail' });
+    await fireEvent.press(screen.getAllByText('Skills')[0]!);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Skills ', {
+      buName: 'Cloud',
+      accountName: undefined,
+    });
+    expect(slice(world).renderAccountSwitch).toBe(true);
+    expect(slice(world).renderSkillsSwitch).toBe(true);
+  });
+
+  test('the forward icon slides its row open and shut; opening another closes the first', async () => {
+    // The spring itself is left out: the row lands where it is sent.
+    const moves: [string, number][] = [];
+    jest.spyOn(SwipeRow.prototype, 'manuallySwipeRow').mockImplementation(function (
+      this: SwipeRow<{ buName: string }> & { currentTranslateX: number },
+      toValue: number,
+    ) {
+      this.currentTranslateX = toValue;
+      moves.push([this.props.item.buName, toValue]);
+    });
+    await mount();
+    const forward = () => screen.getAllByTestId('row-forward');
+    await act(async () => fireEvent.press(forward()[0]!));
+    expect(moves).toEqual([['Cloud', SWIPE_OPEN]]);
+    await act(async () => fireEvent.press(forward()[0]!));
+    expect(moves.at(-1)).toEqual(['Cloud', 0]);
+    await act(async () => fireEvent.press(forward()[0]!));
+    await act(async () => fireEvent.press(forward()[1]!));
+    expect(moves.slice(-2)).toEqual([
+      ['Cloud', 0],
+      ['Data', SWIPE_OPEN],
+    ]);
+    expect(SWIPE_OPEN).toBeLessThan(0);
+  });
+
+  test('the people icon opens the employee list of the row, empty when the row has none', async () => {
+    const { stackNavigation } = await mount();
+    await fireEvent.press(screen.getAllByTestId('row-employees')[0]!);
+    expect(stackNavigation.navigate).toHaveBeenLastCalledWith('EmployeeListComponent', {
+      empDetails: [],
+      title: 'Cloud',
+    });
+    await fireEvent.press(screen.getAllByTestId('row-employees')[2]!);
+    expect(stackNavigation.navigate).toHaveBeenLastCalledWith('EmployeeListComponent', {
+      empDetails: [{ empCode: 'E1' }],
+      title: 'Retail',
+    });
+  });
+
+  test('with 10,000 rows the mount draws only a screenful', async () => {
+    await mount('APAC', { details: { buList: countRows(10000, 'buName', 'BU') } });
+    const drawn = rowTitles().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(30);
+  });
+});
