@@ -12,7 +12,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+
 import { rootRouterOverride } from './resolver';
+import { drawerStacks } from './routeTable';
 import { screens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -127,6 +130,63 @@ describe('navigation tree', () => {
     // A kept stack would come back on top of its last route.
     await go('NumericalDashboard', 'PeopleCountStack');
     expect(focusedPath().slice(1)).toEqual(['PeopleCountStack', 'PeopleCountScreen']);
+  });
+
+  test('the drawer button opens the drawer, and a second press closes it', async () => {
+    await render(<Tree />);
+    await go('Login', 'NumericalDashboardStack');
+    const drawerState = () =>
+      ref.getRootState()?.routes.find((r) => r.name === 'LeftNavigationDrawer')?.state;
+    expect(getDrawerStatusFromState(drawerState() as never)).toBe('closed');
+    await fireEvent.press(screen.getByTestId('drawer-button'));
+    expect(getDrawerStatusFromState(drawerState() as never)).toBe('open');
+    await fireEvent.press(screen.getByTestId('drawer-button'));
+    expect(getDrawerStatusFromState(drawerState() as never)).toBe('closed');
+  });
+
+  const LIST_TITLE = 'Cloud Services (Bench)';
+  // Stack, route, header title, left button: written out here, apart from the route table.
+  test.each([
+    ['NumericalDashboardStack', 'NumericalDashboard', 'Dashboard', 'drawer'],
+    ['BillingEfficiencyTabsStack', 'BillingEfficiencyTabs', 'Billing Efficiency', 'drawer'],
+    ['PyramidStructureTabsStack', 'PyramidStructureTabs', 'Pyramid Structure', 'drawer'],
+    ['CustomerSuccessStack', 'CustomerSuccessScreen', 'Customer Success', 'drawer'],
+    ['CustomerSuccessStack', 'BSM', 'BSM Finalization', 'back'],
+    ['InvoiceTabsStack', 'InvoiceTabs', 'Invoice', 'drawer'],
+    ['PeopleCountStack', 'PeopleCountScreen', 'People Count', 'drawer'],
+    ['PeopleCountStack', 'EmployeeListComponent', LIST_TITLE, 'back'],
+    ['PeopleCountStack', 'BenchTabs', 'Bench', 'back'],
+    ['PeopleCountStack', 'Allocation', 'SG&A', 'back'],
+    ['PeopleCountStack', 'Maternity', 'Maternity', 'back'],
+    ['PeopleCountStack', 'Billable', 'Billable', 'back'],
+    ['PeopleCountStack', 'Bench', 'Bench', 'back'],
+    ['PeopleCountStack', 'FteOnLop', 'FTE ON LOP', 'back'],
+    ['PeopleCountStack', 'GradsOnTrail', 'Grads On Trial', 'back'],
+    ['PeopleCountStack', 'Investment', 'Investment', 'back'],
+    ['PeopleCountStack', 'InvestmentList', 'Investment', 'back'],
+    ['ARStack', 'ARAgeingTabs', 'AR Aging', 'drawer'],
+    ['InsightDashboardStack', 'InsightDashboardScreen', 'Insight Dashboard', 'drawer'],
+    ['RevenueStack', 'Revenue', 'Revenue', 'drawer'],
+    ['AttritionStack', 'AttritionTabs', 'Attrition', 'drawer'],
+    ['AttritionStack', 'EmployeeListAttrition', LIST_TITLE, 'back'],
+    ['BenchStack', 'BenchTabsNav', 'Bench', 'drawer'],
+    ['BenchStack', 'EmployeeListComponent', LIST_TITLE, 'back'],
+    ['BenchStack', 'BenchEmployeeList', 'Bench Ageing', 'back'],
+  ])('%s / %s: header %p with the %s button', async (stack, name, title, left) => {
+    await render(<Tree />);
+    await go('Login', stack);
+    // Opened through the handle of the stack's first screen, as that screen would.
+    const first = drawerStacks.find((s) => s.name === stack)!.routes[0]!.name;
+    await go(first, name, { title: LIST_TITLE });
+    expect(focusedPath().slice(1)).toEqual([stack, name]);
+    expect(screen.getAllByText(title, { exact: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(left === 'back' ? 'back-button' : 'drawer-button').length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  test('every route of the tree is in the table above', () => {
+    expect(drawerStacks.flatMap((s) => s.routes).filter((r) => r.left !== 'none')).toHaveLength(25);
   });
 
   test('the home route has no header', async () => {
