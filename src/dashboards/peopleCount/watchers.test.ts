@@ -14,6 +14,7 @@ import { routes } from '../../../tools/sample-service/routes/peopleCount';
 import { decodeQuery } from '../../../tools/sample-service/server';
 import * as A from './actions';
 import { regionEntry } from './reducer';
+import { selectRegionEntry } from './selectors';
 import type { CountListRow, PeopleCountCategory } from './types';
 
 const BASE = 'https://svc.example';
@@ -237,8 +238,9 @@ describe('against the sample service', () => {
   });
 
   test('locations: the list of the region', async () => {
-    const store = await dispatched(A.fetchLocationPending('UK'));
+    const store = await dispatched(A.fetchLocationPending('UK'), A.fetchBUPending());
     expect(store.getState().PC_Account.locations).toEqual(['All', 'London', 'Manchester']);
+    expect(selectRegionEntry(store.getState(), 'bu', undefined)?.length).toBeGreaterThan(3);
   });
 });
 
