@@ -6,6 +6,7 @@ import { settings } from '../../../app/settings';
 import { configureStore, type AppStore } from '../../../app/store';
 import { installMemoryStorage } from '../../../platform/storage';
 import { installFakeFetch, settle, type FakeFetch, type FakeRequest } from '../../../services/fakeFetch';
+import { fetchHalvorenPending } from '../actions';
 import { PeopleCountOrgTab } from './PeopleCountOrgTab';
 
 const BASE = 'https://svc.example';
@@ -162,6 +163,52 @@ describe('organisation tab: requests', () => {
     await navigation.fire('focus');
     expect(orgRequests()).toHaveLength(2);
     expect(trendRequests().pop()?.url).toBe(`${BASE}/api/peoplecount/trend/?durationType=Monthly&region=IN`);
+  });
+});
+
+describe('organisation tab: refresh and late replies', () => {
+  test('pull-to-refresh clears the list switches and asks for figures, locations and the monthly trend', async () => {
+    await mountWithFigures('APAC');
+    await fireEvent.press(screen.getByTestId('org-category-bench'));
+    await act(async () => store.dispatch({ type: 'SET_ACCOUNT_SWITCH_TRUE' }));
+    // The pull gesture ends in the refresh control's onRefresh.
+    const control = screen.getByTestId('org-category-grid').props.refreshControl as {
+      props: { onRefresh: () => void };
+    };
+    await act(async () => control.props.onRefresh());
+    await act(() => settle());
+    const held = store.getState().PC_Account as unknown as { renderAccountSwitch: boolean };
+    expect(held.renderAccountSwitch).toBe(false);
+    expect(orgRequests()).toHaveLength(2);
+    expect(trendRequests().pop()?.url).toBe(`${BASE}/api/peoplecount/trend/?durationType=Monthly&region=IN`);
+    expect(net.requests.filter((r) => r.url.includes('/locations')).map((r) => r.url)).toEqual([
+      `${BASE}/api/peoplecount/locations?region=IN`,
+    ]);
+    // The selection stays on the pressed card.
+    await answer(orgRequests(), orgReply());
+    expect(text('org-count-line')).toBe('Bench : 40');
+  });
+
+  test('a reply for a cancelled location that lands last is replaced once by the applied figures', async () => {
+    await mount('APAC');
+    // The filter asked for a location, then was cancelled; its reply comes after the tab's own.
+    await act(async () => store.dispatch(fetchHalvorenPending('IN', 'Pune')));
+    const [own, stray] = orgRequests();
+    await act(async () => own?.respond({ body: orgReply() }));
+    await act(() => settle());
+    expect(orgRequests()).toHaveLength(2);
+    await act(async () =>
+      stray?.respond({ body: orgReply({ employeeCount: 5, contractorCount: 0, internCount: 0 }) }),
+    );
+    await act(() => settle());
+    expect(orgRequests().map((r) => r.url.slice(BASE.length))).toEqual([
+      '/api/peoplecount/halvoren?country=IN',
+      '/api/peoplecount/halvoren?location=Pune',
+      '/api/peoplecount/halvoren?country=IN',
+    ]);
+    await answer(orgRequests(), orgReply());
+    expect(text('org-count-line')).toBe('TotalEmployees : 1000');
+    expect(orgRequests()).toHaveLength(3);
   });
 });
 

@@ -44,6 +44,9 @@ import { OrgPie } from './OrgPie';
 import { regionEntry, usePeopleCount } from './sliceView';
 import type { PeopleCountTabProps } from './tabProps';
 
+const locationOrAll = (location: unknown) =>
+  typeof location === 'string' && location !== '' ? location : 'All';
+
 interface Selection extends SelectedCounts {
   categoryType: string;
   count?: number | null;
@@ -102,6 +105,28 @@ export function PeopleCountOrgTab({
       offFocus();
     };
   }, [navigation, load]);
+
+  // A reply for another location (one chosen in the filter and then cancelled) that
+  // lands after this tab's own is replaced once by the figures of the applied location.
+  const heldLocation = usePeopleCount((s) => s.location);
+  const halvorenPending = usePeopleCount((s) => s.halvorenPending ?? false);
+  const replyCheck = useRef({ sawPending: false, corrected: null as string | null });
+  useEffect(() => {
+    const check = replyCheck.current;
+    if (halvorenPending) {
+      check.sawPending = true;
+      return;
+    }
+    if (!check.sawPending || (error !== undefined && error !== null)) return;
+    const held = locationOrAll(heldLocation);
+    if (held === locationOrAll(latest.current.appliedLocation)) {
+      check.corrected = null;
+      return;
+    }
+    if (check.corrected === held) return;
+    check.corrected = held;
+    dispatch(fetchHalvorenPending(latest.current.code, latest.current.appliedLocation));
+  }, [halvorenPending, heldLocation, error, dispatch]);
 
   const onRefresh = () => {
     debugLog('Refresh');

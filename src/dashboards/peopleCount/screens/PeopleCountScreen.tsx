@@ -99,7 +99,11 @@ export function PeopleCountScreen({ navigation, route }: PeopleCountScreenProps)
   useEffect(
     () =>
       afterOpening(() => {
-        navigation.setParams({ setModalButton: () => setShowModal(true), location: DEFAULT_REGION });
+        navigation.setParams({
+          setModalButton: () => setShowModal(true),
+          location: DEFAULT_REGION,
+          appliedLocation: undefined,
+        });
         setInteractionsComplete(true);
       }),
     [navigation],
