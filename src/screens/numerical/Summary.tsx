@@ -55,6 +55,7 @@ export function SummaryTile({ title, value, duration, width, onPress }: SummaryT
       style={styles.tileTouch}
       accessibilityRole="button"
       accessibilityLabel={title}
+      testID={`summary-tile-${title}`}
     >
       <SoftShadow style={[styles.tileOuter, size]}>
         <SoftShadow style={[styles.tileInner, size]}>
