@@ -56,7 +56,8 @@ export function DashboardTile({
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {introText}
       </Text>
-      {hasValue ? <Text style={styles.value}>{value}</Text> : null}
+      {/* The slot stays when there is no value, so the icons of a row line up. */}
+      <View style={styles.valueSlot}>{hasValue ? <Text style={styles.value}>{value}</Text> : null}</View>
       <View style={styles.icon}>{IconSource}</View>
     </Touchables>
   );
@@ -83,6 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     minHeight: fu(1.5) * 2.6,
   },
-  value: { color: '#165D72', fontWeight: 'bold', fontSize: fu(1.8), marginTop: 2 },
+  valueSlot: { minHeight: fu(1.8) * 1.5, marginTop: 2, justifyContent: 'center' },
+  value: { color: '#165D72', fontWeight: 'bold', fontSize: fu(1.8) },
   icon: { marginTop: 6 },
 });
