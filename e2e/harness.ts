@@ -12,7 +12,8 @@
  *   findChromium(): string | undefined      CHROMIUM_PATH, else chromium / chromium-browser on PATH
  *   chromiumOrSkip(): string | undefined    as above; prints why the browser tests are skipped,
  *                                           or throws under CI=true (a missing Chromium fails CI)
- *   ensureWebBuild(): Promise<string>       the web build's directory (E2E_DIST, else built once)
+ *   ensureWebBuild(): Promise<string>       the web build's directory (E2E_DIST, else built once
+ *                                           into a temporary directory removed at exit)
  *   startServer(): Promise<SampleService>   sample service in test mode on 127.0.0.1, free port
  *   launchBrowser(): Promise<Browser>       headless Chromium with the project's flags
  *   startApp(): Promise<E2EApp>             both; E2EApp = { service, browser, url, close() }
@@ -39,7 +40,8 @@
  *   E2E_PRIVACY_URL                         the privacy-policy address the test build carries
  *   DEMO                                    the demo account ({ email, password, displayName })
  */
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -99,15 +101,25 @@ export function chromiumOrSkip(): string | undefined {
 
 let buildOnce: Promise<string> | undefined;
 
+// Each run builds into a directory of its own, so runs side by side (and `npm start`
+// rebuilding dist/) never swap the build under a running test.
+export function newBuildDir(): string {
+  return mkdtempSync(path.join(tmpdir(), 'pavilune-e2e-web-'));
+}
+
 // The runner builds once and passes the directory on; a file run alone builds for itself.
-export function ensureWebBuild(): Promise<string> {
+export function ensureWebBuild(outputDir?: string): Promise<string> {
   const given = process.env.E2E_DIST;
-  if (given && existsSync(path.join(given, 'index.html'))) return Promise.resolve(given);
-  buildOnce ??= buildWeb({
-    outputDir: path.join('dist', 'e2e-web'),
-    env: { BASE_URL: '', PRIVACY_POLICY_URL: E2E_PRIVACY_URL },
-    quiet: true,
-  });
+  if (!outputDir && given && existsSync(path.join(given, 'index.html'))) return Promise.resolve(given);
+  buildOnce ??= (async () => {
+    const dir = outputDir ?? newBuildDir();
+    if (!outputDir) process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    return buildWeb({
+      outputDir: dir,
+      env: { BASE_URL: '', PRIVACY_POLICY_URL: E2E_PRIVACY_URL },
+      quiet: true,
+    });
+  })();
   return buildOnce;
 }
 

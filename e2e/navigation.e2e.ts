@@ -100,6 +100,10 @@ describe('app shell', () => {
       await chooseDrawerEntry(page, label);
       await waitForTitle(page, title);
       assert.equal(await headerTitle(page), title);
+      assert.ok(
+        (await visible(page.getByTestId('drawer-button')).count()) > 0,
+        `${title} has the drawer button`,
+      );
       await shot(page, `shell-route-${title.replace(/\W+/g, '-').toLowerCase()}`);
     }
     await page.context().close();

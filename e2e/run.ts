@@ -2,11 +2,11 @@
 // test runner. Without Chromium the run is skipped with a message, except under CI=true.
 //   npm run e2e -- navigation      only the files whose name contains "navigation"
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../tools/buildWeb';
-import { chromiumOrSkip, ensureWebBuild } from './harness';
+import { chromiumOrSkip, ensureWebBuild, newBuildDir } from './harness';
 
 async function main(): Promise<number> {
   let chromiumPath: string | undefined;
@@ -31,7 +31,9 @@ async function main(): Promise<number> {
 
   console.log('Building the web app for the browser tests...');
   const started = Date.now();
-  const dist = await ensureWebBuild();
+  const dist = newBuildDir();
+  process.once('exit', () => rmSync(dist, { recursive: true, force: true }));
+  await ensureWebBuild(dist);
   console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s; running ${files.length} file(s).`);
 
   const concurrency = process.env.E2E_CONCURRENCY ?? '4';

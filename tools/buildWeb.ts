@@ -1,9 +1,12 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
 export interface BuildOptions {
+  // Relative to the project, or absolute.
   outputDir?: string;
   // Build-time settings; BASE_URL defaults to empty (same origin as the sample service).
   env?: Record<string, string>;
@@ -11,27 +14,25 @@ export interface BuildOptions {
 }
 
 // The web export, offline (no Expo account or network needed). Settings are baked in
-// at build time, and Metro's transform cache does not notice a changed setting, so
-// every build starts with a cleared cache.
+// at build time and Metro's transform cache does not notice a changed setting, so each
+// build gets a cache of its own; that also keeps builds running side by side apart.
 export function buildWeb(options: BuildOptions = {}): Promise<string> {
   const outputDir = path.resolve(ROOT, options.outputDir ?? 'dist');
+  const scratch = mkdtempSync(path.join(tmpdir(), 'pavilune-build-'));
   const env = {
     ...process.env,
     BASE_URL: process.env.BASE_URL ?? '',
     ...options.env,
     EXPO_OFFLINE: '1',
     CI: '1',
+    TMPDIR: scratch,
   };
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: ROOT,
-        env,
-        stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      },
-    );
+  return new Promise<string>((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      env,
+      stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
     let output = '';
     child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
     child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
@@ -40,5 +41,5 @@ export function buildWeb(options: BuildOptions = {}): Promise<string> {
       if (code === 0) resolve(outputDir);
       else reject(new Error(`web build failed (exit ${code})\n${output.slice(-4000)}`));
     });
-  });
+  }).finally(() => rmSync(scratch, { recursive: true, force: true }));
 }

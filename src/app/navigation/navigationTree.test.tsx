@@ -14,6 +14,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 
+import { NavDecider } from './NavDecider';
 import { rootRouterOverride } from './resolver';
 import { drawerStacks } from './routeTable';
 import { screens } from './screens';
@@ -46,6 +47,7 @@ function Tree(): ReactElement {
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Switch.Navigator initialRouteName="Login" UNSTABLE_router={rootRouterOverride}>
+          <Switch.Screen name="NavDecider" component={NavDecider} />
           <Switch.Screen name="Login" component={Probe} />
           <Switch.Screen name="LeftNavigationDrawer" component={AppDrawer} />
         </Switch.Navigator>
@@ -187,6 +189,13 @@ describe('navigation tree', () => {
 
   test('every route of the tree is in the table above', () => {
     expect(drawerStacks.flatMap((s) => s.routes).filter((r) => r.left !== 'none')).toHaveLength(25);
+  });
+
+  test('NavDecider sends whoever lands there to Login', async () => {
+    await render(<Tree />);
+    await go('Login', 'NumericalDashboardStack');
+    await go('NumericalDashboard', 'NavDecider');
+    expect(focusedPath()).toEqual(['Login']);
   });
 
   test('the home route has no header', async () => {
