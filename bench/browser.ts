@@ -1,0 +1,159 @@
+// Browser figures, in Chromium against the sample service, through the browser tests' harness:
+// the time from navigation start to the landing dashboard's first data draw (a stored session),
+// beside the baseline page's time to its fetched figure; and sign-in to dashboard, from the press
+// on LOGIN to the same draw, beside what the service spent on the sign-in and landing requests.
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO, launchBrowser, openApp, startServer, type E2EApp } from '../e2e/harness';
+import { startSampleService, type SampleService } from '../tools/sample-service/server';
+
+export const LANDING_MARK = 'pavilune:landing-drawn';
+export const BASELINE_MARK = 'baseline:figure-drawn';
+const PRESSED_MARK = 'bench:login-pressed';
+const LANDING_PATH = '/api/dashboard/numerical';
+
+const asApp = (service: SampleService, browser: Browser): E2EApp => ({
+  service,
+  browser,
+  url: service.url,
+  close: () => service.close(),
+});
+
+async function markTime(page: Page, mark: string, timeoutMs: number): Promise<number> {
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+    timeout: timeoutMs,
+  });
+  return page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN, mark);
+}
+
+// Each run opens a fresh browser context: no cached bundle, as on a first visit.
+async function timeToMark(app: E2EApp, mark: string, timeoutMs: number): Promise<number> {
+  const page = await openApp(app, { signedIn: true });
+  try {
+    return await markTime(page, mark, timeoutMs);
+  } finally {
+    await page.context().close();
+  }
+}
+
+export interface SignInRun {
+  // From the click on LOGIN to the landing dashboard's first data draw, in the page.
+  browserMs: number;
+  // What the service spent on the sign-in and on the landing request (sum), and each.
+  serviceMs: number;
+  signInMs: number;
+  landingMs: number;
+  // From the sign-in request's arrival to the landing reply's last byte, on the service's clock.
+  serviceSpanMs: number;
+}
+
+async function signInOnce(app: E2EApp, timeoutMs: number): Promise<SignInRun> {
+  const page = await openApp(app);
+  try {
+    await page.getByTestId('login-email').fill(DEMO.email, { timeout: timeoutMs });
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.evaluate((name) => {
+      const button = document.querySelector('[data-testid="login-submit"]');
+      window.addEventListener(
+        'click',
+        (event) => {
+          if (button && event.target instanceof Node && button.contains(event.target)) performance.mark(name);
+        },
+        { capture: true },
+      );
+    }, PRESSED_MARK);
+    app.service.timings.length = 0;
+    await page.getByTestId('login-submit').click();
+    const drawn = await markTime(page, LANDING_MARK, timeoutMs);
+    const pressed = await markTime(page, PRESSED_MARK, 1000);
+    // The landing reply may still be finishing on the service's side for a moment.
+    for (
+      let i = 0;
+      i < 20 && !app.service.timings.some((t) => t.path === LANDING_PATH && t.ms !== undefined);
+      i++
+    ) {
+      await page.waitForTimeout(25);
+    }
+    const signIn = app.service.timings.find((t) => t.path.startsWith('/signin/'));
+    const landing = app.service.timings.find((t) => t.path === LANDING_PATH);
+    if (!signIn?.ms || !landing?.ms) throw new Error('the service saw no sign-in or no landing request');
+    return {
+      browserMs: drawn - pressed,
+      serviceMs: signIn.ms + landing.ms,
+      signInMs: signIn.ms,
+      landingMs: landing.ms,
+      serviceSpanMs: landing.at + landing.ms - signIn.at,
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export interface BrowserFigures {
+  landing?: { app: number[]; baseline: number[] } | { missing: string };
+  signIn?: SignInRun[] | { missing: string };
+}
+
+function missingReason(error: unknown): string {
+  const message = (error as Error).message ?? String(error);
+  return message.split('\n')[0] ?? message;
+}
+
+export async function benchBrowser(
+  baselineDist: string,
+  runs: number,
+  log: (line: string) => void,
+): Promise<BrowserFigures> {
+  const [appService, baselineService, browser] = await Promise.all([
+    startServer(),
+    startSampleService({ port: 0, distDir: baselineDist, testMode: true, quiet: true }),
+    launchBrowser(),
+  ]);
+  const app = asApp(appService, browser);
+  const baseline = asApp(baselineService, browser);
+  const figures: BrowserFigures = {};
+  try {
+    // One untimed visit of each first (the browser's own start-up is nobody's figure). A landing
+    // that never marks is one that is not built yet: its row says so.
+    let landingReady = true;
+    try {
+      await timeToMark(app, LANDING_MARK, 20_000);
+    } catch (error) {
+      landingReady = false;
+      figures.landing = { missing: missingReason(error) };
+      figures.signIn = { missing: 'the landing dashboard never drew' };
+    }
+    await timeToMark(baseline, BASELINE_MARK, 20_000);
+
+    if (landingReady) {
+      const appTimes: number[] = [];
+      const baselineTimes: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        // Alternate the order so that neither side always runs in the other's wake.
+        if (i % 2 === 0) {
+          appTimes.push(await timeToMark(app, LANDING_MARK, 20_000));
+          baselineTimes.push(await timeToMark(baseline, BASELINE_MARK, 20_000));
+        } else {
+          baselineTimes.push(await timeToMark(baseline, BASELINE_MARK, 20_000));
+          appTimes.push(await timeToMark(app, LANDING_MARK, 20_000));
+        }
+      }
+      figures.landing = { app: appTimes, baseline: baselineTimes };
+      log(`  landing: ${runs} runs each`);
+
+      try {
+        await signInOnce(app, 20_000);
+        const signIns: SignInRun[] = [];
+        for (let i = 0; i < runs; i++) signIns.push(await signInOnce(app, 20_000));
+        figures.signIn = signIns;
+        log(`  sign-in: ${runs} runs`);
+      } catch (error) {
+        figures.signIn = { missing: missingReason(error) };
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([appService.close(), baselineService.close()]);
+  }
+  return figures;
+}

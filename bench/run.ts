@@ -1,0 +1,276 @@
+// npm run bench: every figure beside a baseline measured in the same run, as one table;
+// the detailed figures go to bench/results/ (kept out of git).
+//
+//   npm run bench                          everything (about three minutes)
+//   npm run bench -- --runs 5              fewer browser runs (default 10)
+//   npm run bench -- --only search,mount   some parts: bundle, browser, search, mount
+//   npm run bench -- --no-lever            skip the builds with the tree-shaking lever
+//
+// Targets are reported, never asserted: the run fails only when a measurement cannot be made.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { E2E_PRIVACY_URL, ensureWebBuild, findChromium } from '../e2e/harness';
+import { ROOT } from '../tools/buildWeb';
+import { benchBrowser, type BrowserFigures, type SignInRun } from './browser';
+import { buildAppWithLever, buildBaseline, LEVER_ENV, measureBundle, type BundleSize } from './bundle';
+import { benchSearch, SEARCH_TEXT, type SearchResult } from './search';
+import { kb, ms, ratio, summarise, times, withSpread, type Summary } from './stats';
+
+const RESULTS_DIR = path.join(ROOT, 'bench', 'results');
+const BU_TAB = path.join(ROOT, 'src', 'dashboards', 'peopleCount', 'screens', 'PeopleCountBUTab.tsx');
+const NOT_BUILT = 'n/a (not built yet)';
+
+interface Options {
+  runs: number;
+  parts: Set<string>;
+  lever: boolean;
+}
+
+function options(args: string[]): Options {
+  const value = (name: string) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const only = value('--only');
+  return {
+    runs: Math.max(1, Number(value('--runs') ?? 10)),
+    parts: new Set(only ? only.split(',') : ['bundle', 'browser', 'search', 'mount']),
+    lever: !args.includes('--no-lever'),
+  };
+}
+
+interface Row {
+  figure: string;
+  app: string;
+  baseline: string;
+  ratio: number;
+  target?: number;
+}
+
+function targetCell(row: Row): string {
+  if (row.target === undefined) return '–';
+  if (!Number.isFinite(row.ratio)) return `≤ ${row.target}×`;
+  return row.ratio <= row.target
+    ? `≤ ${row.target}×: met`
+    : `≤ ${row.target}×: MISSED by ${(row.ratio - row.target).toFixed(2)}×`;
+}
+
+function table(rows: Row[]): string {
+  const header = ['figure', 'Pavilune', 'baseline', 'ratio', 'target'];
+  const body = rows.map((r) => [r.figure, r.app, r.baseline, times(r.ratio), targetCell(r)]);
+  const widths = header.map((h, i) => Math.max(h.length, ...body.map((b) => (b[i] ?? '').length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' | ')} |`;
+  return [line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...body.map(line)].join('\n');
+}
+
+function runMountBench(outFile: string, runs: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--runInBand'], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_MOUNT_OUT: outFile, BENCH_MOUNT_RUNS: String(runs) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d: Buffer) => (output += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`the mount benchmark failed (exit ${code})\n${output.slice(-3000)}`)),
+    );
+  });
+}
+
+interface MountFigures {
+  [size: string]: { ms: number[]; rendered: number[] };
+}
+
+async function main(): Promise<void> {
+  const opts = options(process.argv.slice(2));
+  const stamp = new Date().toISOString();
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  // A fresh web build of the tree as it stands, not one left over from an earlier browser-test run.
+  delete process.env.E2E_DIST;
+  const log = (line: string) => console.log(line);
+  const rows: Row[] = [];
+  const details: Record<string, unknown> = { date: stamp, options: { ...opts, parts: [...opts.parts] } };
+  const notes: string[] = [];
+
+  let baselineDist: string | undefined;
+  const needBaseline = opts.parts.has('bundle') || opts.parts.has('browser');
+  if (needBaseline) {
+    log('Building the web app and the baseline...');
+    const [appDist, baseDist] = [await ensureWebBuild(), await buildBaseline('plain')];
+    baselineDist = baseDist;
+    if (opts.parts.has('bundle')) {
+      const appSize = measureBundle(appDist);
+      const baseSize = measureBundle(baseDist);
+      const bundle: Record<string, BundleSize> = { app: appSize, baseline: baseSize };
+      rows.push({
+        figure: 'Web JS, gzip',
+        app: kb(appSize.gzip),
+        baseline: kb(baseSize.gzip),
+        ratio: ratio(appSize.gzip, baseSize.gzip),
+        target: 1.6,
+      });
+      rows.push({
+        figure: 'Web JS, raw',
+        app: kb(appSize.raw),
+        baseline: kb(baseSize.raw),
+        ratio: ratio(appSize.raw, baseSize.raw),
+      });
+      if (opts.lever) {
+        log('Building both again with the tree-shaking lever...');
+        const appLever = measureBundle(await buildAppWithLever({ PRIVACY_POLICY_URL: E2E_PRIVACY_URL }));
+        const baseLever = measureBundle(await buildBaseline('lever', LEVER_ENV));
+        bundle.appLever = appLever;
+        bundle.baselineLever = baseLever;
+        rows.push({
+          figure: 'Web JS, gzip, lever on',
+          app: kb(appLever.gzip),
+          baseline: kb(baseLever.gzip),
+          ratio: ratio(appLever.gzip, baseLever.gzip),
+          target: 1.6,
+        });
+        notes.push(
+          `The lever (${Object.keys(LEVER_ENV).join(' ')}) takes the app from ${kb(appSize.gzip)} to ` +
+            `${kb(appLever.gzip)} gzip (${((1 - appLever.gzip / appSize.gzip) * 100).toFixed(0)}% less), ` +
+            `the baseline from ${kb(baseSize.gzip)} to ${kb(baseLever.gzip)}.`,
+        );
+      }
+      details.bundle = bundle;
+    }
+  }
+
+  if (opts.parts.has('browser')) {
+    let figures: BrowserFigures;
+    if (!findChromium()) {
+      const why = 'no Chromium (apt-get install -y chromium, or CHROMIUM_PATH)';
+      figures = { landing: { missing: why }, signIn: { missing: why } };
+    } else {
+      log(`Timing in Chromium (${opts.runs} runs each)...`);
+      figures = await benchBrowser(baselineDist ?? (await buildBaseline('plain')), opts.runs, log);
+    }
+    details.browser = figures;
+    const landing = figures.landing;
+    if (landing && 'app' in landing) {
+      const a = summarise(landing.app);
+      const b = summarise(landing.baseline);
+      details.landingSummary = { app: a, baseline: b };
+      rows.push({
+        figure: 'Landing drawn, stored session',
+        app: withSpread(a),
+        baseline: withSpread(b),
+        ratio: ratio(a.median, b.median),
+        target: 1.3,
+      });
+    } else {
+      rows.push({
+        figure: 'Landing drawn, stored session',
+        app: NOT_BUILT,
+        baseline: '',
+        ratio: NaN,
+        target: 1.3,
+      });
+      notes.push(
+        `Landing time not measured: ${landing && 'missing' in landing ? landing.missing : 'skipped'}.`,
+      );
+    }
+    const signIn = figures.signIn;
+    if (Array.isArray(signIn)) {
+      const browserSide = summarise(signIn.map((r: SignInRun) => r.browserMs));
+      const serviceSide = summarise(signIn.map((r: SignInRun) => r.serviceMs));
+      const span = summarise(signIn.map((r: SignInRun) => r.serviceSpanMs));
+      details.signInSummary = { browser: browserSide, service: serviceSide, serviceSpan: span };
+      rows.push({
+        figure: 'LOGIN to cards (service: 2 requests)',
+        app: withSpread(browserSide),
+        baseline: withSpread(serviceSide),
+        ratio: ratio(browserSide.median, serviceSide.median),
+      });
+      notes.push(
+        `Sign-in: the service saw ${ms(span.median)} (median) from the sign-in request's arrival to the ` +
+          `landing reply's last byte; it spent ${ms(serviceSide.median)} of it answering.`,
+      );
+    } else {
+      rows.push({ figure: 'LOGIN to cards (service: 2 requests)', app: NOT_BUILT, baseline: '', ratio: NaN });
+      notes.push(`Sign-in not measured: ${signIn && 'missing' in signIn ? signIn.missing : 'skipped'}.`);
+    }
+  }
+
+  if (opts.parts.has('search')) {
+    log('Timing the account search...');
+    const search: SearchResult[] = [10_000, 100_000].map((n) => benchSearch(n, 25));
+    details.search = { text: SEARCH_TEXT, results: search };
+    for (const s of search) {
+      rows.push({
+        figure: `Account search, ${s.rows.toLocaleString('en-GB')} rows`,
+        app: withSpread(s.slice),
+        baseline: `${withSpread(s.filter)} filter`,
+        ratio: ratio(s.slice.median, s.filter.median),
+        target: 2,
+      });
+    }
+  }
+
+  if (opts.parts.has('mount')) {
+    if (!existsSync(BU_TAB)) {
+      rows.push({
+        figure: 'BU tab mount, 10,000 vs 100 rows',
+        app: NOT_BUILT,
+        baseline: '',
+        ratio: NaN,
+        target: 1.5,
+      });
+      notes.push('BU tab mount not measured: the BU tab is not built yet.');
+    } else {
+      log('Mounting the BU tab in jest...');
+      const raw = path.join(RESULTS_DIR, 'mount-raw.json');
+      await runMountBench(raw, 7);
+      const mount = JSON.parse(readFileSync(raw, 'utf8')) as MountFigures;
+      const large = mount['10000'];
+      const small = mount['100'];
+      if (!large || !small) throw new Error('the mount benchmark wrote no figures for 100 and 10,000 rows');
+      const l: Summary = summarise(large.ms);
+      const s: Summary = summarise(small.ms);
+      details.mount = { raw: mount, summary: { 10000: l, 100: s } };
+      rows.push({
+        figure: 'BU tab mount, 10,000 vs 100 rows',
+        app: `${withSpread(l)}, ${large.rendered[0]} rows drawn`,
+        baseline: `${withSpread(s)}, ${small.rendered[0]} rows drawn`,
+        ratio: ratio(l.median, s.median),
+        target: 1.5,
+      });
+    }
+  }
+
+  const text = table(rows);
+  console.log('');
+  console.log(`Benchmarks, ${stamp} (medians; IQR = middle half of the runs)`);
+  console.log(text);
+  for (const note of notes) console.log(`- ${note}`);
+  details.table = text;
+  details.notes = notes;
+  const file = path.join(RESULTS_DIR, `bench-${stamp.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify(details, null, 2));
+  writeFileSync(path.join(RESULTS_DIR, 'latest.json'), JSON.stringify(details, null, 2));
+  writeFileSync(
+    path.join(RESULTS_DIR, 'latest.md'),
+    `${stamp}\n\n${text}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`,
+  );
+  console.log('');
+  console.log(
+    `Detailed figures: ${path.relative(ROOT, file)} (also bench/results/latest.json and latest.md)`,
+  );
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error((error as Error).message);
+    process.exit(1);
+  },
+);
