@@ -110,6 +110,9 @@ describe('landing dashboard', () => {
     assert.ok(chartTexts.includes('Months') && chartTexts.includes('USD/HR'), chartTexts.join('|'));
     await card(page, 'nd-card-avg-revenue').scrollIntoViewIfNeeded();
     await shot(page, 'landing-avg-revenue');
+    await card(page, 'nd-card-invoice').scrollIntoViewIfNeeded();
+    await shot(page, 'landing-bottom');
+    await visible(page.getByRole('button', { name: 'Hide Summary' })).scrollIntoViewIfNeeded();
 
     await visible(page.getByRole('button', { name: 'Hide Summary' })).click();
     await visible(page.getByRole('button', { name: 'Show Summary' })).waitFor();
