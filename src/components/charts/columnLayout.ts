@@ -247,7 +247,8 @@ export function normaliseColumnChart(type: string, source: ChartDataSource): Col
       data.forEach((_, i) => place(i, i));
     }
     return {
-      name: d?.seriesname,
+      // The service may send a region code as a number: the legend measures text.
+      name: d?.seriesname === undefined || d?.seriesname === null ? undefined : String(d.seriesname),
       color: normaliseColor(d?.color) ?? pick(palette, s) ?? '#5d62b5',
       values,
       colors,
