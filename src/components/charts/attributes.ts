@@ -29,7 +29,8 @@ export function flagAttribute(chart: ChartAttributes | undefined, name: string, 
 
 // Colours come as "#26ac65", "26ac65" or a colour name.
 export function normaliseColor(color: string | undefined): string | undefined {
-  if (color === undefined) return undefined;
+  // A reply may carry a number or a record where a colour should be.
+  if (typeof color !== 'string') return undefined;
   const c = color.trim();
   if (c === '') return undefined;
   if (/^[0-9a-f]{3}([0-9a-f]{3})?$/i.test(c)) return '#' + c;
