@@ -69,7 +69,12 @@ export function toValue(raw: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-// A member that should be a list but is not one reads as an empty list.
+// More points than this are not drawn: a reply of thousands would block the screen for seconds.
+export const MAX_CHART_POINTS = 120;
+export const MAX_CHART_SERIES = 12;
+
+// A member that should be a list but is not one reads as an empty list; a huge one keeps its first points.
 export function asList<T>(value: readonly T[] | undefined | null): readonly T[] {
-  return Array.isArray(value) ? value : [];
+  if (!Array.isArray(value)) return [];
+  return value.length > MAX_CHART_POINTS ? value.slice(0, MAX_CHART_POINTS) : value;
 }

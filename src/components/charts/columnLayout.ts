@@ -1,5 +1,6 @@
 import {
   asList,
+  MAX_CHART_SERIES,
   attribute,
   flagAttribute,
   normaliseColor,
@@ -195,7 +196,7 @@ export function normaliseColumnChart(type: string, source: ChartDataSource): Col
   let kind = columnKind(type);
   const scroll = type.toLowerCase().startsWith('scroll');
   const datasets: readonly ChartDataset[] | undefined = Array.isArray(source.dataset)
-    ? source.dataset
+    ? source.dataset.slice(0, MAX_CHART_SERIES)
     : undefined;
 
   if (!datasets) {
