@@ -5,6 +5,11 @@ import { listOf, type HeadCountEntry, type LandingReply, type RegionRates } from
 // than "$NaN" or "undefined%".
 export const NOT_AVAILABLE = 'N/A';
 
+// A card draws at most this many entries of a list (countries, periods, regions);
+// sums still run over the whole list. Thousands of entries would block the page.
+export const MAX_CARD_ENTRIES = 12;
+const shownOf = <T>(list: T[] | undefined | null): T[] => listOf(list).slice(0, MAX_CARD_ENTRIES);
+
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function textOf(value: unknown, fallback = NOT_AVAILABLE): string {
@@ -64,7 +69,7 @@ export interface SummaryTileModel {
 }
 
 function rateColumns(list: RegionRates[] | undefined): RateColumn[] {
-  return listOf(list).map((entry) => ({
+  return shownOf(list).map((entry) => ({
     rate: textOf(entry?.ratePerHour, ''),
     region: regionLabel(entry?.region),
   }));
@@ -189,15 +194,16 @@ export function marginCard(reply: LandingReply): ColoredCardModel {
 
 export function peopleCountCard(reply: LandingReply): ColoredCardModel {
   const list = listOf(reply.headCountData?.headCount);
+  const shown = shownOf(list);
   return {
     title: 'People Count (Global)',
     target: 'PeopleCountStack',
-    bodyData: list.map((e) => ({
+    bodyData: shown.map((e) => ({
       title: textOf(e?.country, ''),
       value: textOf(e?.employeeCount),
       color: e?.color,
     })),
-    data: list.map((e) => ({ value: e?.employeeCount, color: e?.color })),
+    data: shown.map((e) => ({ value: e?.employeeCount, color: e?.color })),
     conclusion: String(getHeadcount(list)),
   };
 }
@@ -271,7 +277,7 @@ export interface SuccessCell {
 
 // Every held period, in held order (the one the service sent last comes first).
 export function customerSuccessCells(reply: LandingReply): SuccessCell[] {
-  return listOf(reply.bsmData?.customerSuccess).map((p) => {
+  return shownOf(reply.bsmData?.customerSuccess).map((p) => {
     const rounded = roundedPercent(p?.successPercentage);
     return {
       value: rounded === undefined ? NOT_AVAILABLE : rounded + ' %',
@@ -287,7 +293,7 @@ export interface InvoiceCell {
 }
 
 export function invoiceCells(reply: LandingReply): InvoiceCell[] {
-  return listOf(reply.invoiceData?.invoiceCompletionPercentages).map((e) => ({
+  return shownOf(reply.invoiceData?.invoiceCompletionPercentages).map((e) => ({
     value: textOf(e?.overallPercentage),
     duration: textOf(e?.duration, ''),
   }));
@@ -310,7 +316,7 @@ export interface AvgRevenueModel {
 }
 
 export function avgRevenueCard(reply: LandingReply): AvgRevenueModel {
-  const list = listOf(reply.averageRevenueTrendData);
+  const list = shownOf(reply.averageRevenueTrendData);
   return {
     headers: list.map((e) => ({ region: textOf(e?.region, ''), duration: textOf(e?.displayDuration, '') })),
     listData: list.map((e) => ({ rate: textOf(e?.ratePerHour), cost: textOf(e?.ratePerYear) })),
