@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 import { getNumberFromPercentString, nFormatter, nFormatterPositive } from '../../components/numberFormat';
 import { listOf, type HeadCountEntry, type LandingReply, type RegionRates } from './replyShape';
 
@@ -331,6 +333,11 @@ export interface DrawnSlice {
 
 const SLICE_FALLBACK_COLOR = '#aaaaaa';
 
+// The svg layer reports a colour it cannot read; the reply's colours are not always colours.
+function drawableColor(color: unknown): string {
+  return typeof color === 'string' && processColor(color) != null ? color : SLICE_FALLBACK_COLOR;
+}
+
 // The donut draws a slice for every value that reads as a number not below zero;
 // "N/A", an empty text, an absent or a negative value draws none.
 export function drawableSlices(data: readonly SliceInput[]): DrawnSlice[] {
@@ -338,7 +345,7 @@ export function drawableSlices(data: readonly SliceInput[]): DrawnSlice[] {
   for (const slice of data) {
     const raw = slice?.value;
     const value = typeof raw === 'string' ? (raw.trim() === '' ? NaN : Number(raw)) : raw;
-    if (isNumber(value) && value >= 0) drawn.push({ value, color: slice.color ?? SLICE_FALLBACK_COLOR });
+    if (isNumber(value) && value >= 0) drawn.push({ value, color: drawableColor(slice.color) });
   }
   return drawn;
 }
