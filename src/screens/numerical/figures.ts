@@ -10,7 +10,11 @@ export const NOT_AVAILABLE = 'N/A';
 // A card draws at most this many entries of a list (countries, periods, regions);
 // sums still run over the whole list. Thousands of entries would block the page.
 export const MAX_CARD_ENTRIES = 12;
-const shownOf = <T>(list: T[] | undefined | null): T[] => listOf(list).slice(0, MAX_CARD_ENTRIES);
+// The held list itself when it is short, so that the rate chart is not drawn anew on every render.
+function shownOf<T>(list: T[] | undefined | null): T[] {
+  const all = listOf(list);
+  return all.length > MAX_CARD_ENTRIES ? all.slice(0, MAX_CARD_ENTRIES) : all;
+}
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
