@@ -1,0 +1,234 @@
+// Generators of bad replies for the fault suite: a valid reply bent out of shape,
+// transport failures, HTTP statuses, error envelopes and bodies that are not JSON.
+import * as fc from 'fast-check';
+
+import { offlineError, type FakeReply } from '../services/fakeFetch';
+
+export const HUGE_LIST_LENGTH = 10_000;
+
+// What the faked network does with one request.
+export type ReplyCase =
+  | { kind: 'reply'; label: string; reply: FakeReply }
+  // No answer: the request runs into the client's time-out.
+  | { kind: 'silence'; label: string }
+  | { kind: 'offline'; label: string };
+
+type Json = unknown;
+type Step = string | number;
+
+// Every place in a JSON value (records and lists, the root excluded), depth first.
+export function pathsOf(value: Json, prefix: Step[] = [], out: Step[][] = []): Step[][] {
+  const entries: [Step, Json][] = Array.isArray(value)
+    ? value.map((item, i) => [i, item])
+    : value !== null && typeof value === 'object'
+      ? Object.entries(value)
+      : [];
+  for (const [step, item] of entries) {
+    const path = [...prefix, step];
+    out.push(path);
+    pathsOf(item, path, out);
+  }
+  return out;
+}
+
+function parentOf(root: Json, path: Step[]): { parent: Record<Step, Json> | Json[]; last: Step } {
+  let node = root as Record<Step, Json>;
+  for (const step of path.slice(0, -1)) node = node[step] as Record<Step, Json>;
+  return { parent: node, last: path[path.length - 1] as Step };
+}
+
+export const oddNumbers = [0, -1, 1e12, -1e12, 0.000001, 1e308, Number.MAX_SAFE_INTEGER] as const;
+// Texts that turn into NaN or nonsense when read as numbers or percentages.
+export const nanTexts = [
+  '',
+  ' ',
+  'abc',
+  'N/A',
+  '1,234',
+  '%',
+  '12%x',
+  'NaN',
+  'Infinity',
+  '-',
+  '1e999',
+] as const;
+const wrongTypeValues: Json[] = ['x', 7, true, false, {}, [], [null], { a: 1 }, '[]', '{}'];
+
+export type Mutation =
+  | { op: 'remove'; at: number }
+  | { op: 'null'; at: number }
+  | { op: 'wrongType'; at: number; value: Json }
+  | { op: 'number'; at: number; value: number }
+  | { op: 'nanText'; at: number; value: string }
+  | { op: 'emptyList'; at: number }
+  | { op: 'hugeList'; at: number };
+
+const at = fc.nat({ max: 100_000 });
+export const mutationArb: fc.Arbitrary<Mutation> = fc.oneof(
+  { weight: 3, arbitrary: fc.record({ op: fc.constant('remove' as const), at }) },
+  { weight: 3, arbitrary: fc.record({ op: fc.constant('null' as const), at }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      op: fc.constant('wrongType' as const),
+      at,
+      value: fc.constantFrom(...wrongTypeValues),
+    }),
+  },
+  {
+    weight: 3,
+    arbitrary: fc.record({ op: fc.constant('number' as const), at, value: fc.constantFrom(...oddNumbers) }),
+  },
+  {
+    weight: 3,
+    arbitrary: fc.record({ op: fc.constant('nanText' as const), at, value: fc.constantFrom(...nanTexts) }),
+  },
+  { weight: 2, arbitrary: fc.record({ op: fc.constant('emptyList' as const), at }) },
+  { weight: 1, arbitrary: fc.record({ op: fc.constant('hugeList' as const), at }) },
+);
+
+const lists = (root: Json) => [[] as Step[], ...pathsOf(root)].filter((p) => Array.isArray(getAt(root, p)));
+
+export function getAt(root: Json, path: Step[]): Json {
+  let node = root;
+  for (const step of path) node = (node as Record<Step, Json> | null)?.[step];
+  return node;
+}
+
+function setAt(root: Json, path: Step[], value: Json): Json {
+  if (path.length === 0) return value;
+  const { parent, last } = parentOf(root, path);
+  (parent as Record<Step, Json>)[last] = value;
+  return root;
+}
+
+function listOfLength(list: Json[], length: number): Json[] {
+  const sample = list.length > 0 ? list : [{}];
+  return Array.from({ length }, (_, i) => structuredClone(sample[i % sample.length]));
+}
+
+// Applies one change to a copy's place number `at` (modulo the places there are).
+export function applyMutation(root: Json, m: Mutation, notes: string[] = []): Json {
+  if (m.op === 'emptyList' || m.op === 'hugeList') {
+    const candidates = lists(root);
+    const path = candidates[m.at % Math.max(candidates.length, 1)];
+    if (!path) return root;
+    const list = getAt(root, path) as Json[];
+    notes.push(`${m.op} ${path.join('.') || '(root)'}`);
+    return setAt(root, path, m.op === 'emptyList' ? [] : listOfLength(list, HUGE_LIST_LENGTH));
+  }
+  const paths = pathsOf(root);
+  const path = paths.length === 0 ? [] : (paths[m.at % paths.length] as Step[]);
+  notes.push(`${m.op} ${path.join('.') || '(root)'}${'value' in m ? ' = ' + JSON.stringify(m.value) : ''}`);
+  switch (m.op) {
+    case 'remove': {
+      if (path.length === 0) return undefined;
+      const { parent, last } = parentOf(root, path);
+      if (Array.isArray(parent)) parent.splice(Number(last), 1);
+      else delete (parent as Record<Step, Json>)[last];
+      return root;
+    }
+    case 'null':
+      return setAt(root, path, null);
+    case 'wrongType': {
+      const current = getAt(root, path);
+      // A value of the same kind would be no fault at all.
+      const value =
+        typeof current === typeof m.value && Array.isArray(current) === Array.isArray(m.value)
+          ? String(m.value) + '?'
+          : m.value;
+      return setAt(root, path, structuredClone(value));
+    }
+    case 'number':
+    case 'nanText':
+      return setAt(root, path, m.value);
+  }
+}
+
+export function mutate(valid: Json, mutations: readonly Mutation[], notes: string[] = []): Json {
+  let copy = structuredClone(valid);
+  for (const m of mutations) if (m.op !== 'hugeList') copy = applyMutation(copy, m, notes);
+  // At most one list of 10,000 rows per reply, grown last.
+  const grow = mutations.find((m) => m.op === 'hugeList');
+  return grow ? applyMutation(copy, grow, notes) : copy;
+}
+
+export const nonJsonBodies = [
+  '<html><body>502 Bad Gateway</body></html>',
+  '',
+  '{',
+  '{"statusCode": 200,',
+  'undefined',
+  'OK',
+  '\u0000\u0001',
+] as const;
+
+// Bodies that are JSON but not a record of the expected kind.
+export const oddJsonBodies: Json[] = [null, [], {}, 0, 42, 'text', true, [1, 2, 3], { statusCode: 200 }];
+
+export const envelopeFailures: Json[] = [
+  { statusCode: 401, errorMessages: [{ errorType: 'Unauthorized', message: 'Your session has expired.' }] },
+  { statusCode: 401 },
+  { statusCode: 600, errorMessages: [] },
+  { statusCode: 500, errorMessages: [{ errorType: '', message: '' }] },
+  { statusCode: 'abc', errorMessages: null },
+  { statusCode: 403, errorMessages: [null] },
+  { statusCode: 404, errorMessages: 'not a list' },
+  { statusCode: 409, errorMessages: [{ errorType: 42, message: { nested: true } }] },
+];
+
+export const httpStatuses = [401, 500, 204, 201, 302, 404, 503] as const;
+
+export interface ReplyCaseOptions {
+  // Turns a body into the reply the service sends (sign-in sends a text); JSON by default.
+  wrap?: (body: Json) => FakeReply;
+}
+
+// Counterexamples print as their label and the start of their body, not 30 kB of JSON.
+function described(c: ReplyCase): ReplyCase {
+  const body = c.kind === 'reply' ? c.reply : undefined;
+  const text = body === undefined ? '' : ' ' + (JSON.stringify(body) ?? '').slice(0, 200);
+  return Object.assign(c, { [fc.toStringMethod]: () => c.label + text });
+}
+
+// Every kind of bad reply for a request whose good reply is `valid`.
+export function replyCaseArb(valid: Json, options: ReplyCaseOptions = {}): fc.Arbitrary<ReplyCase> {
+  const wrap = options.wrap ?? ((body: Json) => ({ body }));
+  const mutated = fc.array(mutationArb, { minLength: 1, maxLength: 4 }).map((ms): ReplyCase => {
+    const notes: string[] = [];
+    const reply = wrap(mutate(valid, ms, notes));
+    return { kind: 'reply', label: notes.join('; '), reply };
+  });
+  const status = fc.constantFrom(...httpStatuses).map((s): ReplyCase => ({
+    kind: 'reply',
+    label: `HTTP ${s}`,
+    reply: { status: s, body: s === 204 ? '' : (valid as object) },
+  }));
+  const envelope = fc
+    .constantFrom(...envelopeFailures)
+    .map((body): ReplyCase => ({ kind: 'reply', label: 'error envelope', reply: { body } }));
+  const nonJson = fc
+    .constantFrom(...nonJsonBodies)
+    .map((body): ReplyCase => ({ kind: 'reply', label: 'not JSON', reply: { body } }));
+  const oddJson = fc
+    .constantFrom(...oddJsonBodies)
+    // A text is sent as it is: make the JSON text itself the body.
+    .map((body): ReplyCase => ({ kind: 'reply', label: 'odd JSON', reply: { body: JSON.stringify(body) } }));
+  return fc
+    .oneof(
+      { weight: 12, arbitrary: mutated },
+      { weight: 2, arbitrary: status },
+      { weight: 2, arbitrary: envelope },
+      { weight: 1, arbitrary: nonJson },
+      { weight: 2, arbitrary: oddJson },
+      { weight: 1, arbitrary: fc.constant<ReplyCase>({ kind: 'silence', label: 'no reply' }) },
+      { weight: 1, arbitrary: fc.constant<ReplyCase>({ kind: 'offline', label: 'offline' }) },
+    )
+    .map(described);
+}
+
+// Answers one faked request as the case says; a silent case leaves it open for the time-out.
+export function answer(request: { respond(r: FakeReply): void; fail(e: unknown): void }, c: ReplyCase): void {
+  if (c.kind === 'reply') request.respond(c.reply);
+  else if (c.kind === 'offline') request.fail(offlineError());
+}

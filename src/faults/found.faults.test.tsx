@@ -1,0 +1,150 @@
+// One test for each fault that the generated replies found, each with the smallest reply that shows it.
+import { act, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '../app/store';
+import { MAX_CHART_POINTS, MAX_CHART_SERIES } from '../components/charts/attributes';
+import { Chart } from '../components/charts/Chart';
+import { layoutColumns, normaliseColumnChart } from '../components/charts/columnLayout';
+import { installMemoryStorage } from '../platform/storage';
+import { MAX_CARD_ENTRIES } from '../screens/numerical/figures';
+import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
+import { installFakeFetch, settle, type FakeFetch } from '../services/fakeFetch';
+import numerical from '../../tools/sample-service/fixtures/numerical.json';
+import { captureAll, expectNoUncaught, type Captured } from './harness';
+
+let captured: Captured;
+let net: FakeFetch | undefined;
+beforeEach(() => {
+  captured = captureAll();
+});
+afterEach(() => {
+  net?.restore();
+  jest.restoreAllMocks();
+});
+
+const SIZE = { width: 360, height: 300 };
+const months = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `M${i}` }));
+const values = (n: number) => Array.from({ length: n }, (_, i) => ({ value: i }));
+
+async function landingWith(change: (body: typeof numerical) => void) {
+  installMemoryStorage({ sessionToken: 'tok-found' });
+  const body = structuredClone(numerical);
+  change(body);
+  net = installFakeFetch((r) => ({ body: r.url.endsWith('/api/dashboard/numerical') ? body : [] }));
+  await render(
+    <Provider store={configureStore()}>
+      <NumericalDashboardScreen navigation={{ navigate: jest.fn() }} />
+    </Provider>,
+  );
+  await act(() => settle());
+}
+
+describe('charts', () => {
+  test('a series named by a number (a region code sent as a number) is drawn with that name', () => {
+    const layout = layoutColumns(
+      normaliseColumnChart('scrollColumn2d', {
+        categories: [{ category: months(2) }],
+        dataset: [{ seriesname: 7 as unknown as string, data: values(2) }],
+      }),
+      SIZE,
+    );
+    expect(layout.legend.map((item) => item.text.text)).toEqual(['7']);
+  });
+
+  test('a colour that is not a text is left out instead of failing the chart', () => {
+    const model = normaliseColumnChart('column2d', {
+      data: [{ label: 'a', value: 1, color: 1e12 as unknown as string }],
+    });
+    // The palette's first colour stands in.
+    expect(model.series[0]?.colors).toEqual(['#5d62b5']);
+  });
+
+  test(`a trend of 10,000 months or 10,000 regions draws only its first ${MAX_CHART_POINTS} months and ${MAX_CHART_SERIES} regions, quickly`, () => {
+    const started = Date.now();
+    const long = normaliseColumnChart('scrollColumn2d', {
+      categories: [{ category: months(10_000) }],
+      dataset: [{ seriesname: 'India', data: values(10_000) }],
+    });
+    const wide = normaliseColumnChart('scrollColumn2d', {
+      categories: [{ category: months(3) }],
+      dataset: Array.from({ length: 10_000 }, (_, i) => ({ seriesname: `R${i}`, data: values(3) })),
+    });
+    expect(long.categories).toHaveLength(MAX_CHART_POINTS);
+    expect(wide.series).toHaveLength(MAX_CHART_SERIES);
+    layoutColumns(long, SIZE);
+    layoutColumns(wide, SIZE);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  test('a chart drawn from such a trend mounts', async () => {
+    await render(
+      <Chart
+        type="scrollColumn2d"
+        width={360}
+        height={300}
+        dataSource={{
+          categories: [{ category: months(10_000) }],
+          dataset: [{ seriesname: 'A', data: values(10_000) }],
+        }}
+        testID="long-chart"
+      />,
+    );
+    expect(screen.getByTestId('long-chart')).toBeTruthy();
+  });
+});
+
+describe('landing dashboard', () => {
+  test(`10,000 head-count rows: the card lists the first ${MAX_CARD_ENTRIES}, the total counts them all`, async () => {
+    const started = Date.now();
+    await landingWith((b) => {
+      const row = b.headCountData.headCount[0]!;
+      b.headCountData.headCount = Array.from({ length: 10_000 }, (_, i) => ({
+        ...row,
+        country: `C${i}`,
+        employeeCount: 1,
+      }));
+    });
+    expect(screen.getByText('C0')).toBeTruthy();
+    expect(screen.queryByText(`C${MAX_CARD_ENTRIES}`)).toBeNull();
+    expect(screen.getByTestId('nd-card-people-conclusion')).toHaveTextContent('10000');
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test.each([
+    [
+      'customer-success periods',
+      (b: typeof numerical) => (b.bsmData.customerSuccess = Array(10_000).fill(b.bsmData.customerSuccess[0])),
+    ],
+    [
+      'invoice periods',
+      (b: typeof numerical) =>
+        (b.invoiceData.invoiceCompletionPercentages = Array(10_000).fill({
+          duration: 'Q',
+          overallPercentage: '1%',
+        })),
+    ],
+    [
+      'regions',
+      (b: typeof numerical) => (b.averageRevenueTrendData = Array(10_000).fill(b.averageRevenueTrendData[0])),
+    ],
+  ])('10,000 %s mount quickly', async (_, change) => {
+    const started = Date.now();
+    await landingWith(change);
+    expect(screen.getByTestId('nd-card-revenue')).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test('a head-count colour that is not a colour draws the slice grey, without an svg error', async () => {
+    await landingWith((b) => {
+      (b.headCountData.headCount[0] as { color: unknown }).color = 1e12;
+      (b.headCountData.headCount[1] as { color: unknown }).color = 'x';
+    });
+    const fills = screen.getAllByTestId('nd-card-people-donut-slice').map((s) => s.props.fill);
+    // The svg layer holds colours as numbers: '#aaaaaa' is -5592406.
+    const grey = processColor('#aaaaaa');
+    expect(fills.filter((f: { payload?: unknown }) => f?.payload === grey)).toHaveLength(2);
+    expectNoUncaught(captured);
+  });
+});

@@ -1,0 +1,124 @@
+// What every fault test needs: the console and alerts captured, a per-request tally
+// of the cases tried, and the checks that hold for every case.
+import { act } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { settings } from '../app/settings';
+import * as alertModule from '../platform/alert';
+import type { AlertButton } from '../platform/alert';
+import { settle } from '../services/fakeFetch';
+import type { ReplyCase } from './arbitraries';
+
+export const NUM_RUNS = 200;
+// Small, so that a silent reply ends quickly.
+export const FAULT_TIMEOUT_MS = 5;
+
+export interface RaisedAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export interface Captured {
+  lines: string[];
+  // Lines written through console.error or console.warn: React and redux-saga report there.
+  errors: string[];
+  alerts: RaisedAlert[];
+}
+
+const show = (p: unknown) => {
+  if (typeof p === 'string') return p;
+  if (p instanceof Error) return `${p.name}: ${p.message}\n${p.stack ?? ''}`;
+  try {
+    return JSON.stringify(p);
+  } catch {
+    return String(p);
+  }
+};
+
+// Spies on every console level and on the platform alert; call in beforeEach.
+export function captureAll(): Captured {
+  const captured: Captured = { lines: [], errors: [], alerts: [] };
+  for (const level of ['log', 'info', 'debug'] as const)
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      captured.lines.push(parts.map(show).join(' '));
+    });
+  for (const level of ['warn', 'error'] as const)
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      const line = parts.map(show).join(' ');
+      captured.lines.push(line);
+      captured.errors.push(line);
+    });
+  jest.spyOn(alertModule, 'showAlert').mockImplementation((title, message, buttons) => {
+    captured.alerts.push({ title, message, buttons: buttons ?? [] });
+  });
+  jest.replaceProperty(settings, 'BASE_URL', 'https://svc.example');
+  jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', FAULT_TIMEOUT_MS);
+  return captured;
+}
+
+export function resetCaptured(c: Captured): void {
+  c.lines.length = 0;
+  c.errors.length = 0;
+  c.alerts.length = 0;
+}
+
+// Lets replies, storage reads and renders run; a silent reply also waits out the time-out.
+export async function flush(c?: ReplyCase): Promise<void> {
+  await act(async () => {
+    await settle();
+    if (c?.kind === 'silence') await new Promise((done) => setTimeout(done, FAULT_TIMEOUT_MS * 4));
+    await settle();
+  });
+}
+
+// The failure alert with its way back, if one was raised.
+export function retryButton(c: Captured): AlertButton | undefined {
+  for (let i = c.alerts.length - 1; i >= 0; i--) {
+    const button = c.alerts[i]?.buttons.find((b) => b.text === 'Retry');
+    if (button) return button;
+  }
+  return undefined;
+}
+
+export function expectNoSecrets(c: Captured, secrets: readonly string[]): void {
+  const all = c.lines.join('\n');
+  for (const secret of secrets) if (all.includes(secret)) throw new Error(`a console line carries a secret`);
+}
+
+export function expectNoUncaught(c: Captured): void {
+  if (c.errors.length > 0) throw new Error('uncaught or reported error:\n' + c.errors.slice(0, 3).join('\n'));
+}
+
+const tallies = new Map<string, number>();
+let realLog: typeof console.log | undefined;
+
+// Call at the top of a test file, before any spy is set.
+export function keepRealConsole(): void {
+  realLog = console.log.bind(console);
+}
+
+// Runs the property for one request and records how many cases it tried.
+export async function checkRequest(
+  request: string,
+  arb: fc.Arbitrary<ReplyCase>,
+  run: (c: ReplyCase) => Promise<void>,
+  numRuns = NUM_RUNS,
+): Promise<void> {
+  let tried = 0;
+  await fc.assert(
+    fc.asyncProperty(arb, async (c) => {
+      tried += 1;
+      await run(c);
+    }),
+    { numRuns },
+  );
+  tallies.set(request, (tallies.get(request) ?? 0) + tried);
+}
+
+// One line per request, at the end of the file.
+export function printTallies(): void {
+  const line = [...tallies.entries()].map(([name, n]) => `${name} ${n}`).join(', ');
+  if (line !== '') (realLog ?? console.log)(`fault cases tried: ${line}`);
+  tallies.clear();
+}
