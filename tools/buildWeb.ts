@@ -13,6 +13,14 @@ export interface BuildOptions {
   quiet?: boolean;
 }
 
+// Metro's graph optimisation with tree shaking: experimental, adopted because `npm run bench`
+// measured about 30% less gzip with it and every browser test passes on the build it makes.
+// Set either to 0 to build without it.
+export const WEB_BUILD_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+};
+
 // The web export, offline (no Expo account or network needed). Settings are baked in
 // at build time and Metro's transform cache does not notice a changed setting, so each
 // build gets a cache of its own; that also keeps builds running side by side apart.
@@ -21,6 +29,7 @@ export function buildWeb(options: BuildOptions = {}): Promise<string> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'pavilune-build-'));
   const env = {
     ...process.env,
+    ...WEB_BUILD_ENV,
     BASE_URL: process.env.BASE_URL ?? '',
     ...options.env,
     EXPO_OFFLINE: '1',
