@@ -7,6 +7,7 @@ import { debugLog } from '../platform/debug';
 import { fetchCountriesPending, type DashboardState } from '../services/dashboard';
 import { LoadingSpinner } from './LoadingSpinner';
 import { raiseFailureAlert } from './failureAlert';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface ScreenProps {
   preloadData?: boolean;
@@ -107,13 +108,17 @@ export function Screen({
   else if (preset === 'fixed')
     body = (
       <View testID="screen-body" style={[styles.fixed, style]} {...rest}>
-        {children}
+        <ScreenErrorBoundary onRetry={retry} name={name}>
+          {children}
+        </ScreenErrorBoundary>
       </View>
     );
   else
     body = (
       <ScrollView testID="screen-body" style={[styles.scroll, style]} {...rest}>
-        {children}
+        <ScreenErrorBoundary onRetry={retry} name={name}>
+          {children}
+        </ScreenErrorBoundary>
       </ScrollView>
     );
 
