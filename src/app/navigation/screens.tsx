@@ -6,6 +6,7 @@ import { EmployeeListComponent } from '../../dashboards/bench/screens/EmployeeLi
 import { FabDemoScreen } from '../../screens/fab/FabDemoScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { NumericalDashboardScreen } from '../../screens/numerical/NumericalDashboardScreen';
+import { withScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The component behind each screen name of the route table. A screen that is not
@@ -38,6 +39,8 @@ export const screens: Record<string, ComponentType<any>> = {
   FabDemoScreen,
 };
 
+// Each screen is bound under its own error boundary: a screen that fails to draw
+// offers Retry instead of blanking the app.
 export function screenFor(name: string): ComponentType<any> {
-  return screens[name] ?? PlaceholderScreen;
+  return withScreenErrorBoundary(screens[name] ?? PlaceholderScreen, name);
 }
