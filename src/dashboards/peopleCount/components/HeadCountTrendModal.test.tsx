@@ -84,7 +84,7 @@ describe('HeadCountTrendModal', () => {
     ['SKILLS only', { showAccount: false, showSkills: true }, ['SKILLS'], 50],
     ['ACCOUNT only', { showAccount: true, showSkills: false }, ['ACCOUNT'], 45],
     ['no buttons', {}, [], 45],
-  ])(
+  ] as [string, object, string[], number][])(
     '%s: the buttons shown run their actions; panel height follows SKILLS',
     async (_n, flags, shown, height) => {
       const onPressAccount = jest.fn();

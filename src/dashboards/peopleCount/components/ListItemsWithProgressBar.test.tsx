@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListItemsWithProgressBar, type ProgressRowProps } from './ListItemsWithProgressBar';
 import { forwardIcon, rowFigures, takesListToggle } from './rowFigures';
@@ -64,7 +64,7 @@ const text = (id: string) => String(screen.getByTestId(id).props.children);
 const fillWidth = () => {
   const bar = screen.getByTestId('row-progress');
   const fill = bar.children[0] as unknown as { props: { style: unknown } };
-  return StyleSheet.flatten(fill.props.style as never).width;
+  return (StyleSheet.flatten(fill.props.style as StyleProp<ViewStyle>) as ViewStyle).width;
 };
 
 describe('ListItemsWithProgressBar', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { fetchAccountSuccess, setAccountSwitchTrue, setSkillsSwitchTrue } from '../actions';
 import type { CountRow } from '../components/listSlice';
@@ -146,6 +147,27 @@ describe('Account tab: requests and the BU switch', () => {
     expect(screen.getByTestId('arrow-total').props.accessibilityLabel).toBe('ascending next');
   });
 
+  test('a jump that reaches the tab while it stays mounted shows the accounts of its BU, switch on', async () => {
+    const nav = navigations();
+    const tabFor = (bu?: string) => <PeopleCountAccountTab {...nav} parentTab="APAC" buName={bu} />;
+    const view = await mountIn(world, tabFor());
+    await answer(world, ACCOUNT, reply(top20()));
+    await act(async () => world.store.dispatch(setAccountSwitchTrue()));
+    await view.rerender(<Provider store={world.store}>{tabFor('Cloud')}</Provider>);
+    await answer(world, ACCOUNT, reply(others()));
+    expect(switchTitle()).toBe('CLOUD');
+    await moveSwitch(false);
+    await answer(world, ACCOUNT, reply(top20()));
+    await view.rerender(<Provider store={world.store}>{tabFor('Data')}</Provider>);
+    expect(switchTitle()).toBe('DATA');
+    expect(pathsOf(world, ACCOUNT)).toEqual([
+      '/api/peoplecount/account?country=IN&accountListType=top20',
+      '/api/peoplecount/account?country=IN&buName=Cloud&accountListType=top20',
+      '/api/peoplecount/account?country=IN&accountListType=top20',
+      '/api/peoplecount/account?country=IN&buName=Data&accountListType=top20',
+    ]);
+  });
+
   test('a success after a failed request of its kind shows its list', async () => {
     await mount();
     // The refresh sends two requests: the first fails while the second is on its way.
@@ -196,6 +218,12 @@ describe('Account tab: sorts, search and drill-downs', () => {
 
     await moveSwitch(false);
     await answer(world, ACCOUNT, reply(top20()));
+    // With the switch off the trend is that of the account alone.
+    await fireEvent.press(screen.getByTestId('account-row-1'));
+    expect(pathsOf(world, '/trend/').at(-1)).toBe(
+      '/api/peoplecount/trend/?durationType=Monthly&region=IN&accountName=Acme',
+    );
+    await fireEvent.press(screen.getByTestId('trend-modal-close'));
     await fireEvent.press(screen.getAllByTestId('row-forward')[0]!);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Skills ', {
       buName: undefined,

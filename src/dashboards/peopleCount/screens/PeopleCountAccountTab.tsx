@@ -76,6 +76,17 @@ export function PeopleCountAccountTab({
     firstLoad();
   }, [firstLoad]);
 
+  // A jump that reaches the tab while it stays mounted brings a BU of its own: show that BU's
+  // accounts with the switch on, not the list of the last one under the new name.
+  const lastJump = useRef({ bu, showSwitch });
+  useEffect(() => {
+    const before = lastJump.current;
+    lastJump.current = { bu, showSwitch };
+    if (!showSwitch || bu === undefined || (before.bu === bu && before.showSwitch)) return;
+    setSwitchToggle(true);
+    dispatch(fetchAccountPending(latest.current.code, bu, latest.current.accountListType));
+  }, [bu, showSwitch, dispatch]);
+
   const onRefresh = useCallback(() => {
     const l = latest.current;
     dispatch(setAccountSwitchFalse());

@@ -160,7 +160,7 @@ describe('BU tab: drill-downs', () => {
       toValue: number,
     ) {
       this.currentTranslateX = toValue;
-      moves.push([this.props.item.buName, toValue]);
+      moves.push([this.props.item?.buName ?? '', toValue]);
     });
     await mount();
     const forward = () => screen.getAllByTestId('row-forward');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { fetchSkillsSuccess, setAccountSwitchTrue, setSkillsSwitchTrue } from '../actions';
 import type { CountRow } from '../components/listSlice';
@@ -115,6 +116,28 @@ describe('Skills tab: requests and the switch', () => {
     await mount({ parentTab: 'Global', buName: 'Cloud', accountName: 'Acme Corp', jump: true });
     expect(pathsOf(world, SKILL)).toEqual(['/api/peoplecount/skill?buName=Cloud&accountName=Acme%20Corp']);
     expect(switchTitle()).toBe('ACME CORP');
+  });
+
+  test('a jump that reaches the tab while it stays mounted shows the skills of its account, switch on', async () => {
+    const nav = navigations();
+    const tabFor = (bu: string, account: string) => (
+      <PeopleCountSkillsTab {...nav} parentTab="Europe" buName={bu} accountName={account} />
+    );
+    const view = await mountIn(world, tabFor('', ''));
+    await answer(world, SKILL, reply(skillRows()));
+    await act(async () => world.store.dispatch(setSkillsSwitchTrue()));
+    await view.rerender(<Provider store={world.store}>{tabFor('Cloud', '')}</Provider>);
+    await answer(world, SKILL, reply(skillRows()));
+    await moveSwitch(false);
+    await answer(world, SKILL, reply(skillRows()));
+    await view.rerender(<Provider store={world.store}>{tabFor('', 'Acme')}</Provider>);
+    expect(switchTitle()).toBe('ACME');
+    expect(pathsOf(world, SKILL)).toEqual([
+      '/api/peoplecount/skill?country=UK',
+      '/api/peoplecount/skill?country=UK&buName=Cloud',
+      '/api/peoplecount/skill?country=UK',
+      '/api/peoplecount/skill?country=UK&accountName=Acme',
+    ]);
   });
 
   test('pull-to-refresh clears both switches, hides the pill and asks twice for the unfiltered list', async () => {

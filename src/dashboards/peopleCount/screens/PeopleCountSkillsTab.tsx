@@ -71,6 +71,18 @@ export function PeopleCountSkillsTab({
     firstLoad();
   }, [firstLoad]);
 
+  // A jump that reaches the tab while it stays mounted: show the skills of its BU or account with
+  // the switch on, not the list of the last one under the new name.
+  const lastJump = useRef({ bu, account, showSwitch });
+  useEffect(() => {
+    const before = lastJump.current;
+    lastJump.current = { bu, account, showSwitch };
+    if (!showSwitch || (bu === undefined && account === undefined)) return;
+    if (before.bu === bu && before.account === account && before.showSwitch) return;
+    setSwitchToggle(true);
+    dispatch(fetchSkillsPending(latest.current.code, bu, account));
+  }, [bu, account, showSwitch, dispatch]);
+
   const onRefresh = useCallback(() => {
     const c = latest.current.code;
     dispatch(setAccountSwitchFalse());
