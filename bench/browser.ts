@@ -26,11 +26,35 @@ async function markTime(page: Page, mark: string, timeoutMs: number): Promise<nu
   return page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN, mark);
 }
 
+// Where a landing's time goes, all from navigation start (ms): the script in, the data request
+// sent, its reply in, the first draw with data.
+export interface LandingRun {
+  scriptEnd: number;
+  // The page's first paint (the app's sign-in check, the baseline's empty screen).
+  firstPaint: number;
+  requestStart: number;
+  replyEnd: number;
+  drawn: number;
+}
+
 // Each run opens a fresh browser context: no cached bundle, as on a first visit.
-async function timeToMark(app: E2EApp, mark: string, timeoutMs: number): Promise<number> {
+async function timeToMark(app: E2EApp, mark: string, timeoutMs: number): Promise<LandingRun> {
   const page = await openApp(app, { signedIn: true });
   try {
-    return await markTime(page, mark, timeoutMs);
+    const drawn = await markTime(page, mark, timeoutMs);
+    const phases = await page.evaluate((landingPath) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const script = entries.find((e) => e.name.includes('/_expo/static/js/'));
+      const data = entries.find((e) => e.name.includes(landingPath));
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        scriptEnd: script?.responseEnd ?? NaN,
+        firstPaint: paint?.startTime ?? NaN,
+        requestStart: data?.startTime ?? NaN,
+        replyEnd: data?.responseEnd ?? NaN,
+      };
+    }, LANDING_PATH);
+    return { ...phases, drawn };
   } finally {
     await page.context().close();
   }
@@ -90,7 +114,7 @@ async function signInOnce(app: E2EApp, timeoutMs: number): Promise<SignInRun> {
 }
 
 export interface BrowserFigures {
-  landing?: { app: number[]; baseline: number[] } | { missing: string };
+  landing?: { app: LandingRun[]; baseline: LandingRun[] } | { missing: string };
   signIn?: SignInRun[] | { missing: string };
 }
 
@@ -126,8 +150,8 @@ export async function benchBrowser(
     await timeToMark(baseline, BASELINE_MARK, 20_000);
 
     if (landingReady) {
-      const appTimes: number[] = [];
-      const baselineTimes: number[] = [];
+      const appTimes: LandingRun[] = [];
+      const baselineTimes: LandingRun[] = [];
       for (let i = 0; i < runs; i++) {
         // Alternate the order so that neither side always runs in the other's wake.
         if (i % 2 === 0) {

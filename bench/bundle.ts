@@ -1,7 +1,8 @@
 // Web builds of the app and of the baseline (bench/baseline, built from the project's own
 // node_modules), and the size of their JavaScript, raw and gzip.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,6 +14,11 @@ export const BASELINE_DIR = path.join(ROOT, 'bench', 'baseline');
 export const LEVER_ENV: Record<string, string> = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export const LEVER_OFF_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+  EXPO_UNSTABLE_TREE_SHAKING: '0',
 };
 
 export interface BundleSize {
@@ -50,19 +56,17 @@ export function measureBundle(distDir: string): BundleSize {
 }
 
 // The baseline is its own Expo project root; its metro.config.js points Metro at the
-// project's node_modules, so nothing is installed for it.
+// project's node_modules, so nothing is installed for it. Like the app's builds, each gets a
+// Metro cache of its own (under its own TMPDIR), so no build reuses or clears another's.
 export function buildBaseline(outputName: string, env: Record<string, string> = {}): Promise<string> {
   const outputDir = path.join(BASELINE_DIR, 'dist', outputName);
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: BASELINE_DIR,
-        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+  const scratch = mkdtempSync(path.join(tmpdir(), 'pavilune-bench-baseline-'));
+  return new Promise<string>((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: BASELINE_DIR,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: scratch },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (d: Buffer) => (output += d.toString()));
     child.stderr.on('data', (d: Buffer) => (output += d.toString()));
@@ -71,14 +75,13 @@ export function buildBaseline(outputName: string, env: Record<string, string> = 
       if (code === 0) resolve(outputDir);
       else reject(new Error(`baseline build failed (exit ${code})\n${output.slice(-4000)}`));
     });
-  });
+  }).finally(() => rmSync(scratch, { recursive: true, force: true }));
 }
 
-// The app with the lever on, beside the ordinary build (which the browser part uses).
-export function buildAppWithLever(extraEnv: Record<string, string>): Promise<string> {
-  return buildWeb({
-    outputDir: path.join('dist', 'bench-lever'),
-    env: { BASE_URL: '', ...extraEnv, ...LEVER_ENV },
-    quiet: true,
-  });
+// The app's builds go to temporary directories, removed at exit: `npm start` or a browser-test
+// run may rebuild dist/ meanwhile.
+export function buildApp(env: Record<string, string>): Promise<string> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'pavilune-bench-app-'));
+  process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+  return buildWeb({ outputDir: dir, env: { BASE_URL: '', ...env }, quiet: true });
 }

@@ -4,23 +4,26 @@
 //   npm run bench                          everything (about three minutes)
 //   npm run bench -- --runs 5              fewer browser runs (default 10)
 //   npm run bench -- --only search,mount   some parts: bundle, browser, search, mount
-//   npm run bench -- --no-lever            skip the builds with the tree-shaking lever
+//   npm run bench -- --no-lever            skip the builds with the tree-shaking lever turned the other way
 //
 // Targets are reported, never asserted: the run fails only when a measurement cannot be made.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { E2E_PRIVACY_URL, ensureWebBuild, findChromium } from '../e2e/harness';
-import { ROOT } from '../tools/buildWeb';
-import { benchBrowser, type BrowserFigures, type SignInRun } from './browser';
-import { buildAppWithLever, buildBaseline, LEVER_ENV, measureBundle, type BundleSize } from './bundle';
+import { E2E_PRIVACY_URL, findChromium } from '../e2e/harness';
+import { ROOT, WEB_BUILD_ENV } from '../tools/buildWeb';
+import { benchBrowser, type BrowserFigures, type LandingRun, type SignInRun } from './browser';
+import { buildApp, buildBaseline, LEVER_ENV, LEVER_OFF_ENV, measureBundle, type BundleSize } from './bundle';
 import { benchSearch, SEARCH_TEXT, type SearchResult } from './search';
 import { kb, ms, ratio, summarise, times, withSpread, type Summary } from './stats';
 
 const RESULTS_DIR = path.join(ROOT, 'bench', 'results');
 const BU_TAB = path.join(ROOT, 'src', 'dashboards', 'peopleCount', 'screens', 'PeopleCountBUTab.tsx');
 const NOT_BUILT = 'n/a (not built yet)';
+
+// As Expo reads its switches.
+const isOn = (value: string | undefined) => value === '1' || value?.toLowerCase() === 'true';
 
 interface Options {
   runs: number;
@@ -92,8 +95,6 @@ async function main(): Promise<void> {
   const opts = options(process.argv.slice(2));
   const stamp = new Date().toISOString();
   mkdirSync(RESULTS_DIR, { recursive: true });
-  // A fresh web build of the tree as it stands, not one left over from an earlier browser-test run.
-  delete process.env.E2E_DIST;
   const log = (line: string) => console.log(line);
   const rows: Row[] = [];
   const details: Record<string, unknown> = { date: stamp, options: { ...opts, parts: [...opts.parts] } };
@@ -102,43 +103,56 @@ async function main(): Promise<void> {
   let baselineDist: string | undefined;
   const needBaseline = opts.parts.has('bundle') || opts.parts.has('browser');
   if (needBaseline) {
-    log('Building the web app and the baseline...');
-    const [appDist, baseDist] = [await ensureWebBuild(), await buildBaseline('plain')];
+    const leverOn =
+      isOn(WEB_BUILD_ENV.EXPO_UNSTABLE_TREE_SHAKING) &&
+      isOn(WEB_BUILD_ENV.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH);
+    const asBuilt = `lever ${leverOn ? 'on' : 'off'}`;
+    log(`Building the web app and the baseline (as the real build: ${asBuilt})...`);
+    // A fresh build of the tree as it stands; the harness serves it through E2E_DIST. The
+    // baseline is built with the same settings as the app's real build.
+    const appDist = await buildApp({ PRIVACY_POLICY_URL: E2E_PRIVACY_URL });
+    process.env.E2E_DIST = appDist;
+    const baseDist = await buildBaseline('real', WEB_BUILD_ENV);
     baselineDist = baseDist;
     if (opts.parts.has('bundle')) {
       const appSize = measureBundle(appDist);
       const baseSize = measureBundle(baseDist);
       const bundle: Record<string, BundleSize> = { app: appSize, baseline: baseSize };
       rows.push({
-        figure: 'Web JS, gzip',
+        figure: `Web JS, gzip (${asBuilt}, as built)`,
         app: kb(appSize.gzip),
         baseline: kb(baseSize.gzip),
         ratio: ratio(appSize.gzip, baseSize.gzip),
         target: 1.6,
       });
       rows.push({
-        figure: 'Web JS, raw',
+        figure: `Web JS, raw (${asBuilt}, as built)`,
         app: kb(appSize.raw),
         baseline: kb(baseSize.raw),
         ratio: ratio(appSize.raw, baseSize.raw),
       });
       if (opts.lever) {
-        log('Building both again with the tree-shaking lever...');
-        const appLever = measureBundle(await buildAppWithLever({ PRIVACY_POLICY_URL: E2E_PRIVACY_URL }));
-        const baseLever = measureBundle(await buildBaseline('lever', LEVER_ENV));
-        bundle.appLever = appLever;
-        bundle.baselineLever = baseLever;
+        // The other side of the lever, for both, so that its worth stays measured.
+        const other = leverOn ? LEVER_OFF_ENV : LEVER_ENV;
+        const otherName = `lever ${leverOn ? 'off' : 'on'}`;
+        log(`Building both again with the ${otherName}...`);
+        const appOther = measureBundle(await buildApp({ PRIVACY_POLICY_URL: E2E_PRIVACY_URL, ...other }));
+        const baseOther = measureBundle(await buildBaseline(leverOn ? 'lever-off' : 'lever-on', other));
+        bundle.appOther = appOther;
+        bundle.baselineOther = baseOther;
         rows.push({
-          figure: 'Web JS, gzip, lever on',
-          app: kb(appLever.gzip),
-          baseline: kb(baseLever.gzip),
-          ratio: ratio(appLever.gzip, baseLever.gzip),
+          figure: `Web JS, gzip (${otherName})`,
+          app: kb(appOther.gzip),
+          baseline: kb(baseOther.gzip),
+          ratio: ratio(appOther.gzip, baseOther.gzip),
           target: 1.6,
         });
+        const [on, off] = leverOn ? [appSize, appOther] : [appOther, appSize];
+        const [baseOn, baseOff] = leverOn ? [baseSize, baseOther] : [baseOther, baseSize];
         notes.push(
-          `The lever (${Object.keys(LEVER_ENV).join(' ')}) takes the app from ${kb(appSize.gzip)} to ` +
-            `${kb(appLever.gzip)} gzip (${((1 - appLever.gzip / appSize.gzip) * 100).toFixed(0)}% less), ` +
-            `the baseline from ${kb(baseSize.gzip)} to ${kb(baseLever.gzip)}.`,
+          `The lever (${Object.keys(LEVER_ENV).join(' ')}) takes the app from ${kb(off.gzip)} to ` +
+            `${kb(on.gzip)} gzip (${((1 - on.gzip / off.gzip) * 100).toFixed(0)}% less), ` +
+            `the baseline from ${kb(baseOff.gzip)} to ${kb(baseOn.gzip)}; the real build has it ${leverOn ? 'on' : 'off'} (tools/buildWeb.ts).`,
         );
       }
       details.bundle = bundle;
@@ -152,14 +166,35 @@ async function main(): Promise<void> {
       figures = { landing: { missing: why }, signIn: { missing: why } };
     } else {
       log(`Timing in Chromium (${opts.runs} runs each)...`);
-      figures = await benchBrowser(baselineDist ?? (await buildBaseline('plain')), opts.runs, log);
+      figures = await benchBrowser(
+        baselineDist ?? (await buildBaseline('real', WEB_BUILD_ENV)),
+        opts.runs,
+        log,
+      );
     }
     details.browser = figures;
     const landing = figures.landing;
     if (landing && 'app' in landing) {
-      const a = summarise(landing.app);
-      const b = summarise(landing.baseline);
-      details.landingSummary = { app: a, baseline: b };
+      const a = summarise(landing.app.map((r) => r.drawn));
+      const b = summarise(landing.baseline.map((r) => r.drawn));
+      const phase = (runs: LandingRun[], key: keyof LandingRun) => summarise(runs.map((r) => r[key])).median;
+      const phases = (['scriptEnd', 'firstPaint', 'requestStart', 'replyEnd', 'drawn'] as const).map(
+        (key) => ({
+          key,
+          app: phase(landing.app, key),
+          baseline: phase(landing.baseline, key),
+        }),
+      );
+      details.landingSummary = { app: a, baseline: b, phases };
+      const pair = (key: string) => {
+        const p = phases.find((x) => x.key === key);
+        return p ? `${ms(p.app)} / ${ms(p.baseline)}` : 'n/a';
+      };
+      notes.push(
+        `Landing, from navigation start (median, app / baseline): script in ${pair('scriptEnd')}; ` +
+          `first paint ${pair('firstPaint')}; ` +
+          `data request sent ${pair('requestStart')}; reply in ${pair('replyEnd')}; drawn ${pair('drawn')}.`,
+      );
       rows.push({
         figure: 'Landing drawn, stored session',
         app: withSpread(a),
