@@ -10,6 +10,7 @@ import { layoutColumns, normaliseColumnChart } from '../components/charts/column
 import { installMemoryStorage } from '../platform/storage';
 import { MAX_CARD_ENTRIES } from '../screens/numerical/figures';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
+import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
 import { installFakeFetch, settle, type FakeFetch } from '../services/fakeFetch';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import { captureAll, expectNoUncaught, type Captured } from './harness';
@@ -145,4 +146,25 @@ describe('landing dashboard', () => {
     expect(fills.filter((f: { payload?: unknown }) => f?.payload === grey)).toHaveLength(2);
     expectNoUncaught(captured);
   });
+});
+
+describe('country list', () => {
+  test.each([
+    ['a number', 0],
+    ['a record', { statusCode: 200 }],
+    ['a text', 'Global'],
+  ])(
+    'a reply that is %s, not a list, ends in the failure (an empty list), so the next screen asks again',
+    async (_, body) => {
+      installMemoryStorage({ sessionToken: 'tok-found' });
+      net = installFakeFetch(() => ({ body: JSON.stringify(body) }));
+      const store = configureStore();
+      store.dispatch(fetchCountriesPending());
+      await settle();
+      expect(store.getState().dashboardReducer).toMatchObject({
+        countriesData: [],
+        error: COUNTRIES_ERROR_TEXT,
+      });
+    },
+  );
 });

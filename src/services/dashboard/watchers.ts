@@ -13,6 +13,8 @@ export const watchFetchCountries = requestWatcher({
   path: () => '/api/getCountries',
   success: (reply) => {
     debugLog('countries:', reply);
+    // The region filters read a list; anything else would never be asked for again.
+    if (!Array.isArray(reply)) throw new TypeError('The country reply is not a list.');
     return fetchCountriesSuccess(reply);
   },
   failure: (error) => {
