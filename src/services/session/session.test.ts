@@ -85,7 +85,17 @@ describe('loginSaga', () => {
     [200, 'tok-1', { token: 'tok-1', loggedIn: true, loading: false }],
     [201, 'tok-2', { token: 'tok-2', loggedIn: true, loading: false }],
     [200, '"tok-json"', { token: 'tok-json', loggedIn: true }],
-    [200, '', { token: undefined, loggedIn: undefined, loading: false, error: undefined }],
+    [200, '', { token: undefined, loggedIn: undefined, loading: false, error: NOT_AUTHORISED_TEXT }],
+    [
+      200,
+      '<html>proxy sign-in page</html>',
+      { token: undefined, loggedIn: undefined, error: NOT_AUTHORISED_TEXT },
+    ],
+    [
+      200,
+      '{"statusCode":401,"errorMessages":[]}',
+      { token: undefined, loggedIn: undefined, error: NOT_AUTHORISED_TEXT },
+    ],
     [401, 'tok', { token: undefined, loggedIn: undefined, loading: false, error: NOT_AUTHORISED_TEXT }],
     [500, 'tok', { token: undefined, loggedIn: undefined, loading: false, error: NOT_AUTHORISED_TEXT }],
   ])('status %i with body %j', async (status, body, expected) => {

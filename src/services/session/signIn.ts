@@ -56,6 +56,12 @@ export async function requestSignIn(data: LoginRequest): Promise<string> {
   return token;
 }
 
+// A session token is one run of printable characters. A page from a proxy, an error
+// envelope or a blank body in its place is a refusal, not a token to sign in with.
+export function looksLikeToken(text: string): boolean {
+  return text.length > 0 && text.length <= 4096 && /^[\x21-\x7E]+$/.test(text) && !/^[[{<]/.test(text);
+}
+
 function* signInWorker(action: ActionRecord): SagaIterator {
   yield put(loginLoading());
   let token: string;
@@ -65,8 +71,7 @@ function* signInWorker(action: ActionRecord): SagaIterator {
     yield put(loginFailed(NOT_AUTHORISED_TEXT));
     return;
   }
-  // An empty body is a refusal without words.
-  yield put(token !== '' ? loginSuccess(token) : loginFailed());
+  yield put(looksLikeToken(token) ? loginSuccess(token) : loginFailed(NOT_AUTHORISED_TEXT));
 }
 
 // Takes the latest: a newer sign-in cancels the running one, whose outcome is never dispatched.
