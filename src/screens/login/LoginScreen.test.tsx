@@ -9,6 +9,7 @@ import type { ActionRecord } from '../../app/types';
 import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
 import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
+import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import { NOT_AUTHORISED_TEXT, POPULATE_TOKEN } from '../../services/login';
 import { DASHBOARD_ROUTE, LoginScreen } from './LoginScreen';
 
@@ -370,7 +371,8 @@ describe('password reset', () => {
     await waitFor(() => expect(requests()).toHaveLength(1));
     await act(() => settle());
     expect(screen.getByText('Forgot Password')).toBeTruthy();
-    expect(toasts()).toEqual(['Please wait...']);
+    // The failure is said, and the form stays for another try.
+    expect(toasts()).toEqual(['Please wait...', NETWORK_ISSUE_TEXT]);
 
     replies.push(envelopeOk, envelopeOk);
     await fireEvent.press(screen.getByText('Send OTP'));

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { requestWatcher, type WatcherRow } from '../../app/effects/watcher';
+import type { ActionRecord } from '../../app/types';
 import { showToast } from '../../platform/toast';
 import { apiGet, escapeQueryValue, failureMessage } from '../api';
 import { LOGOUT_SUCCESS_TEXT, logoutFailure, logoutSuccessful } from '../dashboard/actions';
@@ -26,6 +27,14 @@ import {
 
 type WithData<D> = { type: string; data: D };
 
+// A failed reset step leaves its form in place for another try; the toast says why.
+function resetFailure(make: (error: unknown) => ActionRecord) {
+  return (error: unknown) => {
+    showToast(failureMessage(error));
+    return make(error);
+  };
+}
+
 export const watchRequestPassword = requestWatcher<{ type: string; email: string }>({
   name: 'watchRequestPassword',
   type: REQUEST_PASSWORD_PENDING,
@@ -39,7 +48,7 @@ export const watchRequestSendEmail = requestWatcher<WithData<{ email: string }>>
   type: REQUEST_SEND_EMAIL,
   path: (a) => '/signin/mobile/request/password/v2?email=' + escapeQueryValue(a.data.email),
   success: (reply) => requestSendEmailSuccess(reply),
-  failure: (error) => requestSendEmailFailure(error),
+  failure: resetFailure(requestSendEmailFailure),
 });
 
 export const watchRequestSendOTP = requestWatcher<WithData<{ email: string; otp: string }>>({
@@ -51,7 +60,7 @@ export const watchRequestSendOTP = requestWatcher<WithData<{ email: string; otp:
     '&otp=' +
     escapeQueryValue(a.data.otp),
   success: (reply) => requestSendOTPSuccess(reply),
-  failure: (error) => requestSendOTPFailure(error),
+  failure: resetFailure(requestSendOTPFailure),
 });
 
 export const watchRequestSendPassword = requestWatcher<WithData<{ email: string; password: string }>>({
@@ -63,7 +72,7 @@ export const watchRequestSendPassword = requestWatcher<WithData<{ email: string;
     '&password=' +
     escapeQueryValue(a.data.password),
   success: (reply) => requestSendPasswordSuccess(reply),
-  failure: (error) => requestSendPasswordFailure(error),
+  failure: resetFailure(requestSendPasswordFailure),
 });
 
 // The logout's side effects run here, once per sign-out, rather than in the reducer mounted under two keys.
