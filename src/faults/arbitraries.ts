@@ -102,23 +102,62 @@ function setAt(root: Json, path: Step[], value: Json): Json {
   return root;
 }
 
+// A row of the grown list keeps its own fields but not the lists inside it, so that
+// 10,000 rows of a reply whose rows hold employee lists stay a few megabytes.
+function flatRow(row: Json): Json {
+  if (row === null || typeof row !== 'object' || Array.isArray(row)) return row;
+  return Object.fromEntries(Object.entries(row).map(([k, v]) => [k, Array.isArray(v) ? [] : v]));
+}
+
 function listOfLength(list: Json[], length: number): Json[] {
-  const sample = list.length > 0 ? list : [{}];
-  return Array.from({ length }, (_, i) => structuredClone(sample[i % sample.length]));
+  const sample = (list.length > 0 ? list : [{}]).map(flatRow);
+  return Array.from({ length }, (_, i) => sample[i % sample.length]);
 }
 
 // Applies one change to a copy's place number `at` (modulo the places there are).
-export function applyMutation(root: Json, m: Mutation, notes: string[] = []): Json {
+// The places of a reply, grouped by depth: a change picks a depth first, so that the
+// top-level sections are hit as often as the fields of the rows deep inside them.
+interface Places {
+  byDepth: Step[][][];
+  lists: Step[][];
+}
+
+const placesCache = new WeakMap<object, Places>();
+
+function placesOf(root: Json): Places {
+  const cached = root !== null && typeof root === 'object' ? placesCache.get(root) : undefined;
+  if (cached) return cached;
+  const byDepth: Step[][][] = [];
+  for (const path of pathsOf(root)) (byDepth[path.length - 1] ??= []).push(path);
+  const places = { byDepth, lists: lists(root) };
+  if (root !== null && typeof root === 'object') placesCache.set(root, places);
+  return places;
+}
+
+function pick(places: Places, at: number): Step[] {
+  const depths = places.byDepth.filter((group) => group.length > 0);
+  const group = depths[at % Math.max(depths.length, 1)];
+  if (!group) return [];
+  return group[Math.floor(at / depths.length) % group.length] ?? [];
+}
+
+const holds = (root: Json, path: Step[]) => {
+  const parent = getAt(root, path.slice(0, -1));
+  return path.length === 0 || (parent !== null && typeof parent === 'object');
+};
+
+// Applies one change to the copy `root` of a reply; `places` are the places of the
+// reply before any change (a place that an earlier change removed is left alone).
+export function applyMutation(root: Json, m: Mutation, notes: string[] = [], places = placesOf(root)): Json {
   if (m.op === 'emptyList' || m.op === 'hugeList') {
-    const candidates = lists(root);
-    const path = candidates[m.at % Math.max(candidates.length, 1)];
-    if (!path) return root;
-    const list = getAt(root, path) as Json[];
+    const path = places.lists[m.at % Math.max(places.lists.length, 1)];
+    const list = path && getAt(root, path);
+    if (!path || !Array.isArray(list)) return root;
     notes.push(`${m.op} ${path.join('.') || '(root)'}`);
     return setAt(root, path, m.op === 'emptyList' ? [] : listOfLength(list, HUGE_LIST_LENGTH));
   }
-  const paths = pathsOf(root);
-  const path = paths.length === 0 ? [] : (paths[m.at % paths.length] as Step[]);
+  const path = pick(places, m.at);
+  if (!holds(root, path)) return root;
   notes.push(`${m.op} ${path.join('.') || '(root)'}${'value' in m ? ' = ' + JSON.stringify(m.value) : ''}`);
   switch (m.op) {
     case 'remove': {
@@ -146,11 +185,17 @@ export function applyMutation(root: Json, m: Mutation, notes: string[] = []): Js
 }
 
 export function mutate(valid: Json, mutations: readonly Mutation[], notes: string[] = []): Json {
+  const places = placesOf(valid);
   let copy = structuredClone(valid);
-  for (const m of mutations) if (m.op !== 'hugeList') copy = applyMutation(copy, m, notes);
+  // Removals last among the changes, so that the places the others name still exist.
+  const order = [
+    ...mutations.filter((m) => m.op !== 'remove' && m.op !== 'hugeList'),
+    ...mutations.filter((m) => m.op === 'remove'),
+  ];
+  for (const m of order) copy = applyMutation(copy, m, notes, places);
   // At most one list of 10,000 rows per reply, grown last.
   const grow = mutations.find((m) => m.op === 'hugeList');
-  return grow ? applyMutation(copy, grow, notes) : copy;
+  return grow ? applyMutation(copy, grow, notes, places) : copy;
 }
 
 export const nonJsonBodies = [

@@ -1,0 +1,274 @@
+// Every other request of the app, through the real store and watchers with fetch faked:
+// each bad reply ends in a held reply or in a failure that is shown, the request
+// works again afterwards, and no console line carries the token or a password.
+// The screens that draw these replies are covered in their own fault files.
+import { Platform } from 'react-native';
+
+import { configureStore, type RootState } from '../app/store';
+import type { ActionRecord } from '../app/types';
+import {
+  fetchAccountPending,
+  fetchBUPending,
+  fetchHalvorenPending,
+  fetchHalvorenSupportPending,
+  fetchLocationPending,
+  fetchSkillsPending,
+  fetchTrendPending,
+} from '../dashboards/peopleCount/actions';
+import { installMemoryStorage } from '../platform/storage';
+import type { MemoryBackend } from '../platform/storageQueue';
+import { captureToasts, stopCapturingToasts } from '../platform/toast';
+import { Base64 } from '../services/base64';
+import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
+import { installFakeFetch, offlineError, type FakeFetch, type FakeReply } from '../services/fakeFetch';
+import {
+  login,
+  logoutUser,
+  request_send_email,
+  request_send_otp,
+  request_send_password,
+} from '../services/login/actions';
+import { NOT_AUTHORISED_TEXT } from '../services/login/types';
+import { looksLikeToken } from '../services/session/signIn';
+import countries from '../../tools/sample-service/fixtures/countries.json';
+import { allRoutes } from '../../tools/sample-service/routes';
+import { replyCaseArb, type ReplyCase } from './arbitraries';
+import {
+  captureAll,
+  checkRequest,
+  expectNoSecrets,
+  expectNoUncaught,
+  flush,
+  printTallies,
+  resetCaptured,
+  type Captured,
+} from './harness';
+
+const TOKEN = 'tok-requests-8d2f4a61';
+const PASSWORD = 'Fault$Pass-2026';
+const NEW_PASSWORD = 'Fresh Pass&2027';
+const OTP = '482913';
+const EMAIL = 'asha.verma@halvoren.example';
+const SECRETS = [TOKEN, PASSWORD, Base64.btoa(PASSWORD), NEW_PASSWORD, OTP];
+
+// A good reply of the sample service for a path and query.
+function sample(path: string, query: Record<string, string> = {}): unknown {
+  const handler = allRoutes[path];
+  if (!handler) throw new Error(`the sample service has no ${path}`);
+  return handler({ path, query, rawQuery: '', headers: {}, authed: true }).body;
+}
+
+type Outcome = 'held' | 'failed' | 'waiting';
+
+interface RequestSpec {
+  name: string;
+  // The request's path, without its query.
+  path: string;
+  good: FakeReply;
+  // The bad body is sent as the good one is (the sign-in sends a text).
+  wrap?: (body: unknown) => FakeReply;
+  action: () => ActionRecord;
+  // What the store shows after the reply: a held reply, or a failure that a screen or toast shows.
+  outcome: (state: RootState, toasts: readonly string[], storage: MemoryBackend) => Outcome;
+}
+
+const pc = (s: RootState) => s.PC_Account;
+const sliceOutcome = (pending: boolean, error: unknown): Outcome =>
+  pending ? 'waiting' : error !== undefined && error !== null ? 'failed' : 'held';
+const toastShown = (toasts: readonly string[]) => toasts.some((t) => t.trim() !== '');
+
+const pcRequest = (
+  name: string,
+  path: string,
+  query: Record<string, string>,
+  action: () => ActionRecord,
+  state: (s: RootState['PC_Account']) => [boolean | undefined, unknown],
+): RequestSpec => ({
+  name,
+  path,
+  good: { body: sample(path, query) },
+  action,
+  outcome: (s) => {
+    const [pending, error] = state(pc(s));
+    return sliceOutcome(pending === true, error);
+  },
+});
+
+const resetStep = (
+  name: string,
+  path: string,
+  action: () => ActionRecord,
+  flag: 'email_sent_success' | 'otp_sent' | 'passowrd_confirmed',
+): RequestSpec => ({
+  name,
+  path,
+  good: { body: { statusCode: 200, errorMessages: [] } },
+  action,
+  outcome: (s, toasts) => (s.login[flag] ? 'held' : toastShown(toasts) ? 'failed' : 'waiting'),
+});
+
+const requests: RequestSpec[] = [
+  {
+    name: 'country list',
+    path: '/api/getCountries',
+    good: { body: countries },
+    action: () => fetchCountriesPending(),
+    outcome: (s) => {
+      const slice = s.dashboardReducer;
+      if (slice.countriesPending) return 'waiting';
+      if (slice.error === COUNTRIES_ERROR_TEXT && Array.isArray(slice.countriesData)) return 'failed';
+      // The screens read the list as a list.
+      return Array.isArray(slice.countriesData) && slice.error === undefined ? 'held' : 'waiting';
+    },
+  },
+  {
+    name: 'sign-in',
+    path: '/signin/mobile/local',
+    good: { body: TOKEN, headers: { username: 'Asha Verma' } },
+    // The sign-in reply is the token as a text: a bad one is that text bent.
+    wrap: (body) => ({ body: typeof body === 'string' ? body : JSON.stringify(body) }),
+    action: () => login({ email: EMAIL, token: Base64.btoa(PASSWORD), normalLogin: true }),
+    outcome: (s) => {
+      const l = s.login;
+      if (l.loading) return 'waiting';
+      // Signed in only with a token that can travel in a header.
+      if (l.loggedIn === true && typeof l.token === 'string' && looksLikeToken(l.token)) return 'held';
+      return l.error === NOT_AUTHORISED_TEXT ? 'failed' : 'waiting';
+    },
+  },
+  resetStep(
+    'reset e-mail step',
+    '/signin/mobile/request/password/v2',
+    () => request_send_email({ email: EMAIL }),
+    'email_sent_success',
+  ),
+  resetStep(
+    'reset one-time code step',
+    '/signin/mobile/verifyOTP',
+    () => request_send_otp({ email: EMAIL, otp: OTP }),
+    'otp_sent',
+  ),
+  resetStep(
+    'reset new password step',
+    '/signin/mobile/update/password',
+    () => request_send_password({ email: EMAIL, password: NEW_PASSWORD }),
+    'passowrd_confirmed',
+  ),
+  {
+    name: 'logout',
+    path: '/api/signout',
+    good: { body: { statusCode: 200, errorMessages: [] } },
+    action: () => logoutUser(),
+    outcome: (s, toasts, storage) => {
+      if (s.dashboardReducer.logoutSuccess !== undefined) return 'held';
+      // A failed sign-out says so and keeps the stored session.
+      return toastShown(toasts) && storage.items.get('sessionToken') === TOKEN ? 'failed' : 'waiting';
+    },
+  },
+  pcRequest(
+    'people count organisation',
+    '/api/peoplecount/halvoren',
+    {},
+    () => fetchHalvorenPending(),
+    (s) => [s.halvorenPending, s.halvorenError],
+  ),
+  pcRequest(
+    'people count BU',
+    '/api/peoplecount/bu',
+    {},
+    () => fetchBUPending(),
+    (s) => [s.buPending, s.buError],
+  ),
+  pcRequest(
+    'people count account',
+    '/api/peoplecount/account',
+    { accountListType: 'top20' },
+    () => fetchAccountPending(),
+    (s) => [s.accountPending, s.accountError],
+  ),
+  pcRequest(
+    'people count skills',
+    '/api/peoplecount/skill',
+    {},
+    () => fetchSkillsPending(),
+    (s) => [s.skillsPending, s.skillsError],
+  ),
+  pcRequest(
+    'people count SG&A',
+    '/api/peoplecount/support',
+    {},
+    () => fetchHalvorenSupportPending(),
+    (s) => [s.pending, s.supportError],
+  ),
+  pcRequest(
+    'people count trend',
+    '/api/peoplecount/trend/',
+    { durationType: 'Monthly' },
+    () => fetchTrendPending(),
+    (s) => [s.trendPending, s.trendError],
+  ),
+  pcRequest(
+    'people count locations',
+    '/api/peoplecount/locations',
+    {},
+    () => fetchLocationPending(),
+    (s) => [s.locationPending, s.locationError],
+  ),
+];
+
+let captured: Captured;
+let net: FakeFetch | undefined;
+beforeEach(() => {
+  captured = captureAll();
+});
+afterEach(() => {
+  net?.restore();
+  stopCapturingToasts();
+  jest.restoreAllMocks();
+});
+afterAll(printTallies);
+
+const pathOf = (url: string) => url.replace('https://svc.example', '').split('?')[0];
+
+async function requestCase(spec: RequestSpec, c: ReplyCase): Promise<void> {
+  resetCaptured(captured);
+  const toasts = captureToasts();
+  const storage = installMemoryStorage({ sessionToken: TOKEN });
+  let good = false;
+  net = installFakeFetch((request) => {
+    if (good || pathOf(request.url) !== spec.path) return spec.good;
+    if (c.kind === 'reply') return c.reply;
+    return c.kind === 'offline' ? offlineError() : undefined;
+  });
+  const store = configureStore();
+  store.dispatch(spec.action());
+  await flush(c);
+  const first = spec.outcome(store.getState(), toasts, storage);
+  if (first === 'waiting') throw new Error(`${c.label}: neither a held reply nor a failure that is shown`);
+
+  // The same request again, answered well this time.
+  good = true;
+  toasts.length = 0;
+  if (spec.name === 'logout') storage.items.set('sessionToken', TOKEN);
+  store.dispatch(spec.action());
+  await flush();
+  if (spec.outcome(store.getState(), toasts, storage) !== 'held')
+    throw new Error(`${c.label}: the request did not work again afterwards`);
+  expectNoUncaught(captured);
+  expectNoSecrets(captured, SECRETS);
+  net.restore();
+}
+
+// The faults are the same on both platforms; the suite runs once, as Android, the first platform.
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+describe.each(requests)('$name', (spec) => {
+  onAndroid(
+    'every bad reply is held or shown as a failure, and the request works again',
+    async () => {
+      const valid = spec.good.body;
+      await checkRequest(spec.name, replyCaseArb(valid, { wrap: spec.wrap }), (c) => requestCase(spec, c));
+    },
+    60_000,
+  );
+});
