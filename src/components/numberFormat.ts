@@ -65,6 +65,10 @@ export function fnum(x: number): number | string {
 // with at most two decimals. An empty rest reads as 0; a rest that is no number
 // gives NaN.
 export function getNumberFromPercentString(text: string | null | undefined): number {
+  // A reply may send the percentage as a bare number, or something else entirely.
+  const given: unknown = text;
+  if (typeof given === 'number') return Number.isFinite(given) ? Number(given.toFixed(2)) : NaN;
+  if (given !== null && given !== undefined && typeof given !== 'string') return NaN;
   const rest = (text ?? '').slice(0, -1).trim();
   const value = rest === '' ? 0 : Number(rest);
   return Number(value.toFixed(2));
