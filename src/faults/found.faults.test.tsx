@@ -168,3 +168,16 @@ describe('country list', () => {
     },
   );
 });
+
+describe('landing head-count shares', () => {
+  test('a share sent as a bare number is drawn as that number; one sent as a record is left out', async () => {
+    await landingWith((b) => {
+      (b.headCountPercentages as { billable: unknown }).billable = 7;
+      (b.headCountPercentages as { bench: unknown }).bench = { value: 9 };
+    });
+    expect(screen.getByTestId('nd-card-headcount')).toBeTruthy();
+    expect(screen.getAllByTestId('nd-card-headcount-donut-slice')).toHaveLength(1);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expectNoUncaught(captured);
+  });
+});

@@ -19,7 +19,8 @@ function shownOf<T>(list: T[] | undefined | null): T[] {
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function textOf(value: unknown, fallback = NOT_AVAILABLE): string {
-  return value === undefined || value === null ? fallback : String(value);
+  // A record or list where a figure belongs would read "[object Object]".
+  return value === undefined || value === null || typeof value === 'object' ? fallback : String(value);
 }
 
 // The sum of `employeeCount` over a head-count list; 0 for an absent list.
