@@ -183,6 +183,36 @@ describe('people count lists', () => {
     await waitUntil('all accounts again', async () => (await titles()).length === all.length);
   });
 
+  test('the account list scrolls inside the window, not the page', async () => {
+    const box = await byTestId('account-list').boundingBox();
+    const viewport = page.viewportSize()!;
+    assert.ok(
+      box !== null && box.y + box.height <= viewport.height + 1,
+      `list ends inside the window: ${JSON.stringify(box)}`,
+    );
+    // The list's own scroller moves; the document never does.
+    const moved = await page
+      .getByTestId('account-list')
+      .first()
+      .evaluate((list) => {
+        const scroller = [list, ...Array.from(list.querySelectorAll('div'))].find(
+          (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        if (!scroller) return -1;
+        scroller.scrollTop = 200;
+        return scroller.scrollTop;
+      });
+    assert.ok(moved > 0, 'the account list has a scroller of its own');
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+    await shot(page, 'pc-lists-account-scrolled');
+    await page
+      .getByTestId('account-list')
+      .first()
+      .evaluate((list) => {
+        for (const el of [list, ...Array.from(list.querySelectorAll('div'))]) el.scrollTop = 0;
+      });
+  });
+
   test('"Others" shows the other accounts under "TOP 20", which brings the top 20 back', async () => {
     const shownTitles = await titles();
     const at = shownTitles.indexOf('Others');

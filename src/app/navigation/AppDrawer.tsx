@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
 import { routeOptions } from './headers';
@@ -11,11 +11,16 @@ import { screenFor } from './screens';
 
 const Drawer = createDrawerNavigator();
 
+// On the web a stack's first screen otherwise grows with its content to scroll the page, which the
+// app's page never does: its lists would neither scroll nor stay virtualised. Keep each card window-high.
+const stackScreenOptions =
+  Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' as const } } : {};
+
 function buildStack(spec: StackSpec): ComponentType {
   const Stack = createStackNavigator();
   function StackNavigator(): ReactElement {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         {spec.routes.map((route) => (
           <Stack.Screen
             key={route.name}
