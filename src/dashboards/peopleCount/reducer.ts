@@ -133,6 +133,14 @@ function fieldOf(record: unknown, key: string, what: string): unknown {
 
 const asList = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 
+// A reply that holds no list where the list belongs ends in the request's failure, with its Retry,
+// rather than in a spinner that never ends; entries that are not records are left out.
+function requiredList<T>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`The ${what} reply holds no list.`);
+  const rows = value.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
+  return (rows.length === value.length ? value : rows) as T[];
+}
+
 const withEntry = <T>(map: RegionMap<T>, country: unknown, value: T | undefined): RegionMap<T> => ({
   ...map,
   [regionKey(country)]: value,
@@ -222,7 +230,11 @@ export function peopleCountReducer(
       const jobCategories = fieldOf(action.data, 'jobCategories', 'organisation');
       return {
         ...state,
-        halvorenData: withEntry(state.halvorenData, action.country, asList<PeopleCountCategory>(categories)),
+        halvorenData: withEntry(
+          state.halvorenData,
+          action.country,
+          requiredList<PeopleCountCategory>(categories, 'organisation'),
+        ),
         jobCategoriesHalvoren: withEntry(
           state.jobCategoriesHalvoren,
           action.country,
@@ -263,7 +275,7 @@ export function peopleCountReducer(
       const list = fieldOf(fieldOf(action.data, 'details', 'BU'), 'buList', 'BU');
       return {
         ...state,
-        bu: withEntry(state.bu, action.country, asList<CountListRow>(list)),
+        bu: withEntry(state.bu, action.country, requiredList<CountListRow>(list, 'BU')),
         buPending: false,
         buError: undefined,
       };
@@ -279,7 +291,7 @@ export function peopleCountReducer(
       return { ...state, accountPending: true, accountError: undefined };
     case FETCH_ACCOUNT_SUCCESS: {
       // One list under both maps until the first search.
-      const list = asList<CountListRow>(action.data);
+      const list = requiredList<CountListRow>(action.data, 'account');
       return {
         ...state,
         account: withEntry(state.account, action.country, list),
@@ -309,7 +321,7 @@ export function peopleCountReducer(
       const list = fieldOf(fieldOf(action.data, 'details', 'skills'), 'skillList', 'skills');
       return {
         ...state,
-        skills: withEntry(state.skills, action.country, asList<CountListRow>(list)),
+        skills: withEntry(state.skills, action.country, requiredList<CountListRow>(list, 'skills')),
         skillsPending: false,
         skillsError: undefined,
       };
@@ -326,7 +338,7 @@ export function peopleCountReducer(
     case FETCH_PC_HALVOREN_SUPPORT__SUCCESS:
       return {
         ...state,
-        support: asList<SupportRow>(fieldOf(action.data, 'supportDetails', 'SG&A')),
+        support: requiredList<SupportRow>(fieldOf(action.data, 'supportDetails', 'SG&A'), 'SG&A'),
         pending: false,
         supportError: undefined,
       };
