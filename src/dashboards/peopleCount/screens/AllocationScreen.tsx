@@ -93,7 +93,8 @@ export function AllocationScreen({ route }: AllocationScreenProps): ReactElement
         <FlatList
           data={rows}
           extraData={totalAscending}
-          keyExtractor={(item, index) => (typeof item.name === 'string' ? item.name : `row-${index}`)}
+          // Names may repeat in a reply; the position keeps every row's key its own.
+          keyExtractor={(item, index) => `${typeof item.name === 'string' ? item.name : 'row'}-${index}`}
           renderItem={({ item }) => (
             <View style={styles.card} testID="allocation-card">
               <Text style={styles.account} numberOfLines={2}>
