@@ -4,6 +4,8 @@ import { processColor } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../app/store';
+import { fetchBUPending } from '../dashboards/peopleCount/actions';
+import { AllocationScreen } from '../dashboards/peopleCount/screens/AllocationScreen';
 import { MAX_CHART_POINTS, MAX_CHART_SERIES } from '../components/charts/attributes';
 import { Chart } from '../components/charts/Chart';
 import { layoutColumns, normaliseColumnChart } from '../components/charts/columnLayout';
@@ -178,6 +180,48 @@ describe('landing head-count shares', () => {
     expect(screen.getByTestId('nd-card-headcount')).toBeTruthy();
     expect(screen.getAllByTestId('nd-card-headcount-donut-slice')).toHaveLength(1);
     expect(screen.queryByText('[object Object]')).toBeNull();
+    expectNoUncaught(captured);
+  });
+});
+
+describe('people count', () => {
+  async function buReply(body: unknown) {
+    installMemoryStorage({ sessionToken: 'tok-found' });
+    net = installFakeFetch(() => ({ body }));
+    const store = configureStore();
+    store.dispatch(fetchBUPending());
+    await settle();
+    return store.getState().PC_Account;
+  }
+
+  test.each([
+    ['no list', { details: {} }],
+    ['a text in place of the list', { details: { buList: 'none' } }],
+  ])('a BU reply with %s ends in the BU failure, not in a spinner that never ends', async (_, body) => {
+    const slice = await buReply(body);
+    expect(slice.buPending).toBe(false);
+    expect(slice.buError).toMatchObject({ message: 'The BU reply holds no list.' });
+  });
+
+  test('rows that are not records are left out of a held list', async () => {
+    const slice = await buReply({ details: { buList: [null, 3, { buName: 'Cloud', totalCount: 4 }] } });
+    expect(slice.buError).toBeUndefined();
+    expect(slice.bu).toEqual({ undefined: [{ buName: 'Cloud', totalCount: 4 }] });
+  });
+
+  test('SG&A rows that repeat a name are all drawn, each under a key of its own', async () => {
+    installMemoryStorage({ sessionToken: 'tok-found' });
+    const row = { name: 'SGA-finance', account: 'Finance', count: 16, percentage: 20 };
+    net = installFakeFetch(() => ({ body: { supportDetails: [row, row, row] } }));
+    const store = configureStore();
+    await render(
+      <Provider store={store}>
+        <AllocationScreen route={{ params: { country: 'Global' } }} />
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(store.getState().PC_Account.support).toHaveLength(3);
+    expect(screen.getAllByTestId('allocation-card')).toHaveLength(3);
     expectNoUncaught(captured);
   });
 });

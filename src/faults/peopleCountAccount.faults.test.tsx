@@ -1,0 +1,3 @@
+import { describeListFaults } from './peopleCountLists';
+
+describeListFaults('people count account tab');
