@@ -5,6 +5,7 @@
 //   npm run bench -- --runs 5              fewer browser runs (default 10)
 //   npm run bench -- --only search,mount   some parts: bundle, browser, search, mount
 //   npm run bench -- --no-lever            skip the builds with the tree-shaking lever turned the other way
+//   npm run bench -- --composition         also: which packages make the app's JS larger than the baseline's
 //
 // Targets are reported, never asserted: the run fails only when a measurement cannot be made.
 import { spawn } from 'node:child_process';
@@ -15,6 +16,7 @@ import { E2E_PRIVACY_URL, findChromium } from '../e2e/harness';
 import { ROOT, WEB_BUILD_ENV } from '../tools/buildWeb';
 import { benchBrowser, type BrowserFigures, type LandingRun, type SignInRun } from './browser';
 import { buildApp, buildBaseline, LEVER_ENV, LEVER_OFF_ENV, measureBundle, type BundleSize } from './bundle';
+import { benchComposition } from './composition';
 import { benchSearch, SEARCH_TEXT, type SearchResult } from './search';
 import { kb, ms, ratio, summarise, times, withSpread, type Summary } from './stats';
 
@@ -29,6 +31,7 @@ interface Options {
   runs: number;
   parts: Set<string>;
   lever: boolean;
+  composition: boolean;
 }
 
 function options(args: string[]): Options {
@@ -41,6 +44,7 @@ function options(args: string[]): Options {
     runs: Math.max(1, Number(value('--runs') ?? 10)),
     parts: new Set(only ? only.split(',') : ['bundle', 'browser', 'search', 'mount']),
     lever: !args.includes('--no-lever'),
+    composition: args.includes('--composition'),
   };
 }
 
@@ -282,11 +286,30 @@ async function main(): Promise<void> {
     }
   }
 
+  let compositionLines: string[] = [];
+  if (opts.composition) {
+    log('Building both with source maps for the composition...');
+    const parts = await benchComposition();
+    details.composition = parts;
+    const total = parts.reduce((sum, p) => sum + p.app, 0);
+    compositionLines = parts
+      .slice(0, 15)
+      .map(
+        (p) =>
+          `  ${p.owner.padEnd(44)} ${kb(p.app).padStart(8)} ${kb(p.baseline).padStart(8)}  ` +
+          `${((p.app / total) * 100).toFixed(1).padStart(5)}% of the app`,
+      );
+    compositionLines.unshift(
+      `Largest additions over the baseline (raw, app / baseline; app total ${kb(total)}):`,
+    );
+  }
+
   const text = table(rows);
   console.log('');
   console.log(`Benchmarks, ${stamp} (medians; IQR = middle half of the runs)`);
   console.log(text);
   for (const note of notes) console.log(`- ${note}`);
+  for (const line of compositionLines) console.log(line);
   details.table = text;
   details.notes = notes;
   const file = path.join(RESULTS_DIR, `bench-${stamp.replace(/[:.]/g, '-')}.json`);
