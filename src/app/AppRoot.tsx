@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { initCrashReports } from '../platform/crashReports';
 import { PlatformHost } from '../platform/PlatformHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStyles } from './navigation/rootStyles';
@@ -15,6 +16,8 @@ if (Platform.OS === 'android' && typeof UIManager.setLayoutAnimationEnabledExper
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 
+// Crash reports start before anything can fail (a no-op without a DSN).
+initCrashReports();
 // Created once, when this module loads; every watcher is waiting before the first screen mounts.
 export const store = configureStore();
 
