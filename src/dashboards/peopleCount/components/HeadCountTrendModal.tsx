@@ -11,11 +11,12 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { fetchTrendPending } from '../actions';
 import { HeadCountTrendChart } from '../screens/HeadCountTrendChart';
-import { usePeopleCountList, type CountRow } from './listSlice';
+import type { CountListRow } from '../types';
+import { usePeopleCountList } from './listSlice';
 import { trendModalStyles as styles } from './trendModalStyles';
 
 export interface HeadCountTrendModalProps {
-  data?: CountRow | null;
+  data?: CountListRow | null;
   modalVisible?: boolean;
   onPress: () => void;
   country?: string;
@@ -31,7 +32,7 @@ export interface HeadCountTrendModalProps {
 }
 
 // The BU name when the row has one, else its account name.
-export function trendModalTitle(data: CountRow | null | undefined): string {
+export function trendModalTitle(data: CountListRow | null | undefined): string {
   const bu = data?.buName;
   if (typeof bu === 'string' && bu !== '') return bu;
   const account = data?.accountName;

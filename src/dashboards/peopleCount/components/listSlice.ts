@@ -1,25 +1,12 @@
 import { useSelector } from 'react-redux';
 
 import { regionCodeOf } from '../regions';
+import type { CountListRow } from '../types';
+
+type RegionMap = Record<string, CountListRow[] | undefined>;
 
 // What the list tabs and the trend modal read of the people-count slice. Every field may be
 // missing while no reply has come.
-export interface CountRow {
-  buId?: string | number;
-  buName?: string;
-  accountName?: string;
-  skillName?: string;
-  totalCount?: number;
-  billableCount?: number;
-  billablePercentage?: number;
-  benchCount?: number;
-  benchPercentage?: number;
-  employeeDetails?: unknown[];
-  [field: string]: unknown;
-}
-
-type RegionMap = Record<string, CountRow[] | undefined>;
-
 export interface PeopleCountListView {
   bu?: RegionMap;
   account?: RegionMap;
@@ -51,7 +38,7 @@ export function usePeopleCountList<T>(select: (slice: PeopleCountListView) => T)
 }
 
 // The held list of a region (the whole firm under no code), or undefined while none is held.
-export function regionList(map: RegionMap | undefined, code: string | undefined): CountRow[] | undefined {
+export function regionList(map: RegionMap | undefined, code: string | undefined): CountListRow[] | undefined {
   if (!map || typeof map !== 'object') return undefined;
   const list = map[String(code)];
   return Array.isArray(list) ? list : undefined;

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { ActionRecord } from '../../../app/types';
 import { debugLog } from '../../../platform/debug';
-import type { CountRow } from './listSlice';
+import type { CountListRow } from '../types';
 
 // What a list tab shares with its siblings: the three sortable heads, the keys of its rows and
 // the way to the employee list.
@@ -66,7 +66,10 @@ const rowKeys = new WeakMap<object, string>();
 // Keys for the rows of a reply, by one field. Rows that repeat a value are told apart by a
 // count; rows without it by their place. Worked out once per reply (searches and sorts only
 // reorder or narrow the same row records), so the list asks a lookup per rendered row.
-export function useRowKeys(fullList: readonly CountRow[] | undefined, field: keyof CountRow & string) {
+export function useRowKeys(
+  fullList: readonly CountListRow[] | undefined,
+  field: keyof CountListRow & string,
+) {
   useMemo(() => {
     if (!fullList) return;
     const seen = new Map<string, number>();
@@ -81,7 +84,7 @@ export function useRowKeys(fullList: readonly CountRow[] | undefined, field: key
   }, [fullList, field]);
 
   return useCallback(
-    (row: CountRow, index: number): string => {
+    (row: CountListRow, index: number): string => {
       const known = row && typeof row === 'object' ? rowKeys.get(row) : undefined;
       if (known !== undefined) return known;
       const value = row?.[field];
@@ -96,7 +99,7 @@ export interface EmployeeListParams {
   title: string;
 }
 
-export function employeeListParams(row: CountRow, title: unknown): EmployeeListParams {
+export function employeeListParams(row: CountListRow, title: unknown): EmployeeListParams {
   return {
     empDetails: Array.isArray(row.employeeDetails) ? row.employeeDetails : [],
     title: typeof title === 'string' ? title : '',
@@ -108,7 +111,7 @@ export interface StackNavigationLike {
 }
 
 // No employee record reaches the debug line.
-export function openEmployeeList(stack: StackNavigationLike, row: CountRow, title: unknown): void {
+export function openEmployeeList(stack: StackNavigationLike, row: CountListRow, title: unknown): void {
   debugLog('employee icon pressed');
   stack.navigate('EmployeeListComponent', employeeListParams(row, title));
 }

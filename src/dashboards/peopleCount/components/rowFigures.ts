@@ -1,17 +1,23 @@
+import type { CountListRow } from '../types';
+
 // What one progress row shows, as plain functions of its props.
 
-export interface ProgressRowFigures {
+type RowCounts = Pick<
+  CountListRow,
+  | 'totalCount'
+  | 'billableCount'
+  | 'billablePercentage'
+  | 'benchCount'
+  | 'benchPercentage'
+  | 'allocatedCount'
+  | 'allocatedCountPercentage'
+  | 'availableCount'
+  | 'availableCountPercentage'
+>;
+
+export interface ProgressRowFigures extends RowCounts {
   title: string;
-  totalCount?: number;
   isComingFromPC?: boolean;
-  billableCount?: number;
-  billablePercentage?: number;
-  benchCount?: number;
-  benchPercentage?: number;
-  allocatedCount?: number;
-  allocatedCountPercentage?: number;
-  availableCount?: number;
-  availableCountPercentage?: number;
   noIcon?: boolean;
 }
 

@@ -9,7 +9,8 @@ import { settings } from '../../../app/settings';
 import { configureStore, type AppStore } from '../../../app/store';
 import { installMemoryStorage } from '../../../platform/storage';
 import { installFakeFetch, settle, type FakeFetch, type FakeRequest } from '../../../services/fakeFetch';
-import type { CountRow, PeopleCountListView } from './listSlice';
+import type { CountListRow } from '../types';
+import type { PeopleCountListView } from './listSlice';
 
 export const BASE = 'https://svc.example';
 
@@ -101,7 +102,7 @@ export function countRows(
   n: number,
   nameField: 'buName' | 'accountName' | 'skillName',
   prefix = 'Row',
-): CountRow[] {
+): CountListRow[] {
   return Array.from({ length: n }, (_, i) => ({
     buId: i + 1,
     buName: nameField === 'buName' ? `${prefix} ${i + 1}` : `BU ${i % 7}`,

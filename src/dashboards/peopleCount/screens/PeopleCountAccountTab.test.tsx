@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fetchAccountSuccess, setAccountSwitchTrue, setSkillsSwitchTrue } from '../actions';
-import type { CountRow } from '../components/listSlice';
+import type { CountListRow } from '../types';
 import {
   answer,
   countRows,
@@ -255,7 +255,7 @@ describe('Account tab: sorts, search and drill-downs', () => {
     let reads = 0;
     const rows = countRows(10000, 'accountName', 'Account').map((row) => {
       const name = row.accountName;
-      const counted: CountRow = { ...row };
+      const counted: CountListRow = { ...row };
       Object.defineProperty(counted, 'accountName', {
         enumerable: true,
         get: () => {

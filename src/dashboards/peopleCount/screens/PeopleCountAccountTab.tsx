@@ -24,10 +24,11 @@ import { FilterSwitch } from '../components/FilterSwitch';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList, type CountRow } from '../components/listSlice';
+import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
 import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
 import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
 import { OTHERS_TITLE } from '../components/rowFigures';
+import type { CountListRow } from '../types';
 import type { PeopleCountAccountTabProps } from './tabProps';
 
 const given = (text: string | undefined): string | undefined =>
@@ -56,7 +57,7 @@ export function PeopleCountAccountTab({
   const [searchValue, setSearchValue] = useState('');
   const [accountListType, setAccountListType] = useState<AccountListType>('top20');
   const [trendModalVisible, setTrendModalVisible] = useState(false);
-  const [data, setData] = useState<CountRow | null>(null);
+  const [data, setData] = useState<CountListRow | null>(null);
 
   const bu = given(buName);
   // The BU filter holds while the jump's flag is set, a BU was given and the switch is on.
@@ -121,7 +122,7 @@ export function PeopleCountAccountTab({
   );
 
   const navigateToSkills = useCallback(
-    (row: CountRow) => {
+    (row: CountListRow) => {
       const l = latest.current;
       setTrendModalVisible(false);
       dispatch(setSkillsSwitchTrue());
@@ -133,14 +134,14 @@ export function PeopleCountAccountTab({
     [dispatch, navigation],
   );
 
-  const onItemPress = useCallback((row: CountRow) => {
+  const onItemPress = useCallback((row: CountListRow) => {
     if (row.accountName === OTHERS_TITLE) return;
     setData(row);
     setTrendModalVisible(true);
   }, []);
 
   const onEmployeePress = useCallback(
-    (row: CountRow) => {
+    (row: CountListRow) => {
       setTrendModalVisible(false);
       openEmployeeList(stackNavigation, row, row.accountName);
     },
@@ -148,7 +149,7 @@ export function PeopleCountAccountTab({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountRow>) => (
+    ({ item, index }: ListRenderItemInfo<CountListRow>) => (
       <Touchables
         activeOpacity={0.9}
         style={styles.neoListItem}

@@ -22,15 +22,16 @@ import {
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList, type CountRow } from '../components/listSlice';
+import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
 import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
 import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+import type { CountListRow } from '../types';
 import type { PeopleCountTabProps } from './tabProps';
 
 // How far the forward icon slides a row open, uncovering "Account" and "Skills".
 export const SWIPE_OPEN = -wp(31);
 
-type OpenRow = SwipeRow<CountRow> & { currentTranslateX?: number };
+type OpenRow = SwipeRow<CountListRow> & { currentTranslateX?: number };
 
 export function PeopleCountBUTab({
   navigation,
@@ -47,7 +48,7 @@ export function PeopleCountBUTab({
   const heads = useSortHeads(code, sortBUAscending, sortBUDescending);
   const keyOf = useRowKeys(list, 'buName');
   const [trendModalVisible, setTrendModalVisible] = useState(false);
-  const [data, setData] = useState<CountRow>({});
+  const [data, setData] = useState<CountListRow>({});
   const swipedRow = useRef<string | null>(null);
 
   const latest = useRef({ code });
@@ -70,7 +71,7 @@ export function PeopleCountBUTab({
   }, [dispatch, firstLoad]);
 
   const navigateToAccount = useCallback(
-    (row: CountRow) => {
+    (row: CountListRow) => {
       dispatch(setAccountSwitchTrue());
       setTrendModalVisible(false);
       navigation.navigate?.('Account', { buName: row.buName });
@@ -79,7 +80,7 @@ export function PeopleCountBUTab({
   );
 
   const navigateToSkills = useCallback(
-    (row: CountRow) => {
+    (row: CountListRow) => {
       setTrendModalVisible(false);
       dispatch(setSkillsSwitchTrue());
       navigation.navigate?.('Skills ', { buName: row.buName, accountName: undefined });
@@ -88,7 +89,7 @@ export function PeopleCountBUTab({
   );
 
   // Only the forward icon slides a row; at most one row stands open.
-  const onIconPress = useCallback((key: string, rowMap: RowMap<CountRow>) => {
+  const onIconPress = useCallback((key: string, rowMap: RowMap<CountListRow>) => {
     const row = rowMap[key] as OpenRow | undefined;
     const open = swipedRow.current;
     if (open === key && row && Math.round(row.currentTranslateX ?? 0) !== 0) {
@@ -101,13 +102,13 @@ export function PeopleCountBUTab({
     swipedRow.current = key;
   }, []);
 
-  const onItemPress = useCallback((row: CountRow) => {
+  const onItemPress = useCallback((row: CountListRow) => {
     setData(row);
     setTrendModalVisible(true);
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountRow>, rowMap: RowMap<CountRow>) => (
+    ({ item, index }: ListRenderItemInfo<CountListRow>, rowMap: RowMap<CountListRow>) => (
       <Touchables
         activeOpacity={0.9}
         style={styles.neoListItem}
@@ -131,7 +132,7 @@ export function PeopleCountBUTab({
   );
 
   const renderHiddenItem = useCallback(
-    ({ item }: ListRenderItemInfo<CountRow>) => (
+    ({ item }: ListRenderItemInfo<CountListRow>) => (
       <View style={styles.hiddenRow}>
         <View style={styles.hiddenActions}>
           <Text style={styles.swipeoutView} onPress={() => navigateToAccount(item)} accessibilityRole="link">
@@ -176,7 +177,7 @@ export function PeopleCountBUTab({
       {pending || !list ? (
         <LoadingSpinner />
       ) : (
-        <SwipeListView<CountRow>
+        <SwipeListView<CountListRow>
           data={list}
           extraData={heads.sortVersion}
           keyExtractor={keyOf}

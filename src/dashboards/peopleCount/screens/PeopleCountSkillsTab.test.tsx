@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fetchSkillsSuccess, setAccountSwitchTrue, setSkillsSwitchTrue } from '../actions';
-import type { CountRow } from '../components/listSlice';
+import type { CountListRow } from '../types';
 import {
   answer,
   countRows,
@@ -198,7 +198,7 @@ describe('Skills tab: search, sorts and rows', () => {
     let reads = 0;
     const rows = countRows(10000, 'skillName', 'Skill').map((row) => {
       const name = row.skillName;
-      const counted: CountRow = { ...row };
+      const counted: CountListRow = { ...row };
       Object.defineProperty(counted, 'skillName', {
         enumerable: true,
         get: () => {

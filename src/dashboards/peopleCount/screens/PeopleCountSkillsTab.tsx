@@ -17,15 +17,16 @@ import {
 import { FilterSwitch } from '../components/FilterSwitch';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList, type CountRow } from '../components/listSlice';
+import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
 import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
 import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+import type { CountListRow } from '../types';
 import type { PeopleCountSkillsTabProps } from './tabProps';
 
 const given = (text: string | undefined): string | undefined =>
   typeof text === 'string' && text !== '' ? text : undefined;
 
-const skillNameOf = (row: CountRow) => row.skillName;
+const skillNameOf = (row: CountListRow) => row.skillName;
 
 export function PeopleCountSkillsTab({
   stackNavigation,
@@ -102,7 +103,7 @@ export function PeopleCountSkillsTab({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountRow>) => (
+    ({ item, index }: ListRenderItemInfo<CountListRow>) => (
       <View style={styles.neoListItem} testID={`skill-row-${keyOf(item, index)}`}>
         <ListItemsWithProgressBar
           isComingFromPC
