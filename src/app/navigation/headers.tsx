@@ -16,6 +16,15 @@ export interface HeaderNavigation {
   goBack: () => void;
 }
 
+// The raised square a header button's icon sits on.
+function HeaderTile({ icon, size }: { icon: string; size: number }): ReactElement {
+  return (
+    <View style={[styles.tile, { width: hp(6.5), height: hp(5) }]}>
+      <Icon name={icon} color="#ffffff" size={size} />
+    </View>
+  );
+}
+
 export function DrawerToggleButton({ navigation }: { navigation: HeaderNavigation }): ReactElement {
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   return (
@@ -26,11 +35,24 @@ export function DrawerToggleButton({ navigation }: { navigation: HeaderNavigatio
         accessibilityLabel="Open menu"
         testID="drawer-button"
       >
-        <View style={[styles.tile, { width: hp(6.5), height: hp(5) }]}>
-          <Icon name="md-menu" color="#ffffff" size={hp(4)} />
-        </View>
+        <HeaderTile icon="md-menu" size={hp(4)} />
       </TouchableOpacity>
     </View>
+  );
+}
+
+// The right-hand button that opens a screen's filter.
+export function FilterButton({ onPress, testID }: { onPress: () => void; testID: string }): ReactElement {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.filterSlot}
+      accessibilityRole="button"
+      accessibilityLabel="Filters"
+      testID={testID}
+    >
+      <HeaderTile icon="md-options" size={hp(3)} />
+    </TouchableOpacity>
   );
 }
 
@@ -91,4 +113,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   back: { marginLeft: 10 },
+  filterSlot: { marginRight: 10 },
 });

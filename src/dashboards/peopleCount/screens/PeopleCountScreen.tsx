@@ -4,15 +4,14 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
+import { FilterButton } from '../../../app/navigation/headers';
 import { NeoTabBar } from '../../../components/NeoTabBar';
 import { palette } from '../../../components/palette';
-import { hp } from '../../../components/sizing';
 import { peopleCountRegionNames } from '../regions';
 import { renamedCountries } from './countryNames';
-import type { FilterCountry } from './filterModel';
+import { DEFAULT_REGION, type FilterCountry } from './filterModel';
 import { PeopleCountAccountTab } from './PeopleCountAccountTab';
 import { PeopleCountBUTab } from './PeopleCountBUTab';
 import { PeopleCountFilterModal } from './PeopleCountFilterModal';
@@ -39,25 +38,7 @@ export interface PeopleCountScreenProps {
   route: { params?: PeopleCountParams };
 }
 
-export const DEFAULT_REGION = 'Global';
-
-const HEADER_COLOR = '#0fcad4';
-
-export function FilterButton({ onPress }: { onPress: () => void }): ReactElement {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={styles.filterSlot}
-      accessibilityRole="button"
-      accessibilityLabel="Filters"
-      testID="people-count-filter-button"
-    >
-      <View style={[styles.filterTile, { width: hp(6.5), height: hp(5) }]}>
-        <Icon name="md-options" color="#ffffff" size={hp(3)} />
-      </View>
-    </TouchableOpacity>
-  );
-}
+export { DEFAULT_REGION };
 
 interface IdleHost {
   requestIdleCallback?: (run: () => void) => number;
@@ -111,7 +92,9 @@ export function PeopleCountScreen({ navigation, route }: PeopleCountScreenProps)
 
   const openModal = params.setModalButton;
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <FilterButton onPress={() => openModal?.()} /> });
+    navigation.setOptions({
+      headerRight: () => <FilterButton onPress={() => openModal?.()} testID="people-count-filter-button" />,
+    });
   }, [navigation, openModal]);
 
   if (!interactionsComplete) return <View style={styles.fill} testID="people-count-starting" />;
@@ -183,18 +166,6 @@ export function PeopleCountScreen({ navigation, route }: PeopleCountScreenProps)
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.primary },
   tabs: { backgroundColor: palette.primary },
-  filterSlot: { marginRight: 10 },
-  filterTile: {
-    backgroundColor: HEADER_COLOR,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    elevation: 3,
-  },
 });
 
 export default PeopleCountScreen;
