@@ -8,6 +8,8 @@ const shared = {
   },
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A cold cache on a fresh clone makes a worker's first render slow while modules are transformed.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
 };
 
