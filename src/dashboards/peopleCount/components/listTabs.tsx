@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ActionRecord } from '../../../app/types';
 import { debugLog } from '../../../platform/debug';
+import { setAccountSwitchFalse, setSkillsSwitchFalse } from '../actions';
 import type { CountListRow } from '../types';
+import { peopleCountListStyles as styles } from './peopleCountListStyles';
 
-// What a list tab shares with its siblings: the three sortable heads, the keys of its rows and
-// the way to the employee list.
+// What a list tab shares with its siblings: the three sortable heads, the keys of its rows, the
+// list itself, pull-to-refresh and the way to the employee list.
 
 export type SortField = 'totalCount' | 'billableCount' | 'benchCount';
 type SortCreator = (country: string | undefined, fieldName: string) => ActionRecord;
@@ -114,4 +117,51 @@ export interface StackNavigationLike {
 export function openEmployeeList(stack: StackNavigationLike, row: CountListRow, title: unknown): void {
   debugLog('employee icon pressed');
   stack.navigate('EmployeeListComponent', employeeListParams(row, title));
+}
+
+// A name handed over by a jump; an empty text names none.
+export const givenName = (text: string | undefined): string | undefined =>
+  typeof text === 'string' && text !== '' ? text : undefined;
+
+// Pull-to-refresh: both jump switches off, then the unfiltered list asked for twice (the first
+// load again, the flag now off).
+export function refreshUnfiltered(dispatch: (action: ActionRecord) => unknown, request: () => ActionRecord) {
+  dispatch(setAccountSwitchFalse());
+  dispatch(setSkillsSwitchFalse());
+  dispatch(request());
+  dispatch(request());
+}
+
+export interface CountListProps {
+  rows: CountListRow[];
+  // The heads' sort count: the slice sorts its held list in place.
+  sortVersion: number;
+  keyOf: (row: CountListRow, index: number) => string;
+  renderItem: ListRenderItem<CountListRow>;
+  onRefresh: () => void;
+  testID: string;
+}
+
+// A screenful drawn at once and the rest as it scrolls, so long lists mount without a wait.
+export function CountList({
+  rows,
+  sortVersion,
+  keyOf,
+  renderItem,
+  onRefresh,
+  testID,
+}: CountListProps): ReactElement {
+  return (
+    <FlatList
+      data={rows}
+      extraData={sortVersion}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      windowSize={11}
+      ListFooterComponent={<View style={styles.listFooter} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID={testID}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { backArrow } from '../../../assets/img';
@@ -12,8 +12,6 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import {
   fetchAccountPending,
-  setAccountSwitchFalse,
-  setSkillsSwitchFalse,
   setSkillsSwitchTrue,
   sortAccountAscending,
   sortAccountDescending,
@@ -25,14 +23,18 @@ import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
 import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
-import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
+import {
+  CountList,
+  givenName,
+  openEmployeeList,
+  refreshUnfiltered,
+  useRowKeys,
+  useSortHeads,
+} from '../components/listTabs';
 import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
 import { OTHERS_TITLE } from '../components/rowFigures';
 import type { CountListRow } from '../types';
 import type { PeopleCountAccountTabProps } from './tabProps';
-
-const given = (text: string | undefined): string | undefined =>
-  typeof text === 'string' && text !== '' ? text : undefined;
 
 export function PeopleCountAccountTab({
   navigation,
@@ -59,7 +61,7 @@ export function PeopleCountAccountTab({
   const [trendModalVisible, setTrendModalVisible] = useState(false);
   const [data, setData] = useState<CountListRow | null>(null);
 
-  const bu = given(buName);
+  const bu = givenName(buName);
   // The BU filter holds while the jump's flag is set, a BU was given and the switch is on.
   const inForce = showSwitch && bu !== undefined && switchToggle;
 
@@ -90,11 +92,7 @@ export function PeopleCountAccountTab({
 
   const onRefresh = useCallback(() => {
     const l = latest.current;
-    dispatch(setAccountSwitchFalse());
-    dispatch(setSkillsSwitchFalse());
-    dispatch(fetchAccountPending(l.code, undefined, l.accountListType));
-    // The first load again, the flag now off.
-    dispatch(fetchAccountPending(l.code, undefined, l.accountListType));
+    refreshUnfiltered(dispatch, () => fetchAccountPending(l.code, undefined, l.accountListType));
   }, [dispatch]);
 
   const onSwitchToggle = useCallback(
@@ -214,15 +212,12 @@ export function PeopleCountAccountTab({
               <Text style={styles.top20Text}>TOP 20</Text>
             </Touchables>
           ) : null}
-          <FlatList
-            data={list}
-            extraData={heads.sortVersion}
-            keyExtractor={keyOf}
+          <CountList
+            rows={list}
+            sortVersion={heads.sortVersion}
+            keyOf={keyOf}
             renderItem={renderItem}
-            initialNumToRender={10}
-            windowSize={11}
-            ListFooterComponent={<View style={styles.listFooter} />}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            onRefresh={onRefresh}
             testID="account-list"
           />
         </View>

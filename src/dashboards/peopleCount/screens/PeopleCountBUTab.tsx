@@ -12,9 +12,7 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import {
   fetchBUPending,
-  setAccountSwitchFalse,
   setAccountSwitchTrue,
-  setSkillsSwitchFalse,
   setSkillsSwitchTrue,
   sortBUAscending,
   sortBUDescending,
@@ -23,7 +21,7 @@ import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
 import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
-import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
+import { openEmployeeList, refreshUnfiltered, useRowKeys, useSortHeads } from '../components/listTabs';
 import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
 import type { CountListRow } from '../types';
 import type { PeopleCountTabProps } from './tabProps';
@@ -64,11 +62,8 @@ export function PeopleCountBUTab({
   }, [firstLoad]);
 
   const onRefresh = useCallback(() => {
-    dispatch(setAccountSwitchFalse());
-    dispatch(setSkillsSwitchFalse());
-    dispatch(fetchBUPending(latest.current.code));
-    firstLoad();
-  }, [dispatch, firstLoad]);
+    refreshUnfiltered(dispatch, () => fetchBUPending(latest.current.code));
+  }, [dispatch]);
 
   const navigateToAccount = useCallback(
     (row: CountListRow) => {

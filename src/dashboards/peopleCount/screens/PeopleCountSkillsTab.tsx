@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ErrorAlert } from '../../../components/Error';
@@ -7,24 +7,22 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';
 import { searchRows } from '../../../components/search';
-import {
-  fetchSkillsPending,
-  setAccountSwitchFalse,
-  setSkillsSwitchFalse,
-  sortSkillsAscending,
-  sortSkillsDescending,
-} from '../actions';
+import { fetchSkillsPending, sortSkillsAscending, sortSkillsDescending } from '../actions';
 import { FilterSwitch } from '../components/FilterSwitch';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
 import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
-import { openEmployeeList, useRowKeys, useSortHeads } from '../components/listTabs';
+import {
+  CountList,
+  givenName,
+  openEmployeeList,
+  refreshUnfiltered,
+  useRowKeys,
+  useSortHeads,
+} from '../components/listTabs';
 import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
 import type { CountListRow } from '../types';
 import type { PeopleCountSkillsTabProps } from './tabProps';
-
-const given = (text: string | undefined): string | undefined =>
-  typeof text === 'string' && text !== '' ? text : undefined;
 
 const skillNameOf = (row: CountListRow) => row.skillName;
 
@@ -46,8 +44,8 @@ export function PeopleCountSkillsTab({
   const [switchToggle, setSwitchToggle] = useState(true);
   const [searchValue, setSearchValue] = useState('');
 
-  const bu = given(buName);
-  const account = given(accountName);
+  const bu = givenName(buName);
+  const account = givenName(accountName);
 
   // The search runs over the held list as it stands, so replies and sorts that land while the
   // tab is shown show at once, still narrowed by the text.
@@ -86,11 +84,7 @@ export function PeopleCountSkillsTab({
 
   const onRefresh = useCallback(() => {
     const c = latest.current.code;
-    dispatch(setAccountSwitchFalse());
-    dispatch(setSkillsSwitchFalse());
-    dispatch(fetchSkillsPending(c));
-    // The first load again, the flag now off.
-    dispatch(fetchSkillsPending(c));
+    refreshUnfiltered(dispatch, () => fetchSkillsPending(c));
   }, [dispatch]);
 
   const onSwitchToggle = useCallback(
@@ -135,15 +129,12 @@ export function PeopleCountSkillsTab({
       {pending || !shown ? (
         <LoadingSpinner />
       ) : (
-        <FlatList
-          data={shown}
-          extraData={heads.sortVersion}
-          keyExtractor={keyOf}
+        <CountList
+          rows={shown}
+          sortVersion={heads.sortVersion}
+          keyOf={keyOf}
           renderItem={renderItem}
-          initialNumToRender={10}
-          windowSize={11}
-          ListFooterComponent={<View style={styles.listFooter} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          onRefresh={onRefresh}
           testID="skills-list"
         />
       )}
