@@ -117,3 +117,26 @@ export function countRows(
 
 // The titles of the rows on screen, top to bottom.
 export const rowTitles = () => screen.queryAllByTestId('row-title').map((n) => String(n.props.children));
+
+// The jump's filter switch: its title, and a move as the user makes it.
+export const switchTitle = () => screen.getByTestId('filter-switch-title').props.children;
+export const moveSwitch = (to: boolean) =>
+  fireEvent(screen.getByTestId('filter-switch-toggle'), 'valueChange', to);
+
+// Copies of the rows whose name counts its reads, to tell how often a search reads each name.
+export function countingNameReads(rows: CountListRow[], field: 'accountName' | 'skillName') {
+  const counter = { reads: 0, rows: [] as CountListRow[] };
+  counter.rows = rows.map((row) => {
+    const name = row[field];
+    const counted: CountListRow = { ...row };
+    Object.defineProperty(counted, field, {
+      enumerable: true,
+      get: () => {
+        counter.reads += 1;
+        return name;
+      },
+    });
+    return counted;
+  });
+  return counter;
+}

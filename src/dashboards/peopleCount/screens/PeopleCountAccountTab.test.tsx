@@ -2,18 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fetchAccountSuccess, setAccountSwitchTrue, setSkillsSwitchTrue } from '../actions';
-import type { CountListRow } from '../types';
 import {
   answer,
+  countingNameReads,
   countRows,
   failLast,
   mountIn,
+  moveSwitch,
   navigations,
   pathsOf,
   pullToRefresh,
   rowTitles,
   setUpTabWorld,
   slice,
+  switchTitle,
 } from '../components/tabTestKit';
 import { PeopleCountAccountTab } from './PeopleCountAccountTab';
 
@@ -88,8 +90,6 @@ async function mount(
 
 const pressOthers = () =>
   fireEvent.press(screen.getAllByTestId('row-figures')[rowTitles().indexOf('Others')]!);
-const switchTitle = () => screen.getByTestId('filter-switch-title').props.children;
-const moveSwitch = (to: boolean) => fireEvent(screen.getByTestId('filter-switch-toggle'), 'valueChange', to);
 
 describe('Account tab: requests and the BU switch', () => {
   test('from the tab bar: the region top 20 without a BU and no switch', async () => {
@@ -252,32 +252,20 @@ describe('Account tab: sorts, search and drill-downs', () => {
 
   test('10,000 accounts: the mount draws a screenful, and a keystroke reads each held name once', async () => {
     await mount({}, null);
-    let reads = 0;
-    const rows = countRows(10000, 'accountName', 'Account').map((row) => {
-      const name = row.accountName;
-      const counted: CountListRow = { ...row };
-      Object.defineProperty(counted, 'accountName', {
-        enumerable: true,
-        get: () => {
-          reads += 1;
-          return name;
-        },
-      });
-      return counted;
-    });
+    const counted = countingNameReads(countRows(10000, 'accountName', 'Account'), 'accountName');
     await answer(world, ACCOUNT, reply([]));
-    await act(async () => world.store.dispatch(fetchAccountSuccess(rows, 'IN')));
+    await act(async () => world.store.dispatch(fetchAccountSuccess(counted.rows, 'IN')));
     await fireEvent.press(screen.getByTestId('header-search-open'));
     const drawn = rowTitles().length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(30);
 
-    reads = 0;
+    counted.reads = 0;
     await fireEvent.changeText(screen.getByTestId('header-search-input'), 'Account 99');
     const shown = rowTitles().length;
     expect(shown).toBeGreaterThan(0);
     // One pass over the held rows, plus the names of the rows drawn.
-    expect(reads).toBeGreaterThanOrEqual(10000);
-    expect(reads).toBeLessThanOrEqual(10000 + 4 * 30);
+    expect(counted.reads).toBeGreaterThanOrEqual(10000);
+    expect(counted.reads).toBeLessThanOrEqual(10000 + 4 * 30);
   });
 });

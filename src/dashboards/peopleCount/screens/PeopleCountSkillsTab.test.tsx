@@ -2,17 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fetchSkillsSuccess, setAccountSwitchTrue, setSkillsSwitchTrue } from '../actions';
-import type { CountListRow } from '../types';
 import {
   answer,
+  countingNameReads,
   countRows,
   mountIn,
+  moveSwitch,
   navigations,
   pathsOf,
   pullToRefresh,
   rowTitles,
   setUpTabWorld,
   slice,
+  switchTitle,
 } from '../components/tabTestKit';
 import { PeopleCountSkillsTab } from './PeopleCountSkillsTab';
 
@@ -82,8 +84,6 @@ async function mount(o: MountOptions = {}, first: unknown = reply(skillRows())) 
   return nav;
 }
 
-const switchTitle = () => screen.getByTestId('filter-switch-title').props.children;
-const moveSwitch = (to: boolean) => fireEvent(screen.getByTestId('filter-switch-toggle'), 'valueChange', to);
 async function search(text: string) {
   if (!screen.queryByTestId('header-search-input'))
     await fireEvent.press(screen.getByTestId('header-search-open'));
@@ -195,29 +195,17 @@ describe('Skills tab: search, sorts and rows', () => {
 
   test('10,000 skills: the mount draws a screenful, and a keystroke reads each held name once', async () => {
     await mount({}, reply([]));
-    let reads = 0;
-    const rows = countRows(10000, 'skillName', 'Skill').map((row) => {
-      const name = row.skillName;
-      const counted: CountListRow = { ...row };
-      Object.defineProperty(counted, 'skillName', {
-        enumerable: true,
-        get: () => {
-          reads += 1;
-          return name;
-        },
-      });
-      return counted;
-    });
-    await act(async () => world.store.dispatch(fetchSkillsSuccess(reply(rows), 'UK')));
+    const counted = countingNameReads(countRows(10000, 'skillName', 'Skill'), 'skillName');
+    await act(async () => world.store.dispatch(fetchSkillsSuccess(reply(counted.rows), 'UK')));
     await fireEvent.press(screen.getByTestId('header-search-open'));
     const drawn = rowTitles().length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(30);
 
-    reads = 0;
+    counted.reads = 0;
     await fireEvent.changeText(screen.getByTestId('header-search-input'), 'Skill 12');
     expect(rowTitles().length).toBeGreaterThan(0);
-    expect(reads).toBeGreaterThanOrEqual(10000);
-    expect(reads).toBeLessThanOrEqual(10000 + 4 * 30);
+    expect(counted.reads).toBeGreaterThanOrEqual(10000);
+    expect(counted.reads).toBeLessThanOrEqual(10000 + 4 * 30);
   });
 });
