@@ -8,13 +8,13 @@ const shared = {
   },
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // A cold cache on a fresh clone makes a worker's first render slow while modules are transformed.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
 };
 
 // iOS is jest-expo's default; Android (the first platform) runs as a second project.
 module.exports = {
+  // A cold cache on a fresh clone makes a worker's first render slow while modules are transformed.
+  testTimeout: 30000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
