@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '../app/store';
 import { fetchBUPending } from '../dashboards/peopleCount/actions';
 import { AllocationScreen } from '../dashboards/peopleCount/screens/AllocationScreen';
+import { PeopleCountOrgTab } from '../dashboards/peopleCount/screens/PeopleCountOrgTab';
 import { MAX_CHART_POINTS, MAX_CHART_SERIES } from '../components/charts/attributes';
 import { Chart } from '../components/charts/Chart';
 import { layoutColumns, normaliseColumnChart } from '../components/charts/columnLayout';
@@ -222,6 +223,28 @@ describe('people count', () => {
     await act(() => settle());
     expect(store.getState().PC_Account.support).toHaveLength(3);
     expect(screen.getAllByTestId('allocation-card')).toHaveLength(3);
+    expectNoUncaught(captured);
+  });
+
+  test('organisation categories that repeat their types are all drawn, each under a key of its own', async () => {
+    installMemoryStorage({ sessionToken: 'tok-found' });
+    const card = (type: string) => ({ type, displayName: type, count: 4, percentage: 4, status: 'positive' });
+    // Three to a row after the Total card: rows two and three hold the same three types.
+    const categories = [1, 2, 3].flatMap(() => ['Bench', 'Billable', 'LOP'].map(card));
+    const org = { details: { peopleCountCategories: categories, jobCategories: {} } };
+    net = installFakeFetch((r) => ({ body: r.url.includes('/api/peoplecount/halvoren') ? org : [] }));
+    await render(
+      <Provider store={configureStore()}>
+        <PeopleCountOrgTab
+          navigation={{ addListener: jest.fn(() => () => {}) }}
+          stackNavigation={{ navigate: jest.fn() }}
+          parentTab="Global"
+        />
+      </Provider>,
+    );
+    await act(() => settle());
+    for (const type of ['Bench', 'Billable', 'LOP'])
+      expect(screen.getAllByTestId(`org-category-${type}`)).toHaveLength(3);
     expectNoUncaught(captured);
   });
 });

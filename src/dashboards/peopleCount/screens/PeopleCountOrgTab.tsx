@@ -212,7 +212,8 @@ export function PeopleCountOrgTab({
     <Screen preset="fixed" name="PeopleCount-HalvorenTab" style={local.body}>
       <FlatList
         data={data}
-        keyExtractor={(item, index) => (typeof item.type === 'string' ? item.type : `category-${index}`)}
+        // Types may repeat in a reply; the position keeps every card's key its own.
+        keyExtractor={(item, index) => `${typeof item.type === 'string' ? item.type : 'category'}-${index}`}
         numColumns={3}
         ListHeaderComponent={header}
         columnWrapperStyle={styles.gridRow}
