@@ -1,5 +1,7 @@
 // A stand-in for global.fetch in tests: each request waits until the test answers it, in any order,
 // or is answered at once by a handler.
+import { settings } from '../app/settings';
+import { installMemoryStorage } from '../platform/storage';
 
 export interface FakeReply {
   status?: number;
@@ -93,4 +95,28 @@ export const offlineError = () => new TypeError('Network request failed');
 // Lets pending promise continuations (storage reads, replies) run.
 export async function settle(rounds = 30): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+// The service address the tests talk to.
+export const TEST_BASE = 'https://svc.example';
+
+// What every service test starts from: console.log quiet, the service at TEST_BASE and, when
+// given, a stored session token. Call it in beforeEach.
+export function prepareServiceTest(sessionToken?: string): void {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.replaceProperty(settings, 'BASE_URL', TEST_BASE);
+  if (sessionToken !== undefined) installMemoryStorage({ sessionToken });
+}
+
+// prepareServiceTest before each test of the file; after each, the real fetch and every mock back.
+export function setUpServiceTests(sessionToken?: string): void {
+  let realFetch: typeof fetch;
+  beforeEach(() => {
+    realFetch = global.fetch;
+    prepareServiceTest(sessionToken);
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.restoreAllMocks();
+  });
 }

@@ -1,36 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type AlertButton } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { settings } from '../../../app/settings';
-import { configureStore, type AppStore, type RootState } from '../../../app/store';
+import type { RootState } from '../../../app/store';
 import { hp } from '../../../components/sizing';
-import { installMemoryStorage } from '../../../platform/storage';
-import { installFakeFetch, settle, type FakeFetch } from '../../../services/fakeFetch';
+import { settle } from '../../../services/fakeFetch';
 import { HeadCountTrendModal, type HeadCountTrendModalProps } from './HeadCountTrendModal';
+import { BASE, mountIn, setUpWorld } from './tabTestKit';
 
-const BASE = 'https://svc.example';
-let net: FakeFetch;
-let store: AppStore;
-let alerts: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', BASE);
-  installMemoryStorage({ sessionToken: 'tok' });
-  net = installFakeFetch();
-  store = configureStore();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(async () => {
-  for (const r of net.open()) r.fail(new Error('test ended'));
-  await act(() => settle());
-  net.restore();
-  jest.restoreAllMocks();
-});
+const world = setUpWorld();
 
 const trendPaths = () =>
-  net.requests.filter((r) => r.url.includes('/api/peoplecount/trend/')).map((r) => r.url.slice(BASE.length));
+  world.net.requests
+    .filter((r) => r.url.includes('/api/peoplecount/trend/'))
+    .map((r) => r.url.slice(BASE.length));
 
 // The callers hand the store's duration type to the modal; so does this host.
 function Host(props: Partial<HeadCountTrendModalProps>) {
@@ -41,16 +24,11 @@ function Host(props: Partial<HeadCountTrendModalProps>) {
 }
 
 async function open(props: Partial<HeadCountTrendModalProps>) {
-  await render(
-    <Provider store={store}>
-      <Host {...props} />
-    </Provider>,
-  );
-  await act(() => settle());
+  await mountIn(world, <Host {...props} />);
 }
 
 async function answerTrend(body: unknown) {
-  await act(async () => net.open().pop()?.respond({ body }));
+  await act(async () => world.net.open().pop()?.respond({ body }));
   await act(() => settle());
 }
 
@@ -108,10 +86,10 @@ describe('HeadCountTrendModal', () => {
 
   test('a failed trend shows the alert; Retry asks for the monthly trend again', async () => {
     await open({ data: { buName: 'Cloud' }, country: 'US', buName: 'Cloud' });
-    await act(async () => net.open().pop()?.respond({ status: 500, body: '' }));
+    await act(async () => world.net.open().pop()?.respond({ status: 500, body: '' }));
     await act(() => settle());
-    expect(alerts).toHaveBeenCalledTimes(1);
-    const buttons = alerts.mock.calls[0][2] as AlertButton[];
+    expect(world.alerts).toHaveBeenCalledTimes(1);
+    const buttons = world.alerts.mock.calls[0][2] as AlertButton[];
     await act(async () => buttons.find((b) => b.text === 'Retry')?.onPress?.());
     await act(() => settle());
     expect(trendPaths()).toEqual([

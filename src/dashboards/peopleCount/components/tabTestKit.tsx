@@ -1,18 +1,24 @@
-// Shared set-up of the list tab tests: a real store with the real reducers and watchers, the
-// service faked at fetch, and handles for the tab and stack navigation.
+// Shared set-up of the people-count screen tests: a real store with the real reducers and
+// watchers, the service faked at fetch, and handles for the tab and stack navigation.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../../app/settings';
 import { configureStore, type AppStore } from '../../../app/store';
-import { installMemoryStorage } from '../../../platform/storage';
-import { installFakeFetch, settle, type FakeFetch, type FakeRequest } from '../../../services/fakeFetch';
+import {
+  installFakeFetch,
+  prepareServiceTest,
+  settle,
+  TEST_BASE,
+  type FakeFetch,
+  type FakeHandler,
+  type FakeRequest,
+} from '../../../services/fakeFetch';
 import type { CountListRow } from '../types';
 import type { PeopleCountListView } from './listSlice';
 
-export const BASE = 'https://svc.example';
+export const BASE = TEST_BASE;
 
 export interface TabWorld {
   net: FakeFetch;
@@ -20,15 +26,13 @@ export interface TabWorld {
   alerts: jest.SpyInstance;
 }
 
-export function setUpTabWorld(): TabWorld {
+// A fresh store and fake service before each test; after it, every request still open fails and
+// its outcome settles before the mocks go.
+export function setUpWorld(handler?: FakeHandler): TabWorld {
   const world = {} as TabWorld;
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.replaceProperty(settings, 'BASE_URL', BASE);
-    installMemoryStorage({ sessionToken: 'tok' });
-    world.net = installFakeFetch((r) =>
-      r.url.endsWith('/api/getCountries') ? { body: [{ countryName: 'Global' }] } : undefined,
-    );
+    prepareServiceTest('tok');
+    world.net = installFakeFetch(handler);
     world.store = configureStore();
     world.alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
@@ -39,6 +43,13 @@ export function setUpTabWorld(): TabWorld {
     jest.restoreAllMocks();
   });
   return world;
+}
+
+// The tabs' world: the country list answered at once, every other request left to the test.
+export function setUpTabWorld(): TabWorld {
+  return setUpWorld((r) =>
+    r.url.endsWith('/api/getCountries') ? { body: [{ countryName: 'Global' }] } : undefined,
+  );
 }
 
 export function navigations() {

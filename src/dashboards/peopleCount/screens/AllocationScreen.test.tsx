@@ -1,50 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../app/settings';
-import { configureStore, type AppStore } from '../../../app/store';
-import { installMemoryStorage } from '../../../platform/storage';
-import { installFakeFetch, settle, type FakeFetch } from '../../../services/fakeFetch';
+import { settle } from '../../../services/fakeFetch';
+import { mountIn, setUpWorld } from '../components/tabTestKit';
 import { allocationText, AllocationScreen } from './AllocationScreen';
 
-let net: FakeFetch;
-let store: AppStore;
-let alerts: jest.SpyInstance;
-
-const supportRequests = () => net.requests.filter((r) => r.url.includes('/api/peoplecount/support'));
+const world = setUpWorld();
+const supportRequests = () => world.net.requests.filter((r) => r.url.includes('/api/peoplecount/support'));
 const rows = [
   { name: 'a', account: 'Acme Retail', count: 5, percentage: 12.5 },
   { name: 'b', account: 'Borealis Bank', count: 9, percentage: 7 },
   { name: 'c', account: 'Cobalt Health', count: 7, percentage: 33.333 },
 ];
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', 'https://svc.example');
-  installMemoryStorage({ sessionToken: 'tok' });
-  net = installFakeFetch();
-  store = configureStore();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(async () => {
-  for (const r of net.open()) r.fail(new Error('test ended'));
-  await act(() => settle());
-  net.restore();
-  jest.restoreAllMocks();
-});
-
 async function mount(country?: string) {
-  await render(
-    <Provider store={store}>
-      <AllocationScreen route={{ params: country === undefined ? undefined : { country } }} />
-    </Provider>,
+  await mountIn(
+    world,
+    <AllocationScreen route={{ params: country === undefined ? undefined : { country } }} />,
   );
-  await act(() => settle());
 }
 
 async function answer(body: unknown) {
-  const open = supportRequests().filter((r) => net.open().includes(r));
+  const open = supportRequests().filter((r) => world.net.open().includes(r));
   await act(async () => open[open.length - 1]?.respond({ body }));
   await act(() => settle());
 }
@@ -96,8 +72,8 @@ describe('SG&A list', () => {
     await mount('APAC');
     await act(async () => supportRequests()[0]?.respond({ status: 500 }));
     await act(() => settle());
-    expect(alerts).toHaveBeenCalledTimes(1);
-    const buttons = alerts.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
+    expect(world.alerts).toHaveBeenCalledTimes(1);
+    const buttons = world.alerts.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['Retry', 'Cancel']);
     await act(async () => buttons[0]?.onPress?.());
     await act(() => settle());

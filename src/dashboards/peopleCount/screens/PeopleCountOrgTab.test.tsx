@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../app/settings';
-import { configureStore, type AppStore } from '../../../app/store';
-import { installMemoryStorage } from '../../../platform/storage';
-import { installFakeFetch, settle, type FakeFetch, type FakeRequest } from '../../../services/fakeFetch';
+import { settle, type FakeRequest } from '../../../services/fakeFetch';
 import { fetchHalvorenPending } from '../actions';
+import { BASE, mountIn, setUpTabWorld } from '../components/tabTestKit';
 import { PeopleCountOrgTab } from './PeopleCountOrgTab';
 
-const BASE = 'https://svc.example';
-let net: FakeFetch;
-let store: AppStore;
-let alerts: jest.SpyInstance;
+const world = setUpTabWorld();
 
 const categories = () => [
   {
@@ -78,41 +71,22 @@ function tabNavigation() {
   };
 }
 
-const orgRequests = () => net.requests.filter((r) => r.url.includes('/api/peoplecount/halvoren'));
-const trendRequests = () => net.requests.filter((r) => r.url.includes('/api/peoplecount/trend/'));
-const lastOpen = (list: FakeRequest[]) => list.filter((r) => net.open().includes(r)).pop();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', BASE);
-  installMemoryStorage({ sessionToken: 'tok' });
-  net = installFakeFetch((r) =>
-    r.url.endsWith('/api/getCountries') ? { body: [{ countryName: 'Global' }] } : undefined,
-  );
-  store = configureStore();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(async () => {
-  for (const r of net.open()) r.fail(new Error('test ended'));
-  await act(() => settle());
-  net.restore();
-  jest.restoreAllMocks();
-});
+const orgRequests = () => world.net.requests.filter((r) => r.url.includes('/api/peoplecount/halvoren'));
+const trendRequests = () => world.net.requests.filter((r) => r.url.includes('/api/peoplecount/trend/'));
+const lastOpen = (list: FakeRequest[]) => list.filter((r) => world.net.open().includes(r)).pop();
 
 async function mount(parentTab = 'APAC', appliedLocation?: string) {
   const navigation = tabNavigation();
   const stackNavigation = { navigate: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <PeopleCountOrgTab
-        navigation={navigation}
-        stackNavigation={stackNavigation}
-        parentTab={parentTab}
-        appliedLocation={appliedLocation}
-      />
-    </Provider>,
+  await mountIn(
+    world,
+    <PeopleCountOrgTab
+      navigation={navigation}
+      stackNavigation={stackNavigation}
+      parentTab={parentTab}
+      appliedLocation={appliedLocation}
+    />,
   );
-  await act(() => settle());
   return { navigation, stackNavigation };
 }
 
@@ -132,7 +106,7 @@ interface HeldSlice {
   halvorenData?: Record<string, { type: string }[] | undefined>;
   accData?: { type: string }[];
 }
-const slice = () => store.getState().PC_Account as unknown as HeldSlice;
+const slice = () => world.store.getState().PC_Account as unknown as HeldSlice;
 const text = (id: string) => String(screen.getByTestId(id).props.children);
 const legendTexts = () => screen.getAllByText(/\) - /).map((n) => String(n.props.children));
 
@@ -170,18 +144,18 @@ describe('organisation tab: refresh and late replies', () => {
   test('pull-to-refresh clears the list switches and asks for figures, locations and the monthly trend', async () => {
     await mountWithFigures('APAC');
     await fireEvent.press(screen.getByTestId('org-category-bench'));
-    await act(async () => store.dispatch({ type: 'SET_ACCOUNT_SWITCH_TRUE' }));
+    await act(async () => world.store.dispatch({ type: 'SET_ACCOUNT_SWITCH_TRUE' }));
     // The pull gesture ends in the refresh control's onRefresh.
     const control = screen.getByTestId('org-category-grid').props.refreshControl as {
       props: { onRefresh: () => void };
     };
     await act(async () => control.props.onRefresh());
     await act(() => settle());
-    const held = store.getState().PC_Account as unknown as { renderAccountSwitch: boolean };
+    const held = world.store.getState().PC_Account as unknown as { renderAccountSwitch: boolean };
     expect(held.renderAccountSwitch).toBe(false);
     expect(orgRequests()).toHaveLength(2);
     expect(trendRequests().pop()?.url).toBe(`${BASE}/api/peoplecount/trend/?durationType=Monthly&region=IN`);
-    expect(net.requests.filter((r) => r.url.includes('/locations')).map((r) => r.url)).toEqual([
+    expect(world.net.requests.filter((r) => r.url.includes('/locations')).map((r) => r.url)).toEqual([
       `${BASE}/api/peoplecount/locations?region=IN`,
     ]);
     // The selection stays on the pressed card.
@@ -192,7 +166,7 @@ describe('organisation tab: refresh and late replies', () => {
   test('a reply for a cancelled location that lands last is replaced once by the applied figures', async () => {
     await mount('APAC');
     // The filter asked for a location, then was cancelled; its reply comes after the tab's own.
-    await act(async () => store.dispatch(fetchHalvorenPending('IN', 'Pune')));
+    await act(async () => world.store.dispatch(fetchHalvorenPending('IN', 'Pune')));
     const [own, stray] = orgRequests();
     await act(async () => own?.respond({ body: orgReply() }));
     await act(() => settle());
@@ -283,8 +257,8 @@ describe('organisation tab: failures', () => {
     await mount('APAC');
     await act(async () => lastOpen(orgRequests())?.respond({ status: 500 }));
     await act(() => settle());
-    expect(alerts).toHaveBeenCalled();
-    const buttons = alerts.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
+    expect(world.alerts).toHaveBeenCalled();
+    const buttons = world.alerts.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
     await act(async () => buttons[0]?.onPress?.());
     expect(orgRequests()).toHaveLength(2);
     expect(trendRequests()).toHaveLength(2);
@@ -297,7 +271,7 @@ describe('organisation tab: failures', () => {
     await answer(orgRequests(), orgReply());
     await act(async () => lastOpen(trendRequests())?.respond({ status: 500 }));
     await act(() => settle());
-    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(world.alerts).toHaveBeenCalledTimes(1);
     expect(text('org-count-line')).toBe('TotalEmployees : 1000');
     expect(screen.queryByTestId('org-trend')).toBeNull();
   });

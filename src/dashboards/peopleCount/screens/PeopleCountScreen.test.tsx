@@ -1,16 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../../app/settings';
-import { configureStore, type AppStore } from '../../../app/store';
-import { installMemoryStorage } from '../../../platform/storage';
-import { installFakeFetch, settle, type FakeFetch, type FakeRequest } from '../../../services/fakeFetch';
+import { settle, type FakeRequest } from '../../../services/fakeFetch';
+import { BASE, setUpWorld } from '../components/tabTestKit';
 import { PeopleCountScreen } from './PeopleCountScreen';
 
-const BASE = 'https://svc.example';
 const serviceCountries = [
   { countryName: 'Global', countryId: 0 },
   { countryName: 'India', countryId: 1 },
@@ -32,8 +28,6 @@ const orgReply = (total: number) => ({
   },
 });
 
-let net: FakeFetch;
-let store: AppStore;
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -51,20 +45,7 @@ function answer(r: FakeRequest) {
   return { status: 404 };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', BASE);
-  installMemoryStorage({ sessionToken: 'tok' });
-  net = installFakeFetch(answer);
-  store = configureStore();
-});
-afterEach(async () => {
-  for (const r of net.open()) r.fail(new Error('test ended'));
-  await act(() => settle());
-  net.restore();
-  jest.restoreAllMocks();
-});
+const world = setUpWorld(answer);
 
 const flush = async () => {
   for (let i = 0; i < 3; i++) await act(() => settle());
@@ -72,7 +53,7 @@ const flush = async () => {
 
 async function mount() {
   await render(
-    <Provider store={store}>
+    <Provider store={world.store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen
@@ -98,7 +79,7 @@ async function started() {
 const params = () =>
   ref.getCurrentRoute()?.params as { location?: string; appliedLocation?: string } | undefined;
 const paths = (part: string) =>
-  net.requests.filter((r) => r.url.includes(part)).map((r) => r.url.slice(BASE.length));
+  world.net.requests.filter((r) => r.url.includes(part)).map((r) => r.url.slice(BASE.length));
 const press = async (id: string) => {
   await fireEvent.press(screen.getByTestId(id));
   await flush();
@@ -156,7 +137,7 @@ describe('people-count screen', () => {
     expect(screen.queryByTestId('people-count-tabs')).toBeNull();
     for (const name of ['Global', 'APAC', 'NA', 'Europe'])
       expect(screen.getByTestId(`filter-country-${name}`)).toBeTruthy();
-    const held = store.getState().dashboardReducer.countriesData?.map((c) => c.countryName);
+    const held = world.store.getState().dashboardReducer.countriesData?.map((c) => c.countryName);
     expect(held).toEqual(['Global', 'India', 'US', 'UK']);
   });
 
