@@ -13,20 +13,12 @@ import {
   failureTitle,
   isOfflineMessage,
 } from './api';
-import { installFakeFetch, offlineError, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from './fakeFetch';
 
-const BASE = 'https://svc.example';
+const BASE = TEST_BASE;
 let net: FakeFetch;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', BASE);
-  installMemoryStorage({ sessionToken: 'tok-123' });
-});
-afterEach(() => {
-  net?.restore();
-  jest.restoreAllMocks();
-});
+setUpServiceTests('tok-123');
 
 const answer = (reply: { status?: number; body?: unknown }) => {
   net = installFakeFetch(() => reply);

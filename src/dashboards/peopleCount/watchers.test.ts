@@ -1,11 +1,11 @@
-import { settings } from '../../app/settings';
 import { configureStore } from '../../app/store';
 import type { ActionRecord } from '../../app/types';
-import { installMemoryStorage } from '../../platform/storage';
 import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,
+  setUpServiceTests,
   settle,
+  TEST_BASE,
   type FakeFetch,
   type FakeReply,
   type FakeRequest,
@@ -17,18 +17,12 @@ import { regionEntry } from './reducer';
 import { selectRegionEntry } from './selectors';
 import type { CountListRow, PeopleCountCategory } from './types';
 
-const BASE = 'https://svc.example';
+const BASE = TEST_BASE;
 let net: FakeFetch | undefined;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', BASE);
-  installMemoryStorage({ sessionToken: 'tok' });
-});
+setUpServiceTests('tok');
 afterEach(() => {
-  net?.restore();
   net = undefined;
-  jest.restoreAllMocks();
 });
 
 // Answers a request the way the sample service does.

@@ -1,19 +1,9 @@
-import { settings } from '../../app/settings';
 import { configureStore } from '../../app/store';
-import { installMemoryStorage } from '../../platform/storage';
-import { installFakeFetch, settle, type FakeFetch } from '../fakeFetch';
+import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../fakeFetch';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending, resetLogoutStatus } from './index';
 
 let net: FakeFetch;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', 'https://svc.example');
-  installMemoryStorage({ sessionToken: 'tok' });
-});
-afterEach(() => {
-  net?.restore();
-  jest.restoreAllMocks();
-});
+setUpServiceTests('tok');
 
 const india = { countryName: 'India' };
 const us = { countryName: 'US' };

@@ -1,20 +1,10 @@
-import { settings } from '../../app/settings';
 import { configureStore } from '../../app/store';
-import { installMemoryStorage } from '../../platform/storage';
 import { NETWORK_ISSUE_TEXT } from '../api';
-import { installFakeFetch, settle, type FakeFetch } from '../fakeFetch';
+import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../fakeFetch';
 import { NO_CUSTOMER_SUCCESS_TEXT, fetchNDPending } from './index';
 
 let net: FakeFetch;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', 'https://svc.example');
-  installMemoryStorage({ sessionToken: 'tok' });
-});
-afterEach(() => {
-  net?.restore();
-  jest.restoreAllMocks();
-});
+setUpServiceTests('tok');
 
 const reply = (periods: string[], extra: Record<string, unknown> = {}) => ({
   statusCode: 200,

@@ -7,7 +7,14 @@ import { installMemoryStorage } from '../../platform/storage';
 import { ApiError, OFFLINE_TEXT } from '../api';
 import { Base64 } from '../base64';
 import { LOGOUT_SUCCESS_TEXT, fetchCountriesSuccess, resetLogoutStatus } from '../dashboard/actions';
-import { installFakeFetch, offlineError, settle, type FakeFetch } from '../fakeFetch';
+import {
+  installFakeFetch,
+  offlineError,
+  setUpServiceTests,
+  settle,
+  TEST_BASE,
+  type FakeFetch,
+} from '../fakeFetch';
 import {
   NOT_AUTHORISED_TEXT,
   inflateLogout,
@@ -31,17 +38,10 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
-const BASE = 'https://svc.example';
+const BASE = TEST_BASE;
 let net: FakeFetch;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.replaceProperty(settings, 'BASE_URL', BASE);
-});
-afterEach(() => {
-  net?.restore();
-  jest.restoreAllMocks();
-});
+setUpServiceTests();
 
 function toasts(): string[] {
   const shown: string[] = [];
