@@ -1,11 +1,15 @@
 // One test for each fault that the generated replies found, each with the smallest reply that shows it.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../app/store';
 import { fetchBUPending } from '../dashboards/peopleCount/actions';
 import { AllocationScreen } from '../dashboards/peopleCount/screens/AllocationScreen';
+import {
+  LOCATIONS_FAILED_TEXT,
+  PeopleCountFilterModal,
+} from '../dashboards/peopleCount/screens/PeopleCountFilterModal';
 import { PeopleCountOrgTab } from '../dashboards/peopleCount/screens/PeopleCountOrgTab';
 import { MAX_CHART_POINTS, MAX_CHART_SERIES } from '../components/charts/attributes';
 import { Chart } from '../components/charts/Chart';
@@ -14,7 +18,7 @@ import { installMemoryStorage } from '../platform/storage';
 import { MAX_CARD_ENTRIES } from '../screens/numerical/figures';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
-import { installFakeFetch, settle, type FakeFetch } from '../services/fakeFetch';
+import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../services/fakeFetch';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import { captureAll, expectNoUncaught, type Captured } from './harness';
 
@@ -246,5 +250,43 @@ describe('people count', () => {
     for (const type of ['Bench', 'Billable', 'LOP'])
       expect(screen.getAllByTestId(`org-category-${type}`)).toHaveLength(3);
     expectNoUncaught(captured);
+  });
+
+  describe('filter location list', () => {
+    async function openLocations(reply: (attempt: number) => FakeReply) {
+      installMemoryStorage({ sessionToken: 'tok-found' });
+      let attempt = 0;
+      net = installFakeFetch((r) =>
+        r.url.includes('/api/peoplecount/locations') ? reply(attempt++) : { body: [] },
+      );
+      await render(
+        <Provider store={configureStore()}>
+          <PeopleCountFilterModal
+            modalVisible
+            onPress={jest.fn()}
+            navigation={{ navigate: jest.fn() }}
+            countries={[{ countryName: 'Global' }, { countryName: 'APAC' }]}
+            selectedCountry="APAC"
+          />
+        </Provider>,
+      );
+      await act(() => settle());
+      await fireEvent.press(screen.getByTestId('filter-pane-Location'));
+    }
+
+    test('a failed location request says so in the pane, and its Retry asks again', async () => {
+      await openLocations((attempt) =>
+        attempt === 0 ? { status: 500, body: '' } : { body: ['All', 'Pune'] },
+      );
+      expect(screen.getByText(LOCATIONS_FAILED_TEXT)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('filter-locations-retry'));
+      await act(() => settle());
+      expect(net!.requests.filter((r) => r.url.includes('/api/peoplecount/locations')).pop()?.url).toMatch(
+        /\/api\/peoplecount\/locations\?region=IN$/,
+      );
+      expect(screen.queryByText(LOCATIONS_FAILED_TEXT)).toBeNull();
+      expect(screen.getByTestId('filter-location-Pune')).toBeTruthy();
+      expectNoUncaught(captured);
+    });
   });
 });

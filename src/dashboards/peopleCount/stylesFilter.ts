@@ -40,6 +40,14 @@ export const filterStyles = StyleSheet.create({
   searchInput: { width: '85%', paddingVertical: 6, fontSize: fontUnits(1.8), color: palette.text },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionText: { marginLeft: 10, color: palette.text },
+  failedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  failedText: { flexShrink: 1, color: palette.text },
+  retryText: { marginLeft: 10, fontWeight: 'bold', color: palette.focusColor },
   footer: { flex: 1, flexDirection: 'row' },
   footerButton: {
     width: '50%',

@@ -43,6 +43,8 @@ export interface PeopleCountFilterModalProps {
 
 const PANES: readonly FilterPane[] = ['Country', 'Location'];
 
+export const LOCATIONS_FAILED_TEXT = 'The locations could not be loaded.';
+
 interface ModalState {
   filter: FilterState;
   // The requests of the last change, sent once per `seq`.
@@ -75,6 +77,7 @@ export function PeopleCountFilterModal({
   const dispatch = useDispatch();
   const locations = usePeopleCount((s) => s.locations);
   const locationPending = usePeopleCount((s) => s.locationPending ?? false);
+  const locationError = usePeopleCount((s) => s.locationError);
 
   const [modal, change] = useReducer(
     modalReducer,
@@ -163,8 +166,24 @@ export function PeopleCountFilterModal({
     />
   );
 
+  // A failed location request says so above the list held, with a way to ask again.
+  const locationsFailed = locationError !== undefined && locationError !== null && !locationPending;
+  const locationFailure = locationsFailed ? (
+    <View style={styles.failedRow} testID="filter-locations-failed">
+      <Text style={styles.failedText}>{LOCATIONS_FAILED_TEXT}</Text>
+      <Touchables
+        onPress={() => dispatch(fetchLocationPending(regionCodeOf(state.selectedCountry)))}
+        accessibilityRole="button"
+        testID="filter-locations-retry"
+      >
+        <Text style={styles.retryText}>Retry</Text>
+      </Touchables>
+    </View>
+  ) : null;
+
   const renderLocationOptions = (list: readonly string[]) => (
     <FlatList
+      ListHeaderComponent={locationFailure}
       data={list}
       keyExtractor={(item, index) => `${item}-${index}`}
       renderItem={({ item }) => {

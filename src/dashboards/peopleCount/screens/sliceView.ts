@@ -13,6 +13,7 @@ export interface PeopleCountView {
   trendDurationType?: string;
   locations?: unknown;
   locationPending?: boolean;
+  locationError?: unknown;
   location?: string;
   support?: unknown;
   pending?: boolean;
