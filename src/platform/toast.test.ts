@@ -3,15 +3,9 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 import { showToast } from './toast';
 
 // jest has no native toast module on Android
-jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
-    show: jest.fn(),
-    showWithGravity: jest.fn(),
-    showWithGravityAndOffset: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
+  require('./nativeToastStub'),
+);
 
 afterEach(() => jest.restoreAllMocks());
 

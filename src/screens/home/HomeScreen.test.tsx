@@ -15,15 +15,9 @@ import { inflateLogout } from '../../services/login/actions';
 import { landingReply } from '../numerical/landingReply.fixture';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
-    show: jest.fn(),
-    showWithGravity: jest.fn(),
-    showWithGravityAndOffset: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
+  require('../../platform/nativeToastStub'),
+);
 
 const TOKEN = 'tok-77c1e9a0';
 const landing = (): FakeReply => {

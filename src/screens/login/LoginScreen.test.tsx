@@ -16,15 +16,9 @@ import { DASHBOARD_ROUTE, LoginScreen } from './LoginScreen';
 import { PASSWORD_NOT_ALLOWED } from './steps';
 
 // The Android preset has no native toast module; the toast itself is what the tests read.
-jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
-    show: jest.fn(),
-    showWithGravity: jest.fn(),
-    showWithGravityAndOffset: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
+  require('../../platform/nativeToastStub'),
+);
 
 const EMAIL = 'asha.verma@halvoren.example';
 const PASSWORD = 'Demo@2026';

@@ -28,15 +28,9 @@ import {
 } from '../login';
 
 // jest has no native toast module on Android
-jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
-    show: jest.fn(),
-    showWithGravity: jest.fn(),
-    showWithGravityAndOffset: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
+  require('../../platform/nativeToastStub'),
+);
 
 const BASE = TEST_BASE;
 let net: FakeFetch;
