@@ -288,5 +288,18 @@ describe('people count', () => {
       expect(screen.getByTestId('filter-location-Pune')).toBeTruthy();
       expectNoUncaught(captured);
     });
+
+    test.each([
+      ['a record', { locations: ['Pune'] }],
+      ['a text', 'Pune'],
+      ['an empty text', ''],
+    ])(
+      'a location reply that is %s, not a list, is shown as the failure, not as no locations',
+      async (_, body) => {
+        await openLocations(() => ({ body: JSON.stringify(body) }));
+        expect(screen.getByText(LOCATIONS_FAILED_TEXT)).toBeTruthy();
+        expectNoUncaught(captured);
+      },
+    );
   });
 });

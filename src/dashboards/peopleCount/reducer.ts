@@ -265,6 +265,8 @@ export function peopleCountReducer(
     case FETCH_LOCATION_PENDING:
       return { ...state, locationPending: true, locationError: undefined };
     case FETCH_LOCATION_SUCCESS:
+      // A reply that is not a list ends in the location failure, with its Retry, rather than in no locations.
+      if (!Array.isArray(action.data)) throw new TypeError('The location reply holds no list.');
       return { ...state, locations: action.data, locationPending: false, locationError: undefined };
     case FETCH_LOCATION_FAILURE:
       return { ...state, locationPending: false, locationError: action.error };
