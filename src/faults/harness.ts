@@ -7,11 +7,19 @@ import { settings } from '../app/settings';
 import * as alertModule from '../platform/alert';
 import type { AlertButton } from '../platform/alert';
 import { settle } from '../services/fakeFetch';
+import { allRoutes } from '../../tools/sample-service/routes';
 import type { ReplyCase } from './arbitraries';
 
 export const NUM_RUNS = 200;
 // Small, so that a silent reply ends quickly.
 export const FAULT_TIMEOUT_MS = 5;
+
+// A good reply of the sample service for a path and query.
+export function sampleReply(path: string, query: Record<string, string> = {}): unknown {
+  const handler = allRoutes[path];
+  if (!handler) throw new Error(`the sample service has no ${path}`);
+  return handler({ path, query, rawQuery: '', headers: {}, authed: true }).body;
+}
 
 export interface RaisedAlert {
   title: string;

@@ -1,0 +1,3 @@
+import { describeScreenFaults } from './peopleCountScreen';
+
+describeScreenFaults('people count organisation tab');

@@ -1,0 +1,3 @@
+import { describeScreenFaults } from './peopleCountScreen';
+
+describeScreenFaults('head-count trend modal');
