@@ -143,8 +143,8 @@ describe('loginSaga', () => {
     expect(memory.items.has('userName')).toBe(false);
   });
 
-  test('a superseded sign-in dispatches nothing, even when its reply arrives last', async () => {
-    installMemoryStorage();
+  test('a superseded sign-in dispatches and stores nothing, even when its reply arrives last', async () => {
+    const memory = installMemoryStorage();
     net = installFakeFetch();
     const store = configureStore();
     const seen: string[] = [];
@@ -153,12 +153,14 @@ describe('loginSaga', () => {
     store.dispatch(localSignIn('second'));
     await settle();
     const [first, second] = net.requests;
-    second!.respond({ body: 'tok-second' });
+    second!.respond({ body: 'tok-second', headers: { username: 'Second User' } });
     await settle();
-    first!.respond({ body: 'tok-first' });
+    first!.respond({ body: 'tok-first', headers: { username: 'First User' } });
     await settle();
     expect(store.getState().login.token).toBe('tok-second');
     expect(seen).not.toContain('tok-first');
+    // the name the home screen greets with is the one of the sign-in that counted
+    expect(memory.items.get('userName')).toBe('Second User');
   });
 });
 

@@ -38,22 +38,29 @@ function tokenFrom(body: string): string {
   return trimmed;
 }
 
+export interface SignInReply {
+  token: string;
+  // The reply's `username` header, or null without one.
+  userName: string | null;
+}
+
 // The sign-in request: no token header, any 2xx status, no envelope; the body is the session token.
 // Its address carries the password's code, so it is never logged.
-export async function requestSignIn(data: LoginRequest): Promise<string> {
+export async function requestSignIn(data: LoginRequest): Promise<SignInReply> {
   if (settings.BASE_URL_MISSING) throw new Error(NO_BASE_URL_TEXT);
+  let userName: string | null = null;
   const body = await fetchWithTimeout(
     signInAddress(data),
     { method: 'GET', headers: { 'Content-Type': 'application/json' } },
     async (response) => {
       if (response.status < 200 || response.status > 299) throw new Error('sign-in refused');
-      void storeUserName(response.headers.get('username'));
+      userName = response.headers.get('username');
       return response.text();
     },
   );
   const token = tokenFrom(String(body));
   addDebugSecret(token);
-  return token;
+  return { token, userName };
 }
 
 // A session token is one run of printable characters. A page from a proxy, an error
@@ -64,14 +71,16 @@ export function looksLikeToken(text: string): boolean {
 
 function* signInWorker(action: ActionRecord): SagaIterator {
   yield put(loginLoading());
-  let token: string;
+  let reply: SignInReply;
   try {
-    token = yield call(requestSignIn, action.data as LoginRequest);
+    reply = yield call(requestSignIn, action.data as LoginRequest);
   } catch {
     yield put(loginFailed(NOT_AUTHORISED_TEXT));
     return;
   }
-  yield put(looksLikeToken(token) ? loginSuccess(token) : loginFailed(NOT_AUTHORISED_TEXT));
+  // Stored here, not when the reply arrives, so a superseded sign-in leaves no name behind.
+  void storeUserName(reply.userName);
+  yield put(looksLikeToken(reply.token) ? loginSuccess(reply.token) : loginFailed(NOT_AUTHORISED_TEXT));
 }
 
 // Takes the latest: a newer sign-in cancels the running one, whose outcome is never dispatched.
