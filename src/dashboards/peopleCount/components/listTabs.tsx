@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ActionRecord } from '../../../app/types';
+import { ErrorAlert } from '../../../components/Error';
+import { palette } from '../../../components/palette';
+import { Screen } from '../../../components/Screen';
 import { debugLog } from '../../../platform/debug';
 import { setAccountSwitchFalse, setSkillsSwitchFalse } from '../actions';
 import type { CountListRow } from '../types';
 import { peopleCountListStyles as styles } from './peopleCountListStyles';
 
-// What a list tab shares with its siblings: the three sortable heads, the keys of its rows, the
-// list itself, pull-to-refresh and the way to the employee list.
+// What a list tab shares with its siblings: its screen, the three sortable heads, the keys of its
+// rows, the list itself, pull-to-refresh and the way to the employee list.
 
 export type SortField = 'totalCount' | 'billableCount' | 'benchCount';
 type SortCreator = (country: string | undefined, fieldName: string) => ActionRecord;
@@ -117,6 +120,25 @@ export interface StackNavigationLike {
 export function openEmployeeList(stack: StackNavigationLike, row: CountListRow, title: unknown): void {
   debugLog('employee icon pressed');
   stack.navigate('EmployeeListComponent', employeeListParams(row, title));
+}
+
+// A list tab's screen: while its request has failed, the failure alone, with its Retry.
+export function ListTabScreen({
+  name,
+  error,
+  retry,
+  children,
+}: {
+  name: string;
+  error: unknown;
+  retry: () => void;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <Screen name={name} style={{ backgroundColor: palette.primary }}>
+      {error !== undefined && error !== null ? <ErrorAlert errorCode={error} retry={retry} /> : children}
+    </Screen>
+  );
 }
 
 // A name handed over by a jump; an empty text names none.

@@ -3,11 +3,8 @@ import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { backArrow } from '../../../assets/img';
-import { ErrorAlert } from '../../../components/Error';
 import { Image } from '../../../components/Image';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { palette } from '../../../components/palette';
-import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import {
@@ -25,6 +22,7 @@ import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar
 import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
 import {
   CountList,
+  ListTabScreen,
   givenName,
   openEmployeeList,
   refreshUnfiltered,
@@ -171,16 +169,8 @@ export function PeopleCountAccountTab({
     [keyOf, listTypeToggle, navigateToSkills, onEmployeePress, onItemPress],
   );
 
-  if (error !== undefined && error !== null) {
-    return (
-      <Screen name="PeopleCountAccountTAB" style={{ backgroundColor: palette.primary }}>
-        <ErrorAlert errorCode={error} retry={firstLoad} />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen name="PeopleCountAccountTAB" style={{ backgroundColor: palette.primary }}>
+    <ListTabScreen name="PeopleCountAccountTAB" error={error} retry={firstLoad}>
       <HeaderPC showSearch onChangeInput={updateInputAndList} searchValue={searchValue} {...heads} />
       {trendModalVisible && data ? (
         <HeadCountTrendModal
@@ -229,7 +219,7 @@ export function PeopleCountAccountTab({
         switchToggle={switchToggle}
         onSwitchToggle={onSwitchToggle}
       />
-    </Screen>
+    </ListTabScreen>
   );
 }
 

@@ -3,10 +3,7 @@ import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
 
-import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { palette } from '../../../components/palette';
-import { Screen } from '../../../components/Screen';
 import { wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
@@ -21,7 +18,13 @@ import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
 import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
-import { openEmployeeList, refreshUnfiltered, useRowKeys, useSortHeads } from '../components/listTabs';
+import {
+  ListTabScreen,
+  openEmployeeList,
+  refreshUnfiltered,
+  useRowKeys,
+  useSortHeads,
+} from '../components/listTabs';
 import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
 import type { CountListRow } from '../types';
 import type { PeopleCountTabProps } from './tabProps';
@@ -142,16 +145,8 @@ export function PeopleCountBUTab({
     [navigateToAccount, navigateToSkills],
   );
 
-  if (error !== undefined && error !== null) {
-    return (
-      <Screen name="PeopleCount-BUTAB" style={{ backgroundColor: palette.primary }}>
-        <ErrorAlert errorCode={error} retry={firstLoad} />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen name="PeopleCount-BUTAB" style={{ backgroundColor: palette.primary }}>
+    <ListTabScreen name="PeopleCount-BUTAB" error={error} retry={firstLoad}>
       <HeaderPC {...heads} />
       {trendModalVisible ? (
         <HeadCountTrendModal
@@ -189,7 +184,7 @@ export function PeopleCountBUTab({
           testID="bu-list"
         />
       )}
-    </Screen>
+    </ListTabScreen>
   );
 }
 

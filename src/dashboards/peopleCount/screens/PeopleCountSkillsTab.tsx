@@ -2,10 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { palette } from '../../../components/palette';
-import { Screen } from '../../../components/Screen';
 import { searchRows } from '../../../components/search';
 import { fetchSkillsPending, sortSkillsAscending, sortSkillsDescending } from '../actions';
 import { FilterSwitch } from '../components/FilterSwitch';
@@ -14,6 +11,7 @@ import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar
 import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
 import {
   CountList,
+  ListTabScreen,
   givenName,
   openEmployeeList,
   refreshUnfiltered,
@@ -115,16 +113,8 @@ export function PeopleCountSkillsTab({
     [keyOf, stackNavigation],
   );
 
-  if (error !== undefined && error !== null) {
-    return (
-      <Screen name="PeopleCount-SkillsTAB" style={{ backgroundColor: palette.primary }}>
-        <ErrorAlert errorCode={error} retry={firstLoad} />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen name="PeopleCount-SkillsTAB" style={{ backgroundColor: palette.primary }}>
+    <ListTabScreen name="PeopleCount-SkillsTAB" error={error} retry={firstLoad}>
       <HeaderPC showSearch onChangeInput={setSearchValue} {...heads} />
       {pending || !shown ? (
         <LoadingSpinner />
@@ -145,7 +135,7 @@ export function PeopleCountSkillsTab({
         switchToggle={switchToggle}
         onSwitchToggle={onSwitchToggle}
       />
-    </Screen>
+    </ListTabScreen>
   );
 }
 
