@@ -89,9 +89,14 @@ export function retryButton(c: Captured): AlertButton | undefined {
   return undefined;
 }
 
-export function expectNoSecrets(c: Captured, secrets: readonly string[]): void {
+// No console line, alert or other text shown (`shown`: the toasts, say) carries a secret.
+export function expectNoSecrets(c: Captured, secrets: readonly string[], shown: readonly string[] = []): void {
   const all = c.lines.join('\n');
-  for (const secret of secrets) if (all.includes(secret)) throw new Error(`a console line carries a secret`);
+  const said = [...c.alerts.flatMap((a) => [a.title, a.message ?? '']), ...shown].join('\n');
+  for (const secret of secrets) {
+    if (all.includes(secret)) throw new Error(`a console line carries a secret`);
+    if (said.includes(secret)) throw new Error(`an alert or toast carries a secret`);
+  }
 }
 
 export function expectNoUncaught(c: Captured): void {

@@ -1,0 +1,3 @@
+import { describeLoginFaults } from './login';
+
+describeLoginFaults('sign-in on the login screen');
