@@ -18,6 +18,15 @@ describe('head-count trend points', () => {
     ]);
   });
 
+  test.each([[{ month: 'Jan' }], [['Jan']], [true]])(
+    'a period sent as %p is drawn without a name',
+    (duration) => {
+      expect(headCountPoints([{ headCount: 3, duration }])).toEqual([
+        { value: 3, label: '', color: palette.focusColor },
+      ]);
+    },
+  );
+
   test.each([[undefined], [null], [{ rows: [] }], ['text']])('%p draws as an empty trend', (data) => {
     expect(headCountPoints(data)).toEqual([]);
   });

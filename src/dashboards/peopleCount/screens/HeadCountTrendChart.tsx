@@ -28,7 +28,9 @@ export function headCountPoints(trendData: unknown): TrendPoint[] {
   return trendData.map((row: HeadCountRow | null) => {
     const raw = Number.parseFloat(String(row?.headCount ?? ''));
     const value = Number.isFinite(raw) ? Math.trunc(raw) : 0;
-    const label = row?.duration === undefined || row?.duration === null ? '' : String(row.duration);
+    // A period sent as a record or list has no name to show.
+    const duration = row?.duration;
+    const label = typeof duration === 'string' || typeof duration === 'number' ? String(duration) : '';
     return { value, label, color: palette.focusColor };
   });
 }
