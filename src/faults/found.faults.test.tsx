@@ -13,6 +13,7 @@ import {
 import { PeopleCountOrgTab } from '../dashboards/peopleCount/screens/PeopleCountOrgTab';
 import { MAX_CHART_POINTS, MAX_CHART_SERIES } from '../components/charts/attributes';
 import { Chart } from '../components/charts/Chart';
+import { SOMETHING_WENT_WRONG } from '../components/ScreenErrorBoundary';
 import { layoutColumns, normaliseColumnChart } from '../components/charts/columnLayout';
 import { installMemoryStorage } from '../platform/storage';
 import { MAX_CARD_ENTRIES } from '../screens/numerical/figures';
@@ -21,6 +22,19 @@ import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboa
 import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../services/fakeFetch';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import { captureAll, expectNoUncaught, type Captured } from './harness';
+
+// The organisation pie, made to fail to draw where a test asks for it.
+let mockPieFails = false;
+jest.mock('../dashboards/peopleCount/screens/OrgPie', () => {
+  const actual = jest.requireActual('../dashboards/peopleCount/screens/OrgPie');
+  return {
+    ...actual,
+    OrgPie: (props: object) => {
+      if (mockPieFails) throw new Error('cannot draw');
+      return actual.OrgPie(props);
+    },
+  };
+});
 
 let captured: Captured;
 let net: FakeFetch | undefined;
@@ -250,6 +264,34 @@ describe('people count', () => {
     for (const type of ['Bench', 'Billable', 'LOP'])
       expect(screen.getAllByTestId(`org-category-${type}`)).toHaveLength(3);
     expectNoUncaught(captured);
+  });
+
+  test('an organisation tab that fails to draw offers Retry, which asks for its figures again', async () => {
+    installMemoryStorage({ sessionToken: 'tok-found' });
+    const org = { details: { peopleCountCategories: [], jobCategories: { employeeCount: 5 } } };
+    net = installFakeFetch((r) => ({ body: r.url.includes('/api/peoplecount/halvoren') ? org : [] }));
+    const asked = () => net!.requests.filter((r) => r.url.includes('/api/peoplecount/halvoren')).length;
+    mockPieFails = true;
+    try {
+      await render(
+        <Provider store={configureStore()}>
+          <PeopleCountOrgTab
+            navigation={{ addListener: jest.fn(() => () => {}) }}
+            stackNavigation={{ navigate: jest.fn() }}
+            parentTab="Global"
+          />
+        </Provider>,
+      );
+      await act(() => settle());
+      expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+    } finally {
+      mockPieFails = false;
+    }
+    const before = asked();
+    await fireEvent.press(screen.getByTestId('screen-failed-retry'));
+    await act(() => settle());
+    expect(asked()).toBe(before + 1);
+    expect(screen.getByText('TotalEmployees : 5')).toBeTruthy();
   });
 
   describe('filter location list', () => {

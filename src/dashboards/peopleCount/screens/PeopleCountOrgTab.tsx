@@ -209,7 +209,8 @@ export function PeopleCountOrgTab({
   }
 
   return (
-    <Screen preset="fixed" name="PeopleCount-HalvorenTab" style={local.body}>
+    // The last-line Retry, should the body fail to draw, asks for the figures again.
+    <Screen preset="fixed" name="PeopleCount-HalvorenTab" style={local.body} retry={load}>
       <FlatList
         data={data}
         // Types may repeat in a reply; the position keeps every card's key its own.
