@@ -8,7 +8,7 @@ import { configureStore, type AppStore } from '../../app/store';
 import { installMemoryStorage } from '../../platform/storage';
 import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
 import { landingReply } from './landingReply.fixture';
-import { NO_REVENUE_FAILURE, NumericalDashboardScreen } from './NumericalDashboardScreen';
+import { LANDING_DRAWN_MARK, NO_REVENUE_FAILURE, NumericalDashboardScreen } from './NumericalDashboardScreen';
 import type { LandingReply } from './replyShape';
 
 // The service sends the customer-success periods in the reverse of the held order.
@@ -134,6 +134,30 @@ describe('landing dashboard', () => {
     expect(screen.getByText('64%')).toBeTruthy();
     expect(screen.getByTestId('avg-billing-rate-chart')).toBeTruthy();
     expect(landingRequests()).toHaveLength(1);
+  });
+
+  test('the drawn mark is set once, when the summary and the first three cards show their figures', async () => {
+    const seen: string[][] = [];
+    const firstCards = ['summary-tile-Revenue', 'nd-card-revenue', 'nd-card-margin', 'nd-card-people'];
+    // jest's React Native environment has no performance.mark: the test puts one in.
+    const timeline = performance as { mark?: (name: string) => unknown };
+    const held = timeline.mark;
+    timeline.mark = (name) => {
+      if (name === LANDING_DRAWN_MARK) {
+        seen.push(firstCards.filter((id) => screen.queryByTestId(id) !== null));
+        seen.push(screen.queryAllByText('$42.6M').length > 0 ? ['figures'] : []);
+      }
+    };
+    try {
+      await mount();
+      expect(seen).toEqual([]);
+      await answerLast(sent());
+      await refresh('nd-scroll');
+      await answerLast(sent());
+    } finally {
+      timeline.mark = held;
+    }
+    expect(seen).toEqual([firstCards, ['figures']]);
   });
 
   test('Hide and Show Summary fold the strip; the route may start it closed', async () => {
