@@ -2,35 +2,24 @@
 // shows each failure with Retry, Retry brings the figures, and no console line of
 // the page carries the session token.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  alertBox,
+  appForFile,
   clearFaults,
   issueTestToken,
+  LANDING_PATH,
+  NETWORK_ISSUE,
   openApp,
   setFault,
   shot,
-  startApp,
   visible,
-  type E2EApp,
 } from './harness';
 
-const LANDING_PATH = '/api/dashboard/numerical';
-const NETWORK_ISSUE = 'Uh oh, seems like some network issue. Please try again in a short while.';
-
-let app: E2EApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-const alertBox = (page: Page) => page.getByRole('alertdialog');
+const app = appForFile();
 
 async function openSignedIn(token: string): Promise<{ page: Page; lines: string[] }> {
   const lines: string[] = [];

@@ -37,13 +37,27 @@
  *                                           menu is fully in / fully out
  *   chooseDrawerEntry(page, label)          opens the drawer, presses the entry with that exact label
  *                                           (trailing blanks included) and waits until it has closed
+ *   appForFile(then?): E2EApp               startApp() (then the file's own opening steps) before
+ *                                           the file's tests, close() after them; the handle is
+ *                                           filled in once the tests run
+ *   fillSignIn(page, email?, password?)     fills the sign-in form (the demo account by default)
+ *                                           and submits it
+ *   signIn(page)                            the demo account's sign-in, until the Dashboard shows
+ *   signInForm(page)                        the sign-in form's heading
+ *   recordToasts(page)                      before the page loads: keeps every text the toast host
+ *                                           shows, in order; toasts(page) reads them,
+ *                                           waitForToast(page, text) waits for one
+ *   alertBox(page) / alertButton(page, label)
+ *                                           the open alert dialog and one of its buttons
  *   E2E_PRIVACY_URL                         the privacy-policy address the test build carries
  *   DEMO                                    the demo account ({ email, password, displayName })
+ *   LANDING_PATH, NETWORK_ISSUE             the landing reply's path; the network-issue message
  */
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildWeb, ROOT } from '../tools/buildWeb';
@@ -62,6 +76,8 @@ export const E2E_PRIVACY_URL = 'https://privacy.halvoren.example/policy';
 export const DEMO = demoAccount;
 export const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
 export const DEFAULT_VIEWPORT = { width: 412, height: 860 };
+export const LANDING_PATH = '/api/dashboard/numerical';
+export const NETWORK_ISSUE = 'Uh oh, seems like some network issue. Please try again in a short while.';
 
 const LAUNCH_FLAGS = [
   '--headless',
@@ -152,6 +168,20 @@ export async function startApp(): Promise<E2EApp> {
       await service.close();
     },
   };
+}
+
+// One app for all the tests of a file. A file's own opening steps go in `then`: node runs the
+// top-level before hooks side by side, so a second hook would not find the app started.
+export function appForFile(then?: (app: E2EApp) => Promise<void>): E2EApp {
+  const app = {} as E2EApp;
+  before(async () => {
+    Object.assign(app, await startApp());
+    await then?.(app);
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  return app;
 }
 
 export function issueTestToken(): string {
@@ -274,3 +304,44 @@ export async function chooseDrawerEntry(page: Page, label: string): Promise<void
   await page.getByRole('button', { name: label, exact: true }).click();
   await waitDrawerClosed(page);
 }
+
+export async function fillSignIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+export async function signIn(page: Page): Promise<void> {
+  await fillSignIn(page);
+  await waitForTitle(page, 'Dashboard');
+}
+
+export const signInForm = (page: Page) => page.getByText(' Login with Username', { exact: true });
+
+// Every text the toast host shows, in order (each toast replaces the one before).
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[role="status"]').forEach((el) => {
+        const text = el.textContent ?? '';
+        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+export const toasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
+    text,
+  );
+}
+
+export const alertBox = (page: Page) => page.getByRole('alertdialog');
+export const alertButton = (page: Page, label: string) =>
+  alertBox(page).getByRole('button', { name: label, exact: true });

@@ -2,68 +2,36 @@
 // from sign-in, the nine tiles and where they lead, logout (a clean next sign-in), a
 // failing sign-out, and a failing country list.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  alertBox,
+  appForFile,
   chooseDrawerEntry,
   clearFaults,
   clearRequestLog,
   DEMO,
+  NETWORK_ISSUE,
   openApp,
+  recordToasts,
   requestLog,
   setFault,
   shot,
-  startApp,
+  signIn,
+  signInForm,
+  toasts,
   visible,
   waitForTitle,
-  type E2EApp,
+  waitForToast,
 } from './harness';
 
 const LOGGED_OUT = 'You have been logged out successfully.';
-const NETWORK_ISSUE = 'Uh oh, seems like some network issue. Please try again in a short while.';
 
-let app: E2EApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-// Every text the toast host shows, in order.
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver(() => {
-      document.querySelectorAll('[role="status"]').forEach((el) => {
-        const text = el.textContent ?? '';
-        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
-      });
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-const waitForToast = (page: Page, text: string) =>
-  page.waitForFunction(
-    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
-    text,
-  );
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await waitForTitle(page, 'Dashboard');
-}
+const app = appForFile();
 
 const tile = (page: Page, key: string) => visible(page.getByTestId(`home-tile-${key}`));
-const signInForm = (page: Page) => page.getByText(' Login with Username', { exact: true });
-const alertBox = (page: Page) => page.getByRole('alertdialog');
 
 async function openHome(page: Page): Promise<void> {
   await chooseDrawerEntry(page, 'Home');

@@ -2,42 +2,27 @@
 // strip and the nine cards with the fixture's figures, failures with Retry and the
 // reload control, and every tile and card opening its dashboard.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import fixture from '../tools/sample-service/fixtures/numerical.json';
 import {
+  alertBox,
+  alertButton,
+  appForFile,
   chooseDrawerEntry,
   clearFaults,
-  DEMO,
+  LANDING_PATH,
   openApp,
   setFault,
   shot,
-  startApp,
+  signIn,
   visible,
   waitForTitle,
-  type E2EApp,
 } from './harness';
 
-const LANDING_PATH = '/api/dashboard/numerical';
-
-let app: E2EApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-export async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await waitForTitle(page, 'Dashboard');
-}
+const app = appForFile();
 
 const card = (page: Page, id: string) => visible(page.getByTestId(id));
 const summaryTile = (page: Page, title: string) => visible(page.getByTestId(`summary-tile-${title}`));
@@ -49,10 +34,6 @@ async function cardText(page: Page, id: string): Promise<string> {
 async function waitForFigures(page: Page): Promise<void> {
   await card(page, 'nd-card-revenue').waitFor();
 }
-
-const alertBox = (page: Page) => page.getByRole('alertdialog');
-const alertButton = (page: Page, label: string) =>
-  alertBox(page).getByRole('button', { name: label, exact: true });
 
 describe('landing dashboard', () => {
   test('after sign-in: six tiles and nine cards with the fixture figures; Hide and Show Summary', async () => {

@@ -1,19 +1,21 @@
 // Sign-in, refusal, stored session and the password reset, in Chromium against the sample service.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { after, describe, test } from 'node:test';
 
 import { peekResetCode } from '../tools/sample-service/routes/session';
 import {
+  appForFile,
   clearRequestLog,
   DEMO,
+  fillSignIn,
   headerTitle,
   openApp,
+  recordToasts,
   requestLog,
   shot,
-  startApp,
-  type E2EApp,
+  signInForm,
+  toasts,
+  waitForToast,
 } from './harness';
 
 const NOT_AUTHORISED =
@@ -21,48 +23,14 @@ const NOT_AUTHORISED =
 // Its Base64 form, UmVzZXR+MjAyNz4=, holds a plus sign and a padding sign.
 const NEW_PASSWORD = 'Reset~2027>';
 
-let app: E2EApp;
+const app = appForFile();
 const originalPassword = DEMO.password;
 
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
+after(() => {
   DEMO.password = originalPassword;
-  await app?.close();
 });
 
 const latin1Base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
-const signInForm = (page: Page) => page.getByText(' Login with Username', { exact: true });
-
-// Every text the toast host shows, in order (each toast replaces the one before).
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver(() => {
-      document.querySelectorAll('[role="status"]').forEach((el) => {
-        const text = el.textContent ?? '';
-        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
-      });
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
-    text,
-  );
-}
-
-async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 describe('login', () => {
   test('the Welcome form, without a Google button on the web', async () => {

@@ -1,21 +1,20 @@
 // The app shell in Chromium: the root switch, the drawer and its menu, every header.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  appForFile,
   chooseDrawerEntry,
   E2E_PRIVACY_URL,
   headerTitle,
   openApp,
   openDrawer,
   shot,
-  startApp,
   visible,
   waitDrawerClosed,
   waitForTitle,
-  type E2EApp,
 } from './harness';
 
 const ENTRY_LABELS = [
@@ -47,15 +46,7 @@ const ENTRY_TITLES: [string, string][] = [
   ['Dashboard', 'Dashboard'],
 ];
 
-let app: E2EApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const drawerButton = (page: Page) => visible(page.getByTestId('drawer-button')).first();
 const menu = (page: Page) => page.getByTestId('drawer-menu');

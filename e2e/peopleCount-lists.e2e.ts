@@ -3,37 +3,29 @@
 // "Others" and "TOP 20" lists. (Pull-to-refresh has no gesture on the web; jest covers it.)
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  appForFile,
   chooseDrawerEntry,
   clearRequestLog,
   headerTitle,
   openApp,
   requestLog,
-  shot,
   SCREENSHOT_DIR,
-  startApp,
+  shot,
   visible,
   waitForTitle,
-  type E2EApp,
 } from './harness';
 
-let app: E2EApp;
 let page: Page;
-
-before(async () => {
-  app = await startApp();
-  page = await openApp(app, { signedIn: true });
+const app = appForFile(async (started) => {
+  page = await openApp(started, { signedIn: true });
   await headerTitle(page);
   await chooseDrawerEntry(page, 'People Count');
   await waitForTitle(page, 'People Count');
-});
-
-after(async () => {
-  await app?.close();
 });
 
 const byTestId = (id: string) => visible(page.getByTestId(id));

@@ -1,11 +1,12 @@
 // People count in Chromium against the sample service: the organisation tab's figures for a
 // region, the duration pills, the region and location filter (APPLY and CANCEL) and the SG&A list.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  appForFile,
   chooseDrawerEntry,
   clearRequestLog,
   headerTitle,
@@ -13,21 +14,11 @@ import {
   openApp,
   requestLog,
   shot,
-  startApp,
   visible,
   waitForTitle,
-  type E2EApp,
 } from './harness';
 
-let app: E2EApp;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 interface Org {
   details: {
