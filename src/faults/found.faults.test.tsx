@@ -244,35 +244,11 @@ describe('people count', () => {
     expectNoUncaught(captured);
   });
 
-  test('organisation categories that repeat their types are all drawn, each under a key of its own', async () => {
-    installMemoryStorage({ sessionToken: 'tok-found' });
-    const card = (type: string) => ({ type, displayName: type, count: 4, percentage: 4, status: 'positive' });
-    // Three to a row after the Total card: rows two and three hold the same three types.
-    const categories = [1, 2, 3].flatMap(() => ['Bench', 'Billable', 'LOP'].map(card));
-    const org = { details: { peopleCountCategories: categories, jobCategories: {} } };
-    net = installFakeFetch((r) => ({ body: r.url.includes('/api/peoplecount/halvoren') ? org : [] }));
-    await render(
-      <Provider store={configureStore()}>
-        <PeopleCountOrgTab
-          navigation={{ addListener: jest.fn(() => () => {}) }}
-          stackNavigation={{ navigate: jest.fn() }}
-          parentTab="Global"
-        />
-      </Provider>,
-    );
-    await act(() => settle());
-    for (const type of ['Bench', 'Billable', 'LOP'])
-      expect(screen.getAllByTestId(`org-category-${type}`)).toHaveLength(3);
-    expectNoUncaught(captured);
-  });
-
-  test('an organisation tab that fails to draw offers Retry, which asks for its figures again', async () => {
-    installMemoryStorage({ sessionToken: 'tok-found' });
-    const org = { details: { peopleCountCategories: [], jobCategories: { employeeCount: 5 } } };
-    net = installFakeFetch((r) => ({ body: r.url.includes('/api/peoplecount/halvoren') ? org : [] }));
-    const asked = () => net!.requests.filter((r) => r.url.includes('/api/peoplecount/halvoren')).length;
-    mockPieFails = true;
-    try {
+  describe('organisation tab', () => {
+    async function openOrganisation(categories: unknown[], jobCategories: object = {}) {
+      installMemoryStorage({ sessionToken: 'tok-found' });
+      const org = { details: { peopleCountCategories: categories, jobCategories } };
+      net = installFakeFetch((r) => ({ body: r.url.includes('/api/peoplecount/halvoren') ? org : [] }));
       await render(
         <Provider store={configureStore()}>
           <PeopleCountOrgTab
@@ -283,15 +259,50 @@ describe('people count', () => {
         </Provider>,
       );
       await act(() => settle());
-      expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
-    } finally {
-      mockPieFails = false;
     }
-    const before = asked();
-    await fireEvent.press(screen.getByTestId('screen-failed-retry'));
-    await act(() => settle());
-    expect(asked()).toBe(before + 1);
-    expect(screen.getByText('TotalEmployees : 5')).toBeTruthy();
+    const card = (type: string, figures: object = {}) => ({
+      type,
+      displayName: type,
+      count: 4,
+      percentage: 4,
+      status: 'positive',
+      ...figures,
+    });
+
+    test('categories that repeat their types are all drawn, each under a key of its own', async () => {
+      // Three to a row after the Total card: rows two and three hold the same three types.
+      await openOrganisation([1, 2, 3].flatMap(() => ['Bench', 'Billable', 'LOP'].map((t) => card(t))));
+      for (const type of ['Bench', 'Billable', 'LOP'])
+        expect(screen.getAllByTestId(`org-category-${type}`)).toHaveLength(3);
+      expectNoUncaught(captured);
+    });
+
+    test('a count or share sent as a record or list is drawn as nothing, on the card and in the line', async () => {
+      await openOrganisation([
+        card('Bench', { count: { n: 4 }, percentage: [4] }),
+        card('LOP', { status: 'critical', count: [1], percentage: { p: 1 } }),
+      ]);
+      expect(screen.queryByText(/\[object Object\]|^1 $/)).toBeNull();
+      await fireEvent.press(screen.getByTestId('org-category-Bench'));
+      expect(screen.getByTestId('org-count-line')).toHaveTextContent('Bench : ');
+      expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    });
+
+    test('a tab that fails to draw offers Retry, which asks for its figures again', async () => {
+      const asked = () => net!.requests.filter((r) => r.url.includes('/api/peoplecount/halvoren')).length;
+      mockPieFails = true;
+      try {
+        await openOrganisation([], { employeeCount: 5 });
+        expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+      } finally {
+        mockPieFails = false;
+      }
+      const before = asked();
+      await fireEvent.press(screen.getByTestId('screen-failed-retry'));
+      await act(() => settle());
+      expect(asked()).toBe(before + 1);
+      expect(screen.getByText('TotalEmployees : 5')).toBeTruthy();
+    });
   });
 
   describe('filter location list', () => {

@@ -27,6 +27,7 @@ import {
   alertColor,
   categoryRouteParams,
   countLineText,
+  figureText,
   getData,
   getHeaderData,
   getTotalCount,
@@ -259,9 +260,9 @@ function Item({ entry, onPress, onLongPress }: ItemProps): ReactElement {
       >
         <Text style={styles.categoryName}>{name}</Text>
         <View style={hasPercentage ? styles.categoryData : styles.categoryDataTotal}>
-          <Text style={styles.categoryCount}>{`${String(entry.count ?? '')} `}</Text>
+          <Text style={styles.categoryCount}>{`${figureText(entry.count)} `}</Text>
           {hasPercentage ? (
-            <Text style={styles.categoryPercentage}>{`${String(entry.percentage)}% `}</Text>
+            <Text style={styles.categoryPercentage}>{`${figureText(entry.percentage)}% `}</Text>
           ) : null}
         </View>
       </Touchables>
@@ -285,8 +286,8 @@ function Item({ entry, onPress, onLongPress }: ItemProps): ReactElement {
       <View style={styles.itemInner}>
         <Text style={styles.title}>{name}</Text>
         <View style={styles.categoryData}>
-          <Text style={styles.recievedData}>{`${String(entry.count ?? '')} `}</Text>
-          <Text style={styles.percentage}>{`${String(entry.percentage ?? '')}% `}</Text>
+          <Text style={styles.recievedData}>{`${figureText(entry.count)} `}</Text>
+          <Text style={styles.percentage}>{`${figureText(entry.percentage)}% `}</Text>
           {toCount(entry.count) > 0 ? (
             <Icon name="rightcircleo" family="AntDesign" size={fontUnits(2)} color="#0099ff" />
           ) : (

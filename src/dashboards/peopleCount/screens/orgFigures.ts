@@ -74,9 +74,15 @@ export function legendText(entry: Pick<PieEntry, 'title' | 'value'>, total: numb
   return `${entry.title} (${entry.value}) - ${legendPercentage(entry.value, total)}%`;
 }
 
+// A figure as the service sent it; a record or list where a figure belongs reads as nothing
+// rather than "[object Object]".
+export function figureText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 // "TotalEmployees : 1234" at start; the selected card's name and count after a press.
-export function countLineText(categoryType: string, count: number | null | undefined, total: number): string {
-  return `${categoryType} : ${isSet(count) ? String(count) : String(total)}`;
+export function countLineText(categoryType: string, count: unknown, total: number): string {
+  return `${categoryType} : ${isSet(count) ? figureText(count) : String(total)}`;
 }
 
 export function totalEntry(jobCounts: JobCounts | null | undefined): OrgCategory {
