@@ -8,9 +8,14 @@ import { layoutColumns, normaliseColumnChart } from '../components/charts/column
 import type { ChartDataSource, Size } from '../components/charts/types';
 
 export const STAND_IN_SIZE = { width: 360, height: 300 };
+// What a record turns into where a text is drawn from it.
+export const OBJECT_TEXT = '[object Object]';
 
+// A number the svg layer cannot draw, or a text made of a record, fails the chart.
 function checkDrawable(value: unknown, where: string): void {
   if (typeof value === 'number' && !Number.isFinite(value))
+    throw new Error(`chart layout: ${where} is ${value}`);
+  if (typeof value === 'string' && value.includes(OBJECT_TEXT))
     throw new Error(`chart layout: ${where} is ${value}`);
   if (Array.isArray(value)) value.forEach((v, i) => checkDrawable(v, `${where}[${i}]`));
   else if (value !== null && typeof value === 'object')

@@ -1,6 +1,6 @@
 // What every fault test needs: the console and alerts captured, a per-request tally
 // of the cases tried, and the checks that hold for every case.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { settings } from '../app/settings';
@@ -97,6 +97,12 @@ export function expectNoSecrets(c: Captured, secrets: readonly string[], shown: 
     if (all.includes(secret)) throw new Error(`a console line carries a secret`);
     if (said.includes(secret)) throw new Error(`an alert or toast carries a secret`);
   }
+}
+
+// No text on screen is drawn from a record ("[object Object]") where a figure or a name belongs.
+export function expectReadable(label: string): void {
+  const garbled = screen.queryAllByText(/\[object Object\]/);
+  if (garbled.length > 0) throw new Error(`${label}: a record is drawn as "[object Object]"`);
 }
 
 export function expectNoUncaught(c: Captured): void {

@@ -25,6 +25,7 @@ import {
   checkRequest,
   expectNoSecrets,
   expectNoUncaught,
+  expectReadable,
   flush,
   printTallies,
   resetCaptured,
@@ -228,6 +229,7 @@ async function screenCase(spec: ScreenSpec, c: ReplyCase): Promise<void> {
 
   if (!spec.shown(store.getState()) && !failureShown(captured))
     throw new Error(`${c.label}: neither the figures nor a failure with a way back`);
+  expectReadable(c.label);
 
   answerWell = true;
   if (!(await pressRetry(captured))) await spec.again();
