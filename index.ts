@@ -1,6 +1,4 @@
-import { registerRootComponent } from 'expo';
+import AppRoot from './src/app/AppRoot';
+import { registerApp } from './src/app/register';
 
-import App from './src/app/AppRoot';
-
-// Registers the root under the app's name ("Pavilune" in app.config.ts).
-registerRootComponent(App);
+registerApp(AppRoot);
