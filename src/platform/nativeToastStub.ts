@@ -3,6 +3,8 @@
 //   jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
 //     require('../platform/nativeToastStub'),
 //   );
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
 const nativeToast = {
   getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
   show: jest.fn(),
@@ -11,3 +13,11 @@ const nativeToast = {
 };
 
 export default nativeToast;
+
+// The toasts shown so far, with ToastAndroid.show and Alert.alert spied on: short Android
+// toasts, or one-line alerts on iOS.
+export function shownToasts(): string[] {
+  if (Platform.OS === 'android')
+    return (ToastAndroid.show as jest.Mock).mock.calls.map((c) => c[0] as string);
+  return (Alert.alert as jest.Mock).mock.calls.filter((c) => c.length === 1).map((c) => c[0] as string);
+}

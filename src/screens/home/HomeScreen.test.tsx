@@ -10,6 +10,7 @@ import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import { COUNTRIES_ERROR_TEXT, LOGOUT_SUCCESS_TEXT } from '../../services/dashboard/actions';
+import { shownToasts } from '../../platform/nativeToastStub';
 import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
 import { inflateLogout } from '../../services/login/actions';
 import { landingReply } from '../numerical/landingReply.fixture';
@@ -71,11 +72,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function toasts(): string[] {
-  if (Platform.OS === 'android')
-    return (ToastAndroid.show as jest.Mock).mock.calls.map((c) => c[0] as string);
-  return (Alert.alert as jest.Mock).mock.calls.filter((c) => c.length === 1).map((c) => c[0] as string);
-}
 function failureAlerts(): {
   title: string;
   message: string;
@@ -171,7 +167,7 @@ describe('logout', () => {
       await settle();
     });
     expect(log).toEqual(['LOGOUT', 'LOGOUT_SUCCESS', 'LOGOUT_STATUS_RESET', 'login navigate Login']);
-    expect(toasts()).toEqual([LOGOUT_SUCCESS_TEXT]);
+    expect(shownToasts()).toEqual([LOGOUT_SUCCESS_TEXT]);
     expect(storage.items.has('sessionToken')).toBe(false);
     expect(store.getState().dashboardReducer.logoutSuccess).toBeUndefined();
     // The next person to sign in sees none of these figures.
@@ -187,7 +183,7 @@ describe('logout', () => {
     await fireEvent.press(screen.getByTestId('home-logout'));
     await act(() => settle());
     expect(log).toEqual(['LOGOUT', 'LOGOUT_FAILURE']);
-    expect(toasts()).toEqual([NETWORK_ISSUE_TEXT]);
+    expect(shownToasts()).toEqual([NETWORK_ISSUE_TEXT]);
     expect(storage.items.get('sessionToken')).toBe(TOKEN);
     expect(loginHandle.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('home-logout')).toBeTruthy();

@@ -8,6 +8,7 @@ import { configureStore, type AppStore } from '../../app/store';
 import type { ActionRecord } from '../../app/types';
 import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
+import { shownToasts } from '../../platform/nativeToastStub';
 import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import { NOT_AUTHORISED_TEXT, POPULATE_TOKEN } from '../../services/login';
@@ -68,12 +69,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Toasts are short Android toasts, or one-line alerts on iOS.
-function toasts(): string[] {
-  if (Platform.OS === 'android')
-    return (ToastAndroid.show as jest.Mock).mock.calls.map((c) => c[0] as string);
-  return (Alert.alert as jest.Mock).mock.calls.filter((c) => c.length === 1).map((c) => c[0] as string);
-}
 // The Screen's failure alerts (title, message, buttons).
 function alerts(): [string, string][] {
   return (Alert.alert as jest.Mock).mock.calls.filter((c) => c.length > 1).map((c) => [c[0], c[1]]);
@@ -150,7 +145,7 @@ describe('the old single-step request', () => {
     await act(async () => {
       store.dispatch({ type: 'REQUEST_PASSWORD_SUCCESS', data: { infoMessage: 'Mail sent.' } });
     });
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       'You are not authorized, Please reach out to the QELM support for further instructions on support@halvoren.example',
       'Mail sent.',
     ]);
@@ -212,7 +207,7 @@ describe('e-mail and password sign-in', () => {
   test('a password with a character above U+00FF is refused before anything is sent', async () => {
     await mountForm();
     await signIn(EMAIL, 'pass\u20ACword');
-    expect(toasts()).toEqual([PASSWORD_NOT_ALLOWED]);
+    expect(shownToasts()).toEqual([PASSWORD_NOT_ALLOWED]);
     expect(requests()).toHaveLength(0);
     expect(screen.getByText(' Login with Username')).toBeTruthy();
     // U+00FF itself is still a single byte and goes through.
@@ -299,7 +294,7 @@ describe('password reset', () => {
     );
     expect(screen.getByTestId('login-greeting').props.children).toBe('');
 
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       'Please wait...',
       'Please check your mail and enter the otp.',
       'We are verifying your OTP, Please wait...',
@@ -318,7 +313,7 @@ describe('password reset', () => {
   test('Send OTP with nothing typed shows the wait message, then the e-mail message, and sends nothing', async () => {
     await openReset();
     await fireEvent.press(screen.getByText('Send OTP'));
-    expect(toasts()).toEqual(['Please wait...', 'Enter a valid email address.']);
+    expect(shownToasts()).toEqual(['Please wait...', 'Enter a valid email address.']);
     expect(requests()).toHaveLength(0);
     // The way back to the sign-in form.
     await fireEvent.press(screen.getByText('Back to Login'));
@@ -366,14 +361,14 @@ describe('password reset', () => {
     await act(() => settle());
     expect(screen.getByText('Forgot Password')).toBeTruthy();
     // The failure is said, and the form stays for another try.
-    expect(toasts()).toEqual(['Please wait...', NETWORK_ISSUE_TEXT]);
+    expect(shownToasts()).toEqual(['Please wait...', NETWORK_ISSUE_TEXT]);
 
     replies.push(envelopeOk, envelopeOk);
     await fireEvent.press(screen.getByText('Send OTP'));
     await screen.findByText('Enter OTP');
     await fireEvent.changeText(screen.getByTestId('reset-otp'), '12 ');
     await fireEvent.press(screen.getByText('ENTER'));
-    expect(toasts().slice(-1)).toEqual(['Enter a valid OTP.']);
+    expect(shownToasts().slice(-1)).toEqual(['Enter a valid OTP.']);
     await fireEvent.changeText(screen.getByTestId('reset-otp'), '123 ');
     await fireEvent.press(screen.getByText('ENTER'));
     await screen.findByText('Reset Password');
@@ -383,7 +378,7 @@ describe('password reset', () => {
     await fireEvent.changeText(screen.getByTestId('reset-new-password'), 'abcdefg\u20AC');
     await fireEvent.changeText(screen.getByTestId('reset-confirm-password'), 'abcdefg\u20AC');
     await fireEvent.press(screen.getByText('LOGIN'));
-    expect(toasts().slice(-2)).toEqual(['Resetting your password, Please wait', PASSWORD_NOT_ALLOWED]);
+    expect(shownToasts().slice(-2)).toEqual(['Resetting your password, Please wait', PASSWORD_NOT_ALLOWED]);
     expect(requests()).toHaveLength(sent);
     expect(screen.getByText('Reset Password')).toBeTruthy();
   });
