@@ -1,14 +1,7 @@
+import type { AlertButton, AlertOptions } from './alert';
 import { pushAlert } from './webHost';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertOptions {
-  cancelable?: boolean;
-}
+export type { AlertButton, AlertOptions };
 
 // react-native-web draws no alert: PlatformHost shows it.
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
