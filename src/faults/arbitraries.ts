@@ -174,7 +174,7 @@ export function applyMutation(root: Json, m: Mutation, notes: string[] = [], pla
       // A value of the same kind would be no fault at all.
       const value =
         typeof current === typeof m.value && Array.isArray(current) === Array.isArray(m.value)
-          ? String(m.value) + '?'
+          ? JSON.stringify(m.value) + '?'
           : m.value;
       return setAt(root, path, structuredClone(value));
     }

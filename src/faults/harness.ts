@@ -10,6 +10,10 @@ import { settle } from '../services/fakeFetch';
 import { allRoutes } from '../../tools/sample-service/routes';
 import type { ReplyCase } from './arbitraries';
 
+// React's development build takes a stack trace for every element it creates; jest's
+// 100 frames make that most of a render's cost. Ten frames still place a failure.
+Error.stackTraceLimit = 10;
+
 export const NUM_RUNS = 200;
 // Small, so that a silent reply ends quickly.
 export const FAULT_TIMEOUT_MS = 5;
