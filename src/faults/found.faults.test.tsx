@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { configureStore } from '../app/store';
 import { fetchBUPending } from '../dashboards/peopleCount/actions';
+import { HeadCountTrendModal } from '../dashboards/peopleCount/components/HeadCountTrendModal';
 import { AllocationScreen } from '../dashboards/peopleCount/screens/AllocationScreen';
 import {
   LOCATIONS_FAILED_TEXT,
@@ -304,6 +305,37 @@ describe('people count', () => {
       expect(screen.getByText('TotalEmployees : 5')).toBeTruthy();
     });
   });
+
+  test.each([
+    ['a record', { trend: [] }],
+    ['a number', 42],
+    ['a text', 'Monthly'],
+  ])(
+    'a trend reply that is %s, not a list, is shown as the failure with Retry, not as an empty trend',
+    async (_, body) => {
+      installMemoryStorage({ sessionToken: 'tok-found' });
+      let attempt = 0;
+      net = installFakeFetch(() => ({
+        body: JSON.stringify(attempt++ === 0 ? body : [{ duration: 'Jan-26', headCount: 5 }]),
+      }));
+      const store = configureStore();
+      await render(
+        <Provider store={store}>
+          <HeadCountTrendModal data={{ buName: 'Cloud' }} onPress={jest.fn()} country="IN" buName="Cloud" />
+        </Provider>,
+      );
+      await act(() => settle());
+      expect(store.getState().PC_Account.trendError).toMatchObject({
+        message: 'The trend reply holds no list.',
+      });
+      const retry = captured.alerts.at(-1)?.buttons.find((b) => b.text === 'Retry');
+      await act(async () => retry?.onPress?.());
+      await act(() => settle());
+      expect(store.getState().PC_Account.trend).toEqual([{ duration: 'Jan-26', headCount: 5 }]);
+      expect(screen.getByTestId('trend-chart')).toBeTruthy();
+      expectNoUncaught(captured);
+    },
+  );
 
   describe('filter location list', () => {
     async function openLocations(reply: (attempt: number) => FakeReply) {

@@ -252,6 +252,8 @@ export function peopleCountReducer(
     case FETCH_TREND_PENDING:
       return { ...state, trendPending: true, trendError: undefined };
     case FETCH_TREND_SUCCESS:
+      // A reply that is not a list ends in the trend failure, with its Retry, rather than in an empty trend.
+      if (!Array.isArray(action.data)) throw new TypeError('The trend reply holds no list.');
       return {
         ...state,
         trend: action.data,
