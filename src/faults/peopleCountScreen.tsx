@@ -125,6 +125,8 @@ interface ScreenSpec {
 }
 
 const orgShown = () => screen.queryByTestId('org-category-grid') !== null;
+// A trend is a list of periods; anything else held would be drawn as no trend at all.
+const trendHeld = (state: RootState) => Array.isArray(state.PC_Account.trend);
 const columnsOf = (testID: string) => screen.queryByTestId(testID)?.props.accessibilityLabel;
 
 // Closed and opened again: the modal asks anew on mount.
@@ -148,7 +150,7 @@ export const screens: ScreenSpec[] = [
     path: TREND,
     element: () => <PeopleCount />,
     // The trend sits above the organisation figures, which came well.
-    shown: () => orgShown() && screen.queryByTestId('org-trend') !== null,
+    shown: (state) => trendHeld(state) && orgShown() && screen.queryByTestId('org-trend') !== null,
     again: () => pullToRefresh('org-category-grid'),
     drawn: () => orgShown() && columnsOf('org-trend-body') === `${goodTrend.length} columns`,
   },
@@ -169,7 +171,7 @@ export const screens: ScreenSpec[] = [
         showSkills
       />
     ),
-    shown: () => screen.queryByTestId('trend-chart') !== null,
+    shown: (state) => trendHeld(state) && screen.queryByTestId('trend-chart') !== null,
     again: reopen,
     drawn: () => columnsOf('trend-chart-body') === `${goodTrend.length} columns`,
   },
