@@ -76,6 +76,18 @@ describe('charts', () => {
     expect(layout.legend.map((item) => item.text.text)).toEqual(['7']);
   });
 
+  test('a series named by a record, and months labelled by a record or null, are drawn without a name', () => {
+    const model = normaliseColumnChart('scrollColumn2d', {
+      categories: [
+        { category: [{ label: { m: 1 } as unknown as string }, { label: null as unknown as string }] },
+      ],
+      dataset: [{ seriesname: { region: 'IN' } as unknown as string, data: values(2) }],
+    });
+    expect(model.categories).toEqual(['', '']);
+    expect(model.series[0]?.name).toBeUndefined();
+    expect(JSON.stringify(layoutColumns(model, SIZE))).not.toMatch(/\[object Object\]|"null"/);
+  });
+
   test('a colour that is not a text is left out instead of failing the chart', () => {
     const model = normaliseColumnChart('column2d', {
       data: [{ label: 'a', value: 1, color: 1e12 as unknown as string }],

@@ -160,6 +160,14 @@ export function readColumnOptions(source: ChartDataSource): ColumnOptions {
   };
 }
 
+// A label or name as text: a number reads as its digits; a record, a list or nothing
+// reads as no text rather than "[object Object]" or "null".
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+}
+
 // Labels keyed by their occurrence, so a month that appears twice stays twice.
 function occurrenceKeys(labels: readonly string[]): string[] {
   const seen = new Map<string, number>();
@@ -205,7 +213,7 @@ export function normaliseColumnChart(type: string, source: ChartDataSource): Col
       kind: 'single',
       scroll,
       options,
-      categories: data.map((p) => (p?.label === undefined ? '' : String(p.label))),
+      categories: data.map((p) => textOf(p?.label)),
       series: [
         {
           color: pick(palette, 0) ?? '#5d62b5',
@@ -218,7 +226,7 @@ export function normaliseColumnChart(type: string, source: ChartDataSource): Col
 
   if (kind === 'single') kind = 'grouped';
   const lists = asList(source.categories).map((entry) =>
-    asList(entry?.category).map((c) => (c?.label === undefined ? '' : String(c.label))),
+    asList(entry?.category).map((c) => textOf(c?.label)),
   );
   const first = lists[0] ?? [];
   const listsDiffer = lists.some(
@@ -249,7 +257,8 @@ export function normaliseColumnChart(type: string, source: ChartDataSource): Col
     }
     return {
       // The service may send a region code as a number: the legend measures text.
-      name: d?.seriesname === undefined || d?.seriesname === null ? undefined : String(d.seriesname),
+      name:
+        typeof d?.seriesname === 'object' || d?.seriesname === undefined ? undefined : textOf(d.seriesname),
       color: normaliseColor(d?.color) ?? pick(palette, s) ?? '#5d62b5',
       values,
       colors,
