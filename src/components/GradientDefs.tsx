@@ -6,15 +6,17 @@ import { Defs, LinearGradient, Stop } from 'react-native-svg';
 export interface GradientSpan {
   y1?: number;
   y2?: number;
+  // Appended to every id: a browser page is one document, so each drawing needs ids of its own.
+  idSuffix?: string;
 }
 
 function makeGradient(id: string, top: string, bottom: string) {
-  function NamedGradient({ y1, y2 }: GradientSpan): ReactElement {
+  function NamedGradient({ y1, y2, idSuffix = '' }: GradientSpan): ReactElement {
     const userSpace = y1 !== undefined && y2 !== undefined;
     return (
       <Defs key={id}>
         <LinearGradient
-          id={id}
+          id={id + idSuffix}
           x1={userSpace ? 0 : '0%'}
           y1={userSpace ? y1 : '0%'}
           x2={userSpace ? 0 : '0%'}
@@ -49,6 +51,17 @@ export type GradientId = (typeof GRADIENT_IDS)[number];
 // A fill that names one of the five: "url(#gradientBlue)".
 export function gradientFill(id: GradientId): string {
   return `url(#${id})`;
+}
+
+// A fill that names one of the five, pointed at the ids defined with `idSuffix`; any other
+// fill is left as it is.
+export function scopedGradientFill(fill: string, idSuffix: string): string {
+  if (idSuffix === '') return fill;
+  const named = /^url\(#([A-Za-z]+)\)$/.exec(fill.trim());
+  const id = named?.[1];
+  return id !== undefined && (GRADIENT_IDS as readonly string[]).includes(id)
+    ? `url(#${id}${idSuffix})`
+    : fill;
 }
 
 // The five, in the order a donut defines them.

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PercentageDonut, donutSlices, isMirrored, randomColor } from './PercentageDonut';
 
@@ -87,5 +87,62 @@ describe('PercentageDonut', () => {
   test('without label or displayPercentage no text is drawn', async () => {
     await render(<PercentageDonut percentage={40} size={100} color="#fff" />);
     expect(screen.queryByText(/%/)).toBeNull();
+  });
+});
+
+describe('PercentageDonut gradients', () => {
+  type Node = { type: string; props: Record<string, unknown>; children?: Node[] | null };
+  const gradientIds = (node: Node | null): string[] =>
+    !node
+      ? []
+      : [
+          ...(node.type === 'RNSVGLinearGradient' ? [String(node.props.name)] : []),
+          ...(node.children ?? []).flatMap((c) => (typeof c === 'object' ? gradientIds(c) : [])),
+        ];
+  const shareBrush = (index: number) =>
+    (screen.getAllByTestId('donut-slice-percentage')[index]?.props.fill as { brushRef?: string }).brushRef;
+
+  async function twoDonuts(os: 'android' | 'web') {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await render(
+        <>
+          <PercentageDonut percentage={70} size={60} color="url(#gradientBlue)" />
+          <PercentageDonut percentage={70} size={200} color="url(#gradientBlue)" />
+        </>,
+      );
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    const ids = screen.getAllByTestId('donut-pie').map((pie) => gradientIds(pie as unknown as Node));
+    return { ids, brushes: [shareBrush(0), shareBrush(1)] };
+  }
+
+  test('on a phone each drawing holds the five ids as named, and the fill names them', async () => {
+    const { ids, brushes } = await twoDonuts('android');
+    for (const drawn of ids)
+      expect(drawn).toEqual(['gradientRed', 'gradient', 'gradientBlue', 'gradientYellow', 'gradientGreen']);
+    expect(brushes).toEqual(['gradientBlue', 'gradientBlue']);
+  });
+
+  test('in a browser each donut fills from its own gradients, not the first of that id in the page', async () => {
+    const { ids, brushes } = await twoDonuts('web');
+    expect(new Set([...ids[0]!, ...ids[1]!]).size).toBe(10);
+    expect(ids[0]).toContain(brushes[0]);
+    expect(ids[1]).toContain(brushes[1]);
+    expect(brushes[0]).toMatch(/^gradientBlue/);
+    expect(brushes[1]).toMatch(/^gradientBlue/);
+  });
+
+  test('a fill naming no gradient of the five is left as it is', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      await render(<PercentageDonut percentage={70} size={60} color="url(#gradientPurple)" />);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(shareBrush(0)).toBe('gradientPurple');
   });
 });

@@ -1,9 +1,9 @@
 import { arc as d3arc, pie as d3pie } from 'd3-shape';
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { GradientDefs } from './GradientDefs';
+import { GradientDefs, scopedGradientFill } from './GradientDefs';
 
 export interface PercentageDonutProps {
   percentage: number | string;
@@ -25,6 +25,16 @@ export interface DonutSlice {
 }
 
 const REST_FILL = '#cccccc';
+
+// In a browser every donut's gradients share one document, where a fill finds the first
+// element of its id: another donut's, perhaps sized otherwise or on a hidden screen, where
+// it draws nothing. There each donut's ids get a suffix of their own.
+let donutCount = 0;
+function nextGradientSuffix(): string {
+  if (Platform.OS !== 'web') return '';
+  donutCount += 1;
+  return `-donut${donutCount}`;
+}
 
 export function randomColor(): string {
   const n = Math.floor(16777215 * Math.random());
@@ -62,9 +72,10 @@ function PercentageDonutView({
   textStyle,
 }: PercentageDonutProps): ReactElement {
   const [labelWidth, setLabelWidth] = useState(0);
+  const [gradientSuffix] = useState(nextGradientSuffix);
   const onLabelLayout = useCallback((e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width), []);
 
-  const slices = donutSlices(percentage, color ?? randomColor());
+  const slices = donutSlices(percentage, scopedGradientFill(color ?? randomColor(), gradientSuffix));
   const outer = size / 2;
   const inner = (outer * (innerRadius ? innerRadius : 80)) / 100;
   const arc = d3arc<DonutSlice>()
@@ -99,7 +110,7 @@ function PercentageDonutView({
         accessibilityLabel={`${String(percentage)} %`}
       >
         <Svg width={size} height={size}>
-          <GradientDefs y1={-outer} y2={outer} />
+          <GradientDefs y1={-outer} y2={outer} idSuffix={gradientSuffix} />
           <G x={outer} y={outer}>
             {slices.map((s) =>
               s.endAngle > s.startAngle ? (
