@@ -56,7 +56,8 @@ export function gradientFill(id: GradientId): string {
 // A fill that names one of the five, pointed at the ids defined with `idSuffix`; any other
 // fill is left as it is.
 export function scopedGradientFill(fill: string, idSuffix: string): string {
-  if (idSuffix === '') return fill;
+  // A reply may put something other than a text where the colour belongs.
+  if (idSuffix === '' || typeof fill !== 'string') return fill;
   const named = /^url\(#([A-Za-z]+)\)$/.exec(fill.trim());
   const id = named?.[1];
   return id !== undefined && (GRADIENT_IDS as readonly string[]).includes(id)
