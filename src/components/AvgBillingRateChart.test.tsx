@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import {
   AvgBillingRateChart,
   avgBillingRateDefinition,
+  chartBoxWidth,
   type AverageRevenueTrend,
 } from './AvgBillingRateChart';
 import { svgTexts } from './charts/svgTexts';
@@ -110,5 +111,15 @@ describe('AvgBillingRateChart', () => {
     expect(texts()).toEqual(expect.arrayContaining(['51.75', 'Mar 24']));
     expect(texts()).not.toContain('45.2');
     expect(texts()).not.toContain('India');
+  });
+});
+
+describe('chartBoxWidth', () => {
+  test.each([
+    ['a phone, screen and window alike', 412, 412, 370.8],
+    ['a browser window narrower than its screen', 1920, 412, 370.8],
+    ['a window as wide as a wide screen', 1280, 1280, 1152],
+  ])('%s: 90 %% of the narrower of the two', (_, screen, window, width) => {
+    expect(chartBoxWidth({ width: screen }, { width: window })).toBeCloseTo(width);
   });
 });

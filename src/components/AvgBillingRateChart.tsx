@@ -77,8 +77,14 @@ export function AvgBillingRateChart({ chartData }: AvgBillingRateChartProps): Re
   );
 }
 
-// The screen width is taken once, when the table is built.
-const CHART_WIDTH = Dimensions.get('screen').width * 0.9;
+// 90 % of the screen width; where the window is narrower than the screen (a desktop
+// browser, a phone's split screen) of the window's, so the chart stays inside its card.
+export function chartBoxWidth(screen: { width: number }, window: { width: number }): number {
+  return Math.min(screen.width, window.width) * 0.9;
+}
+
+// Taken once, when the table is built.
+const CHART_WIDTH = chartBoxWidth(Dimensions.get('screen'), Dimensions.get('window'));
 const CHART_HEIGHT = hp(43);
 
 const styles = StyleSheet.create({
