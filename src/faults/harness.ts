@@ -94,7 +94,11 @@ export function retryButton(c: Captured): AlertButton | undefined {
 }
 
 // No console line, alert or other text shown (`shown`: the toasts, say) carries a secret.
-export function expectNoSecrets(c: Captured, secrets: readonly string[], shown: readonly string[] = []): void {
+export function expectNoSecrets(
+  c: Captured,
+  secrets: readonly string[],
+  shown: readonly string[] = [],
+): void {
   const all = c.lines.join('\n');
   const said = [...c.alerts.flatMap((a) => [a.title, a.message ?? '']), ...shown].join('\n');
   for (const secret of secrets) {

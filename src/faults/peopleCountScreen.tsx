@@ -118,8 +118,8 @@ interface ScreenSpec {
   reach?: () => Promise<void>;
   // The figures of whatever reply is held (a failure may be shown in their place).
   shown: (state: RootState) => boolean;
-  // The way back where no failure is shown; true when there was one.
-  again: () => Promise<boolean>;
+  // The way back where no failure is shown: pull-to-refresh, or closing and opening again.
+  again: () => Promise<unknown>;
   // The good reply's figures.
   drawn: () => boolean;
 }
