@@ -1,16 +1,53 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { AllocationScreen } from '../../dashboards/peopleCount/screens/AllocationScreen';
-import { PeopleCountScreen } from '../../dashboards/peopleCount/screens/PeopleCountScreen';
-import { EmployeeListComponent } from '../../dashboards/bench/screens/EmployeeListComponent';
-import { FabDemoScreen } from '../../screens/fab/FabDemoScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
+import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
+import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
+import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
+import type * as FabDemo from '../../screens/fab/FabDemoScreen';
+import type * as Home from '../../screens/home/HomeScreen';
+
 import { NumericalDashboardScreen } from '../../screens/numerical/NumericalDashboardScreen';
 import { withScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+// A screen whose code is loaded when it first draws rather than at start-up, where every
+// module loaded is time before the landing dashboard can ask for its figures.
+function loadedOnFirstDraw<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
+  let screen: ComponentType<P> | undefined;
+  function OnFirstDraw(props: P) {
+    screen ??= load();
+    return createElement(screen, props);
+  }
+  return OnFirstDraw;
+}
+
+// A require inside a function runs its module on the first call.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const HomeScreen = loadedOnFirstDraw(
+  () => (require('../../screens/home/HomeScreen') as typeof Home).HomeScreen,
+);
+const PeopleCountScreen = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/peopleCount/screens/PeopleCountScreen') as typeof PeopleCount)
+      .PeopleCountScreen,
+);
+const AllocationScreen = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/peopleCount/screens/AllocationScreen') as typeof Allocation).AllocationScreen,
+);
+const EmployeeListComponent = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/bench/screens/EmployeeListComponent') as typeof EmployeeList)
+      .EmployeeListComponent,
+);
+const FabDemoScreen = loadedOnFirstDraw(
+  () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // The component behind each screen name of the route table. A screen that is not
-// built yet shows the placeholder; its own work replaces the entry here.
+// built yet shows the placeholder; its own work replaces the entry here (through
+// loadedOnFirstDraw: only the landing dashboard is needed at start-up).
 export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
