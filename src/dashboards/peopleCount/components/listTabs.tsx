@@ -135,7 +135,8 @@ export function ListTabScreen({
   children: ReactNode;
 }): ReactElement {
   return (
-    <Screen name={name} style={{ backgroundColor: palette.primary }}>
+    // The retry also serves the error boundary's "Retry", which must ask for the list again.
+    <Screen name={name} retry={retry} style={{ backgroundColor: palette.primary }}>
       {error !== undefined && error !== null ? <ErrorAlert errorCode={error} retry={retry} /> : children}
     </Screen>
   );

@@ -15,7 +15,21 @@ import {
   setUpTabWorld,
   slice,
 } from '../components/tabTestKit';
+import { SOMETHING_WENT_WRONG } from '../../../components/ScreenErrorBoundary';
 import { PeopleCountBUTab, SWIPE_OPEN } from './PeopleCountBUTab';
+
+// A row that fails to draw, for the error boundary's way back.
+let mockRowFails = false;
+jest.mock('../components/ListItemsWithProgressBar', () => {
+  const actual = jest.requireActual('../components/ListItemsWithProgressBar');
+  return {
+    ...actual,
+    ListItemsWithProgressBar: (props: object) => {
+      if (mockRowFails) throw new Error('row failed to draw');
+      return require('react').createElement(actual.ListItemsWithProgressBar, props);
+    },
+  };
+});
 
 const world = setUpTabWorld();
 const BU = '/api/peoplecount/bu';
@@ -56,6 +70,21 @@ async function mount(parentTab = 'APAC', reply: unknown = { details: { buList: b
 }
 
 const arrow = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+
+test('a list that fails to draw offers Retry, which asks for the BU list again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockRowFails = true;
+  try {
+    await mount();
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
+  } finally {
+    mockRowFails = false;
+  }
+  await fireEvent.press(screen.getByTestId('screen-failed-retry'));
+  expect(pathsOf(world, BU)).toHaveLength(2);
+  await answer(world, BU, { details: { buList: buRows() } });
+  expect(rowTitles()).toEqual(['Cloud', 'Data', 'Retail']);
+});
 
 describe('BU tab: list and sorts', () => {
   test('asks for the region once on mount and shows its rows in the service order', async () => {
