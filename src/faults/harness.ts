@@ -125,6 +125,15 @@ export function keepRealConsole(): void {
   realLog = console.log.bind(console);
 }
 
+// CI runs a fixed set of cases so a landing never hangs on luck; elsewhere each run draws new ones
+// (FAULT_SEED replays a run that failed: fast-check prints its seed).
+const FAULT_SEED =
+  process.env.FAULT_SEED !== undefined && process.env.FAULT_SEED !== ''
+    ? Number(process.env.FAULT_SEED)
+    : process.env.CI
+      ? 20261226
+      : undefined;
+
 // Runs the property for one request and records how many cases it tried.
 export async function checkRequest(
   request: string,
@@ -138,7 +147,7 @@ export async function checkRequest(
       tried += 1;
       await run(c);
     }),
-    { numRuns },
+    { numRuns, ...(FAULT_SEED === undefined ? {} : { seed: FAULT_SEED }) },
   );
   tallies.set(request, (tallies.get(request) ?? 0) + tried);
 }
