@@ -26,17 +26,17 @@ export interface RequestWatcherSpec<A extends ActionRecord> {
 // The one generic request worker: build the path, GET it, dispatch the outcome.
 // The success dispatch sits inside the guard, so a reducer that throws on the
 // reply ends in the failure action and the watcher keeps going.
-export function requestWatcher<A extends ActionRecord>(spec: RequestWatcherSpec<A>): WatcherRow {
+export function requestWatcher<A extends ActionRecord>(row: RequestWatcherSpec<A>): WatcherRow {
   function* worker(action: ActionRecord): SagaIterator {
     const a = action as A;
     try {
-      const reply: unknown = yield call(apiGet, spec.path(a));
-      yield put(spec.success(reply, a));
+      const reply: unknown = yield call(apiGet, row.path(a));
+      yield put(row.success(reply, a));
     } catch (error) {
-      yield put(spec.failure(error, a));
+      yield put(row.failure(error, a));
     }
   }
-  return { name: spec.name, type: spec.type, mode: spec.mode ?? 'every', worker };
+  return { name: row.name, type: row.type, mode: row.mode ?? 'every', worker };
 }
 
 const takers = { every: takeEvery, latest: takeLatest, leading: takeLeading } as const;

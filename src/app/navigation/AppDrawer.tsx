@@ -16,12 +16,12 @@ const Drawer = createDrawerNavigator();
 const stackScreenOptions =
   Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' as const } } : {};
 
-function buildStack(spec: StackSpec): ComponentType {
+function buildStack(stack: StackSpec): ComponentType {
   const Stack = createStackNavigator();
   function StackNavigator(): ReactElement {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        {spec.routes.map((route) => (
+        {stack.routes.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
@@ -32,12 +32,12 @@ function buildStack(spec: StackSpec): ComponentType {
       </Stack.Navigator>
     );
   }
-  StackNavigator.displayName = spec.name;
+  StackNavigator.displayName = stack.name;
   return StackNavigator;
 }
 
 // Built once, when the tree is loaded.
-const stackComponents = drawerStacks.map((spec) => ({ name: spec.name, component: buildStack(spec) }));
+const stackComponents = drawerStacks.map((stack) => ({ name: stack.name, component: buildStack(stack) }));
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.6;
 
 const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu navigation={props.navigation} />;
