@@ -1,51 +1,37 @@
 // The country list, drawn by the home screen (which shows its failure) from bad replies.
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../app/store';
 import { installMemoryStorage } from '../platform/storage';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { installFakeFetch, offlineError, type FakeFetch } from '../services/fakeFetch';
 import countries from '../../tools/sample-service/fixtures/countries.json';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
-  captureAll,
   checkRequest,
-  expectNoSecrets,
-  expectNoUncaught,
+  endCase,
+  fakeService,
   flush,
-  printTallies,
+  onAndroid,
   resetCaptured,
   retryButton,
-  type Captured,
+  setUpFaultRun,
 } from './harness';
 
 const TOKEN = 'tok-countries-71e0b4c2';
 const COUNTRIES = '/api/getCountries';
 
-let captured: Captured;
-let net: FakeFetch | undefined;
-beforeEach(() => {
-  captured = captureAll();
-});
-afterEach(() => {
-  net?.restore();
-  jest.restoreAllMocks();
-});
-afterAll(printTallies);
+const run = setUpFaultRun();
 
 async function countriesCase(c: ReplyCase): Promise<void> {
-  resetCaptured(captured);
+  resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: TOKEN, userName: 'Asha Verma' });
-  let good = false;
-  net = installFakeFetch((request) => {
-    if (!request.url.endsWith(COUNTRIES)) return { body: numerical };
-    if (good) return { body: countries };
-    if (c.kind === 'reply') return c.reply;
-    return c.kind === 'offline' ? offlineError() : undefined;
-  });
+  const service = fakeService(
+    run,
+    (url) => (url.endsWith(COUNTRIES) ? c : undefined),
+    (url) => ({ body: url.endsWith(COUNTRIES) ? countries : numerical }),
+  );
   const store = configureStore();
   const navigation = { navigate: jest.fn() };
   let view = await render(
@@ -57,10 +43,10 @@ async function countriesCase(c: ReplyCase): Promise<void> {
 
   // The home page (its logout always within reach), or the country failure with Retry.
   const page = screen.queryAllByTestId('home-logout').length > 0;
-  const retry = retryButton(captured);
+  const retry = retryButton(run.captured);
   if (!page && !retry) throw new Error(`${c.label}: neither the home page nor a failure with a way back`);
 
-  good = true;
+  service.answerWell();
   if (retry) await act(async () => retry.onPress?.());
   else {
     // A held list (an empty one too) is asked for again when a screen next mounts.
@@ -75,13 +61,8 @@ async function countriesCase(c: ReplyCase): Promise<void> {
   const held = store.getState().dashboardReducer;
   if (held.error !== undefined || !Array.isArray(held.countriesData) || held.countriesData.length === 0)
     throw new Error(`${c.label}: the country list did not come back`);
-  expectNoUncaught(captured);
-  expectNoSecrets(captured, [TOKEN]);
-  await view.unmount();
-  net.restore();
+  await endCase(run, [TOKEN], view);
 }
-
-const onAndroid = Platform.OS === 'android' ? test : test.skip;
 
 onAndroid(
   'country list on the home screen: every bad reply shows the page or a failure with Retry',

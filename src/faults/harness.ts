@@ -2,11 +2,21 @@
 // of the cases tried, and the checks that hold for every case.
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { Platform } from 'react-native';
 
 import { settings } from '../app/settings';
 import * as alertModule from '../platform/alert';
 import type { AlertButton } from '../platform/alert';
-import { settle } from '../services/fakeFetch';
+import { Base64 } from '../services/base64';
+import { stopCapturingToasts } from '../platform/toast';
+import {
+  installFakeFetch,
+  offlineError,
+  settle,
+  TEST_BASE,
+  type FakeFetch,
+  type FakeReply,
+} from '../services/fakeFetch';
 import { allRoutes } from '../../tools/sample-service/routes';
 import type { ReplyCase } from './arbitraries';
 
@@ -17,6 +27,28 @@ Error.stackTraceLimit = 10;
 export const NUM_RUNS = 200;
 // Small, so that a silent reply ends quickly.
 export const FAULT_TIMEOUT_MS = 5;
+
+// The faults are the same on both platforms; the suite runs once, as Android, the first platform.
+export const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+// The user whose secrets no line may carry; each file adds its own token.
+export const PASSWORD = 'Fault$Pass-2026';
+export const NEW_PASSWORD = 'Fresh Pass&2027';
+export const OTP = '482913';
+export const EMAIL = 'asha.verma@halvoren.example';
+export const secretsWith = (token: string): string[] => [
+  token,
+  PASSWORD,
+  Base64.btoa(PASSWORD),
+  NEW_PASSWORD,
+  OTP,
+];
+
+export const ENVELOPE_OK = { statusCode: 200, errorMessages: [] };
+// The sign-in reply is the token as a text: a bad one is that text bent.
+export const asSignInText = (body: unknown): FakeReply => ({
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
 
 // A good reply of the sample service for a path and query.
 export function sampleReply(path: string, query: Record<string, string> = {}): unknown {
@@ -64,7 +96,7 @@ export function captureAll(): Captured {
   jest.spyOn(alertModule, 'showAlert').mockImplementation((title, message, buttons) => {
     captured.alerts.push({ title, message, buttons: buttons ?? [] });
   });
-  jest.replaceProperty(settings, 'BASE_URL', 'https://svc.example');
+  jest.replaceProperty(settings, 'BASE_URL', TEST_BASE);
   jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', FAULT_TIMEOUT_MS);
   return captured;
 }
@@ -73,6 +105,65 @@ export function resetCaptured(c: Captured): void {
   c.lines.length = 0;
   c.errors.length = 0;
   c.alerts.length = 0;
+}
+
+// What the hooks of a fault file share with its cases.
+export interface FaultRun {
+  captured: Captured;
+  net: FakeFetch | undefined;
+}
+
+// Captures before each test and puts fetch and the spies back after it (and the toast
+// capture, with `toasts`); the tally is printed at the end of the file.
+export function setUpFaultRun(options: { toasts?: boolean } = {}): FaultRun {
+  const run = { net: undefined } as FaultRun;
+  beforeEach(() => {
+    run.captured = captureAll();
+  });
+  afterEach(() => {
+    run.net?.restore();
+    if (options.toasts) stopCapturingToasts();
+    jest.restoreAllMocks();
+  });
+  afterAll(printTallies);
+  return run;
+}
+
+// The path of a request to the service, without its query.
+export const pathOf = (url: string): string => url.replace(TEST_BASE, '').split('?')[0] ?? '';
+
+// Fakes the service for one case: the request the case spoils (`spoiled` gives its case)
+// answers as the case says until `answerWell`; every other request has its good reply.
+export function fakeService(
+  run: FaultRun,
+  spoiled: (url: string) => ReplyCase | undefined,
+  good: (url: string) => FakeReply | Error | undefined,
+): { answerWell: () => void } {
+  let well = false;
+  run.net = installFakeFetch((request) => {
+    const bad = well ? undefined : spoiled(request.url);
+    if (!bad) return good(request.url);
+    if (bad.kind === 'reply') return bad.reply;
+    return bad.kind === 'offline' ? offlineError() : undefined;
+  });
+  return {
+    answerWell: () => {
+      well = true;
+    },
+  };
+}
+
+// The checks that close every case; then its view comes down and fetch is put back.
+export async function endCase(
+  run: FaultRun,
+  secrets: readonly string[],
+  view?: { unmount: () => unknown },
+  shown: readonly string[] = [],
+): Promise<void> {
+  expectNoUncaught(run.captured);
+  expectNoSecrets(run.captured, secrets, shown);
+  await view?.unmount();
+  run.net?.restore();
 }
 
 // Lets replies, storage reads and renders run; a silent reply also waits out the time-out.

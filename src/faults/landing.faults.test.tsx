@@ -1,24 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../app/store';
 import { installMemoryStorage } from '../platform/storage';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
-import { installFakeFetch, offlineError, type FakeFetch } from '../services/fakeFetch';
 import countries from '../../tools/sample-service/fixtures/countries.json';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
-  captureAll,
   checkRequest,
-  expectNoSecrets,
-  expectNoUncaught,
+  endCase,
+  fakeService,
   flush,
-  printTallies,
+  onAndroid,
   resetCaptured,
   retryButton,
-  type Captured,
+  setUpFaultRun,
 } from './harness';
 
 // Drawing the rate chart's svg costs most of a render; the stand-in runs the chart's
@@ -37,37 +34,25 @@ const TOKEN = 'tok-landing-5c1e9a77';
 const LANDING = '/api/dashboard/numerical';
 const COUNTRIES = '/api/getCountries';
 
-let captured: Captured;
-let net: FakeFetch | undefined;
-beforeEach(() => {
-  captured = captureAll();
-});
-afterEach(() => {
-  net?.restore();
-  jest.restoreAllMocks();
-});
-afterAll(printTallies);
+const run = setUpFaultRun();
 
 // The page of cards, drawn with whatever figures the reply held.
 const pageShown = () => screen.queryByTestId('nd-card-revenue') !== null;
 // The good reply's figures.
 const figuresShown = () => screen.queryAllByText('$42.6M').length > 0;
 const failureShown = () =>
-  retryButton(captured) !== undefined || screen.queryByText('The dashboard could not be loaded.') !== null;
+  retryButton(run.captured) !== undefined ||
+  screen.queryByText('The dashboard could not be loaded.') !== null;
 
 // The landing reply goes bad as the case says; the next one is good.
 async function landingCase(c: ReplyCase, countriesCase?: ReplyCase) {
-  resetCaptured(captured);
+  resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: TOKEN });
-  let good = false;
-  net = installFakeFetch((request) => {
-    const bad =
-      !good &&
-      (request.url.endsWith(LANDING) ? c : request.url.endsWith(COUNTRIES) ? countriesCase : undefined);
-    if (!bad) return { body: request.url.endsWith(LANDING) ? numerical : countries };
-    if (bad.kind === 'reply') return bad.reply;
-    return bad.kind === 'offline' ? offlineError() : undefined;
-  });
+  const service = fakeService(
+    run,
+    (url) => (url.endsWith(LANDING) ? c : url.endsWith(COUNTRIES) ? countriesCase : undefined),
+    (url) => ({ body: url.endsWith(LANDING) ? numerical : countries }),
+  );
   const store = configureStore();
   const navigation = { navigate: jest.fn() };
   const view = await render(
@@ -81,8 +66,8 @@ async function landingCase(c: ReplyCase, countriesCase?: ReplyCase) {
     throw new Error(`${c.label}: neither figures nor a failure with a way back`);
 
   // The way back: the alert's Retry, else pull-to-refresh; a good reply then shows the figures.
-  good = true;
-  const retry = retryButton(captured);
+  service.answerWell();
+  const retry = retryButton(run.captured);
   await act(async () => {
     if (retry) retry.onPress?.();
     else {
@@ -92,14 +77,8 @@ async function landingCase(c: ReplyCase, countriesCase?: ReplyCase) {
   });
   await flush();
   if (!figuresShown()) throw new Error(`${c.label}: the retry did not bring the figures back`);
-  expectNoUncaught(captured);
-  expectNoSecrets(captured, [TOKEN]);
-  await view.unmount();
-  net.restore();
+  await endCase(run, [TOKEN], view);
 }
-
-// The faults are the same on both platforms; the suite runs once, as Android, the first platform.
-const onAndroid = Platform.OS === 'android' ? test : test.skip;
 
 onAndroid(
   'landing dashboard: every bad reply shows figures or a failure with Retry, and Retry recovers',
