@@ -3,7 +3,6 @@
 // per list, so that they run side by side.
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../app/store';
@@ -12,27 +11,23 @@ import { PeopleCountAccountTab } from '../dashboards/peopleCount/screens/PeopleC
 import { PeopleCountBUTab } from '../dashboards/peopleCount/screens/PeopleCountBUTab';
 import { PeopleCountSkillsTab } from '../dashboards/peopleCount/screens/PeopleCountSkillsTab';
 import { installMemoryStorage } from '../platform/storage';
-import { installFakeFetch, offlineError, type FakeFetch } from '../services/fakeFetch';
 import countries from '../../tools/sample-service/fixtures/countries.json';
-import { allRoutes } from '../../tools/sample-service/routes';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
-  captureAll,
   checkRequest,
-  expectNoSecrets,
-  expectNoUncaught,
+  endCase,
+  fakeService,
   flush,
-  printTallies,
+  onAndroid,
+  pathOf,
   resetCaptured,
   retryButton,
-  type Captured,
+  sampleReply,
+  setUpFaultRun,
+  type FaultRun,
 } from './harness';
 
 const TOKEN = 'tok-people-3b7c9e15';
-
-function sample(path: string, query: Record<string, string>): unknown {
-  return allRoutes[path]!({ path, query, rawQuery: '', headers: {}, authed: true }).body;
-}
 
 const tabProps = () => ({
   navigation: { addListener: jest.fn(() => () => {}), navigate: jest.fn() },
@@ -87,30 +82,25 @@ export const lists: ListSpec[] = [
   },
 ];
 
-let captured: Captured;
-let net: FakeFetch | undefined;
-const pathOf = (url: string) => url.replace('https://svc.example', '').split('?')[0];
+let run: FaultRun;
 
 async function listCase(spec: ListSpec, good: unknown, c: ReplyCase): Promise<void> {
-  resetCaptured(captured);
+  resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: TOKEN });
-  let answerWell = false;
-  net = installFakeFetch((request) => {
-    const path = pathOf(request.url);
-    if (path === '/api/getCountries') return { body: countries };
-    if (answerWell || path !== spec.path) return { body: good };
-    if (c.kind === 'reply') return c.reply;
-    return c.kind === 'offline' ? offlineError() : undefined;
-  });
+  const service = fakeService(
+    run,
+    (url) => (pathOf(url) === spec.path ? c : undefined),
+    (url) => ({ body: pathOf(url) === '/api/getCountries' ? countries : good }),
+  );
   const view = await render(<Provider store={configureStore()}>{spec.element()}</Provider>);
   await flush(c);
 
   // The list (its rows, or none for an empty list), or the failure alert with Retry.
   const listShown = screen.queryByTestId(spec.list) !== null;
-  const retry = retryButton(captured);
+  const retry = retryButton(run.captured);
   if (!listShown && !retry) throw new Error(`${c.label}: neither the list nor a failure with a way back`);
 
-  answerWell = true;
+  service.answerWell();
   const control = listShown
     ? (screen.getByTestId(spec.list).props.refreshControl as { props: { onRefresh: () => void } } | undefined)
     : undefined;
@@ -124,31 +114,18 @@ async function listCase(spec: ListSpec, good: unknown, c: ReplyCase): Promise<vo
   }
   await flush();
   if (!spec.drawn()) throw new Error(`${c.label}: Retry or pull-to-refresh did not bring the rows`);
-  expectNoUncaught(captured);
-  expectNoSecrets(captured, [TOKEN]);
-  await shown.unmount();
-  net.restore();
+  await endCase(run, [TOKEN], shown);
 }
-
-// The faults are the same on both platforms; the suite runs once, as Android, the first platform.
-const onAndroid = Platform.OS === 'android' ? test : test.skip;
 
 export function describeListFaults(name: string): void {
   const spec = lists.find((l) => l.name === name);
   if (!spec) throw new Error(`no list named ${name}`);
-  beforeEach(() => {
-    captured = captureAll();
-  });
-  afterEach(() => {
-    net?.restore();
-    jest.restoreAllMocks();
-  });
-  afterAll(printTallies);
+  run = setUpFaultRun();
   describe(spec.name, () => {
     onAndroid(
       'every bad reply shows the list or a failure with Retry, and the rows come back',
       async () => {
-        const good = sample(spec.path, spec.query);
+        const good = sampleReply(spec.path, spec.query);
         await checkRequest(spec.name, replyCaseArb(good), (c) => listCase(spec, good, c));
       },
       120_000,

@@ -4,7 +4,6 @@
 // file per request, so that they run side by side.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement } from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore, type AppStore, type RootState } from '../app/store';
@@ -17,21 +16,22 @@ import {
   type PeopleCountParams,
 } from '../dashboards/peopleCount/screens/PeopleCountScreen';
 import { installMemoryStorage } from '../platform/storage';
-import { installFakeFetch, offlineError, type FakeFetch } from '../services/fakeFetch';
 import countries from '../../tools/sample-service/fixtures/countries.json';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
-  captureAll,
   checkRequest,
-  expectNoSecrets,
-  expectNoUncaught,
+  endCase,
   expectReadable,
+  fakeService,
   flush,
-  printTallies,
+  onAndroid,
+  pathOf,
   resetCaptured,
   retryButton,
   sampleReply,
+  setUpFaultRun,
   type Captured,
+  type FaultRun,
 } from './harness';
 
 // The trend's svg costs most of a render; the stand-in lays the trend out as the chart
@@ -80,9 +80,7 @@ function PeopleCount(): ReactElement {
 
 const stackNavigation = () => ({ navigate: () => {}, setParams: () => {}, addListener: () => () => {} });
 
-let captured: Captured;
-let net: FakeFetch | undefined;
-const pathOf = (url: string) => url.replace('https://svc.example', '').split('?')[0] ?? '';
+let run: FaultRun;
 
 // The refresh control of a list on screen, as the platform would fire it.
 async function pullToRefresh(testID: string): Promise<boolean> {
@@ -213,50 +211,37 @@ let store: AppStore;
 let view: Awaited<ReturnType<typeof render>> | undefined;
 
 async function screenCase(spec: ScreenSpec, c: ReplyCase): Promise<void> {
-  resetCaptured(captured);
+  resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: TOKEN });
-  let answerWell = false;
-  net = installFakeFetch((request) => {
-    const path = pathOf(request.url);
-    if (path === '/api/getCountries') return { body: countries };
-    if (answerWell || path !== spec.path) return { body: good[path] };
-    if (c.kind === 'reply') return c.reply;
-    return c.kind === 'offline' ? offlineError() : undefined;
-  });
+  const service = fakeService(
+    run,
+    (url) => (pathOf(url) === spec.path ? c : undefined),
+    (url) => {
+      const path = pathOf(url);
+      return { body: path === '/api/getCountries' ? countries : good[path] };
+    },
+  );
   current = spec;
   store = configureStore();
   view = await render(<Provider store={store}>{spec.element()}</Provider>);
   await flush(c);
   await spec.reach?.();
 
-  if (!spec.shown(store.getState()) && !failureShown(captured))
+  if (!spec.shown(store.getState()) && !failureShown(run.captured))
     throw new Error(`${c.label}: neither the figures nor a failure with a way back`);
   expectReadable(c.label);
 
-  answerWell = true;
-  if (!(await pressRetry(captured))) await spec.again();
+  service.answerWell();
+  if (!(await pressRetry(run.captured))) await spec.again();
   await flush();
   if (!spec.drawn()) throw new Error(`${c.label}: the way back did not bring the figures`);
-  expectNoUncaught(captured);
-  expectNoSecrets(captured, [TOKEN]);
-  await view.unmount();
-  net.restore();
+  await endCase(run, [TOKEN], view);
 }
-
-// The faults are the same on both platforms; the suite runs once, as Android, the first platform.
-const onAndroid = Platform.OS === 'android' ? test : test.skip;
 
 export function describeScreenFaults(name: string): void {
   const spec = screens.find((s) => s.name === name);
   if (!spec) throw new Error(`no screen named ${name}`);
-  beforeEach(() => {
-    captured = captureAll();
-  });
-  afterEach(() => {
-    net?.restore();
-    jest.restoreAllMocks();
-  });
-  afterAll(printTallies);
+  run = setUpFaultRun();
   describe(spec.name, () => {
     onAndroid(
       'every bad reply shows the figures or a failure with a way back, and the figures come back',
