@@ -2,40 +2,42 @@
 // password-reset steps, through the real store and watchers with fetch faked. One test
 // file per request, so that they run side by side.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../app/store';
 import { installMemoryStorage } from '../platform/storage';
 import type { MemoryBackend } from '../platform/storageQueue';
-import { captureToasts, stopCapturingToasts } from '../platform/toast';
+import { captureToasts } from '../platform/toast';
 import { DASHBOARD_ROUTE, LoginScreen } from '../screens/login/LoginScreen';
 import { stepToasts, waitMessages } from '../screens/login/steps';
-import { Base64 } from '../services/base64';
-import { installFakeFetch, offlineError, type FakeFetch, type FakeReply } from '../services/fakeFetch';
+import type { FakeReply } from '../services/fakeFetch';
 import { NOT_AUTHORISED_TEXT } from '../services/login/types';
 import { looksLikeToken } from '../services/session/signIn';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
-  captureAll,
+  asSignInText,
   checkRequest,
-  expectNoSecrets,
-  expectNoUncaught,
+  EMAIL,
+  endCase,
+  ENVELOPE_OK,
+  fakeService,
   flush,
-  printTallies,
+  NEW_PASSWORD,
+  onAndroid,
+  OTP,
+  PASSWORD,
+  pathOf,
   resetCaptured,
+  secretsWith,
+  setUpFaultRun,
   type Captured,
+  type FaultRun,
 } from './harness';
 
 const TOKEN = 'tok-login-6a1f3c28';
-const PASSWORD = 'Fault$Pass-2026';
-const NEW_PASSWORD = 'Fresh Pass&2027';
-const OTP = '482913';
-const EMAIL = 'asha.verma@halvoren.example';
-const SECRETS = [TOKEN, PASSWORD, Base64.btoa(PASSWORD), NEW_PASSWORD, OTP];
+const SECRETS = secretsWith(TOKEN);
 
 const SIGN_IN = '/signin/mobile/local';
-const envelopeOk = { statusCode: 200, errorMessages: [] };
 
 interface World {
   toasts: string[];
@@ -69,8 +71,7 @@ const signIn: Step = {
   name: 'sign-in on the login screen',
   path: SIGN_IN,
   good: { body: TOKEN, headers: { username: 'Asha Verma' } },
-  // The sign-in reply is the token as a text: a bad one is that text bent.
-  wrap: (body) => ({ body: typeof body === 'string' ? body : JSON.stringify(body) }),
+  wrap: asSignInText,
   submit: async () => {
     await type('login-email', EMAIL);
     await type('login-password', PASSWORD);
@@ -100,7 +101,7 @@ const resetStep = (
 ): Step => ({
   name,
   path,
-  good: { body: envelopeOk },
+  good: { body: ENVELOPE_OK },
   submit,
   passed: () => shows(next) && !shows(form),
   refused: (w) => failureToast(w) && shows(form),
@@ -145,23 +146,21 @@ const passwordStep = resetStep(
 // Each request with the steps that lead to it.
 const journeys: Step[][] = [[signIn], [emailStep], [emailStep, otpStep], [emailStep, otpStep, passwordStep]];
 
-let captured: Captured;
-let net: FakeFetch | undefined;
-const pathOf = (url: string) => url.replace('https://svc.example', '').split('?')[0] ?? '';
+let run: FaultRun;
 
 async function loginCase(journey: Step[], c: ReplyCase): Promise<void> {
   const step = journey[journey.length - 1]!;
-  resetCaptured(captured);
+  resetCaptured(run.captured);
   const world: World = { toasts: captureToasts(), storage: installMemoryStorage(), navigate: jest.fn() };
-  let answerWell = false;
-  net = installFakeFetch((request) => {
-    const path = pathOf(request.url);
-    const own = journey.find((s) => s.path === path);
-    if (!own) return new Error(`unexpected request ${path}`);
-    if (answerWell || own !== step) return own.good;
-    if (c.kind === 'reply') return c.reply;
-    return c.kind === 'offline' ? offlineError() : undefined;
-  });
+  const service = fakeService(
+    run,
+    (url) => (pathOf(url) === step.path ? c : undefined),
+    (url) => {
+      const path = pathOf(url);
+      const own = journey.find((s) => s.path === path);
+      return own ? own.good : new Error(`unexpected request ${path}`);
+    },
+  );
   const view = await render(
     <Provider store={configureStore()}>
       <LoginScreen navigation={{ navigate: world.navigate }} />
@@ -178,36 +177,22 @@ async function loginCase(journey: Step[], c: ReplyCase): Promise<void> {
   await step.submit();
   await flush(c);
   const passed = step.passed(world);
-  if (!passed && !step.refused(world, captured))
+  if (!passed && !step.refused(world, run.captured))
     throw new Error(`${c.label}: neither through nor refused with the form there for another try`);
 
   if (!passed) {
     // Another try, answered well.
-    answerWell = true;
+    service.answerWell();
     world.toasts.length = 0;
     await step.submit();
     await flush();
     if (!step.passed(world)) throw new Error(`${c.label}: another try with a good reply did not go through`);
   }
-  expectNoUncaught(captured);
-  expectNoSecrets(captured, SECRETS, world.toasts);
-  await view.unmount();
-  net.restore();
+  await endCase(run, SECRETS, view, world.toasts);
 }
 
-// The faults are the same on both platforms; the suite runs once, as Android, the first platform.
-const onAndroid = Platform.OS === 'android' ? test : test.skip;
-
 export function describeLoginFaults(...names: string[]): void {
-  beforeEach(() => {
-    captured = captureAll();
-  });
-  afterEach(() => {
-    net?.restore();
-    stopCapturingToasts();
-    jest.restoreAllMocks();
-  });
-  afterAll(printTallies);
+  run = setUpFaultRun({ toasts: true });
   for (const name of names) {
     const journey = journeys.find((j) => j[j.length - 1]?.name === name);
     const step = journey?.[journey.length - 1];

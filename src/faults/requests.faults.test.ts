@@ -2,8 +2,6 @@
 // each bad reply ends in a held reply or in a failure that is shown, the request
 // works again afterwards, and no console line carries the token or a password.
 // The screens that draw these replies are covered in their own fault files.
-import { Platform } from 'react-native';
-
 import { configureStore, type RootState } from '../app/store';
 import type { ActionRecord } from '../app/types';
 import {
@@ -17,10 +15,10 @@ import {
 } from '../dashboards/peopleCount/actions';
 import { installMemoryStorage } from '../platform/storage';
 import type { MemoryBackend } from '../platform/storageQueue';
-import { captureToasts, stopCapturingToasts } from '../platform/toast';
+import { captureToasts } from '../platform/toast';
 import { Base64 } from '../services/base64';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
-import { installFakeFetch, offlineError, type FakeFetch, type FakeReply } from '../services/fakeFetch';
+import type { FakeReply } from '../services/fakeFetch';
 import {
   login,
   logoutUser,
@@ -31,32 +29,28 @@ import {
 import { NOT_AUTHORISED_TEXT } from '../services/login/types';
 import { looksLikeToken } from '../services/session/signIn';
 import countries from '../../tools/sample-service/fixtures/countries.json';
-import { allRoutes } from '../../tools/sample-service/routes';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
-  captureAll,
+  asSignInText,
   checkRequest,
-  expectNoSecrets,
-  expectNoUncaught,
+  EMAIL,
+  endCase,
+  ENVELOPE_OK,
+  fakeService,
   flush,
-  printTallies,
+  NEW_PASSWORD,
+  onAndroid,
+  OTP,
+  PASSWORD,
+  pathOf,
   resetCaptured,
-  type Captured,
+  sampleReply,
+  secretsWith,
+  setUpFaultRun,
 } from './harness';
 
 const TOKEN = 'tok-requests-8d2f4a61';
-const PASSWORD = 'Fault$Pass-2026';
-const NEW_PASSWORD = 'Fresh Pass&2027';
-const OTP = '482913';
-const EMAIL = 'asha.verma@halvoren.example';
-const SECRETS = [TOKEN, PASSWORD, Base64.btoa(PASSWORD), NEW_PASSWORD, OTP];
-
-// A good reply of the sample service for a path and query.
-function sample(path: string, query: Record<string, string> = {}): unknown {
-  const handler = allRoutes[path];
-  if (!handler) throw new Error(`the sample service has no ${path}`);
-  return handler({ path, query, rawQuery: '', headers: {}, authed: true }).body;
-}
+const SECRETS = secretsWith(TOKEN);
 
 type Outcome = 'held' | 'failed' | 'waiting';
 
@@ -86,7 +80,7 @@ const pcRequest = (
 ): RequestSpec => ({
   name,
   path,
-  good: { body: sample(path, query) },
+  good: { body: sampleReply(path, query) },
   action,
   outcome: (s) => {
     const [pending, error] = state(pc(s));
@@ -102,7 +96,7 @@ const resetStep = (
 ): RequestSpec => ({
   name,
   path,
-  good: { body: { statusCode: 200, errorMessages: [] } },
+  good: { body: ENVELOPE_OK },
   action,
   outcome: (s, toasts) => (s.login[flag] ? 'held' : toastShown(toasts) ? 'failed' : 'waiting'),
 });
@@ -125,8 +119,7 @@ const requests: RequestSpec[] = [
     name: 'sign-in',
     path: '/signin/mobile/local',
     good: { body: TOKEN, headers: { username: 'Asha Verma' } },
-    // The sign-in reply is the token as a text: a bad one is that text bent.
-    wrap: (body) => ({ body: typeof body === 'string' ? body : JSON.stringify(body) }),
+    wrap: asSignInText,
     action: () => login({ email: EMAIL, token: Base64.btoa(PASSWORD), normalLogin: true }),
     outcome: (s) => {
       const l = s.login;
@@ -157,7 +150,7 @@ const requests: RequestSpec[] = [
   {
     name: 'logout',
     path: '/api/signout',
-    good: { body: { statusCode: 200, errorMessages: [] } },
+    good: { body: ENVELOPE_OK },
     action: () => logoutUser(),
     outcome: (s, toasts, storage) => {
       if (s.dashboardReducer.logoutSuccess !== undefined) return 'held';
@@ -216,30 +209,17 @@ const requests: RequestSpec[] = [
   ),
 ];
 
-let captured: Captured;
-let net: FakeFetch | undefined;
-beforeEach(() => {
-  captured = captureAll();
-});
-afterEach(() => {
-  net?.restore();
-  stopCapturingToasts();
-  jest.restoreAllMocks();
-});
-afterAll(printTallies);
-
-const pathOf = (url: string) => url.replace('https://svc.example', '').split('?')[0];
+const run = setUpFaultRun({ toasts: true });
 
 async function requestCase(spec: RequestSpec, c: ReplyCase): Promise<void> {
-  resetCaptured(captured);
+  resetCaptured(run.captured);
   const toasts = captureToasts();
   const storage = installMemoryStorage({ sessionToken: TOKEN });
-  let good = false;
-  net = installFakeFetch((request) => {
-    if (good || pathOf(request.url) !== spec.path) return spec.good;
-    if (c.kind === 'reply') return c.reply;
-    return c.kind === 'offline' ? offlineError() : undefined;
-  });
+  const service = fakeService(
+    run,
+    (url) => (pathOf(url) === spec.path ? c : undefined),
+    () => spec.good,
+  );
   const store = configureStore();
   store.dispatch(spec.action());
   await flush(c);
@@ -247,20 +227,15 @@ async function requestCase(spec: RequestSpec, c: ReplyCase): Promise<void> {
   if (first === 'waiting') throw new Error(`${c.label}: neither a held reply nor a failure that is shown`);
 
   // The same request again, answered well this time.
-  good = true;
+  service.answerWell();
   toasts.length = 0;
   if (spec.name === 'logout') storage.items.set('sessionToken', TOKEN);
   store.dispatch(spec.action());
   await flush();
   if (spec.outcome(store.getState(), toasts, storage) !== 'held')
     throw new Error(`${c.label}: the request did not work again afterwards`);
-  expectNoUncaught(captured);
-  expectNoSecrets(captured, SECRETS);
-  net.restore();
+  await endCase(run, SECRETS);
 }
-
-// The faults are the same on both platforms; the suite runs once, as Android, the first platform.
-const onAndroid = Platform.OS === 'android' ? test : test.skip;
 
 describe.each(requests)('$name', (spec) => {
   onAndroid(
