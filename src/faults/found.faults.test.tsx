@@ -20,9 +20,9 @@ import { installMemoryStorage } from '../platform/storage';
 import { MAX_CARD_ENTRIES } from '../screens/numerical/figures';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
-import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../services/fakeFetch';
+import { installFakeFetch, settle, type FakeReply } from '../services/fakeFetch';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
-import { captureAll, expectNoUncaught, type Captured } from './harness';
+import { expectNoUncaught, setUpFaultRun } from './harness';
 
 // The organisation pie, made to fail to draw where a test asks for it.
 let mockPieFails = false;
@@ -37,15 +37,7 @@ jest.mock('../dashboards/peopleCount/screens/OrgPie', () => {
   };
 });
 
-let captured: Captured;
-let net: FakeFetch | undefined;
-beforeEach(() => {
-  captured = captureAll();
-});
-afterEach(() => {
-  net?.restore();
-  jest.restoreAllMocks();
-});
+const run = setUpFaultRun();
 
 const SIZE = { width: 360, height: 300 };
 const months = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `M${i}` }));
@@ -55,7 +47,7 @@ async function landingWith(change: (body: typeof numerical) => void) {
   installMemoryStorage({ sessionToken: 'tok-found' });
   const body = structuredClone(numerical);
   change(body);
-  net = installFakeFetch((r) => ({ body: r.url.endsWith('/api/dashboard/numerical') ? body : [] }));
+  run.net = installFakeFetch((r) => ({ body: r.url.endsWith('/api/dashboard/numerical') ? body : [] }));
   await render(
     <Provider store={configureStore()}>
       <NumericalDashboardScreen navigation={{ navigate: jest.fn() }} />
@@ -178,7 +170,7 @@ describe('landing dashboard', () => {
     // The svg layer holds colours as numbers: '#aaaaaa' is -5592406.
     const grey = processColor('#aaaaaa');
     expect(fills.filter((f: { payload?: unknown }) => f?.payload === grey)).toHaveLength(2);
-    expectNoUncaught(captured);
+    expectNoUncaught(run.captured);
   });
 });
 
@@ -191,7 +183,7 @@ describe('country list', () => {
     'a reply that is %s, not a list, ends in the failure (an empty list), so the next screen asks again',
     async (_, body) => {
       installMemoryStorage({ sessionToken: 'tok-found' });
-      net = installFakeFetch(() => ({ body: JSON.stringify(body) }));
+      run.net = installFakeFetch(() => ({ body: JSON.stringify(body) }));
       const store = configureStore();
       store.dispatch(fetchCountriesPending());
       await settle();
@@ -212,14 +204,14 @@ describe('landing head-count shares', () => {
     expect(screen.getByTestId('nd-card-headcount')).toBeTruthy();
     expect(screen.getAllByTestId('nd-card-headcount-donut-slice')).toHaveLength(1);
     expect(screen.queryByText('[object Object]')).toBeNull();
-    expectNoUncaught(captured);
+    expectNoUncaught(run.captured);
   });
 });
 
 describe('people count', () => {
   async function buReply(body: unknown) {
     installMemoryStorage({ sessionToken: 'tok-found' });
-    net = installFakeFetch(() => ({ body }));
+    run.net = installFakeFetch(() => ({ body }));
     const store = configureStore();
     store.dispatch(fetchBUPending());
     await settle();
@@ -244,7 +236,7 @@ describe('people count', () => {
   test('SG&A rows that repeat a name are all drawn, each under a key of its own', async () => {
     installMemoryStorage({ sessionToken: 'tok-found' });
     const row = { name: 'SGA-finance', account: 'Finance', count: 16, percentage: 20 };
-    net = installFakeFetch(() => ({ body: { supportDetails: [row, row, row] } }));
+    run.net = installFakeFetch(() => ({ body: { supportDetails: [row, row, row] } }));
     const store = configureStore();
     await render(
       <Provider store={store}>
@@ -254,14 +246,14 @@ describe('people count', () => {
     await act(() => settle());
     expect(store.getState().PC_Account.support).toHaveLength(3);
     expect(screen.getAllByTestId('allocation-card')).toHaveLength(3);
-    expectNoUncaught(captured);
+    expectNoUncaught(run.captured);
   });
 
   describe('organisation tab', () => {
     async function openOrganisation(categories: unknown[], jobCategories: object = {}) {
       installMemoryStorage({ sessionToken: 'tok-found' });
       const org = { details: { peopleCountCategories: categories, jobCategories } };
-      net = installFakeFetch((r) => ({ body: r.url.includes('/api/peoplecount/halvoren') ? org : [] }));
+      run.net = installFakeFetch((r) => ({ body: r.url.includes('/api/peoplecount/halvoren') ? org : [] }));
       await render(
         <Provider store={configureStore()}>
           <PeopleCountOrgTab
@@ -287,7 +279,7 @@ describe('people count', () => {
       await openOrganisation([1, 2, 3].flatMap(() => ['Bench', 'Billable', 'LOP'].map((t) => card(t))));
       for (const type of ['Bench', 'Billable', 'LOP'])
         expect(screen.getAllByTestId(`org-category-${type}`)).toHaveLength(3);
-      expectNoUncaught(captured);
+      expectNoUncaught(run.captured);
     });
 
     test('a count or share sent as a record or list is drawn as nothing, on the card and in the line', async () => {
@@ -302,7 +294,7 @@ describe('people count', () => {
     });
 
     test('a tab that fails to draw offers Retry, which asks for its figures again', async () => {
-      const asked = () => net!.requests.filter((r) => r.url.includes('/api/peoplecount/halvoren')).length;
+      const asked = () => run.net!.requests.filter((r) => r.url.includes('/api/peoplecount/halvoren')).length;
       mockPieFails = true;
       try {
         await openOrganisation([], { employeeCount: 5 });
@@ -327,7 +319,7 @@ describe('people count', () => {
     async (_, body) => {
       installMemoryStorage({ sessionToken: 'tok-found' });
       let attempt = 0;
-      net = installFakeFetch(() => ({
+      run.net = installFakeFetch(() => ({
         body: JSON.stringify(attempt++ === 0 ? body : [{ duration: 'Jan-26', headCount: 5 }]),
       }));
       const store = configureStore();
@@ -340,12 +332,12 @@ describe('people count', () => {
       expect(store.getState().PC_Account.trendError).toMatchObject({
         message: 'The trend reply holds no list.',
       });
-      const retry = captured.alerts.at(-1)?.buttons.find((b) => b.text === 'Retry');
+      const retry = run.captured.alerts.at(-1)?.buttons.find((b) => b.text === 'Retry');
       await act(async () => retry?.onPress?.());
       await act(() => settle());
       expect(store.getState().PC_Account.trend).toEqual([{ duration: 'Jan-26', headCount: 5 }]);
       expect(screen.getByTestId('trend-chart')).toBeTruthy();
-      expectNoUncaught(captured);
+      expectNoUncaught(run.captured);
     },
   );
 
@@ -353,7 +345,7 @@ describe('people count', () => {
     async function openLocations(reply: (attempt: number) => FakeReply) {
       installMemoryStorage({ sessionToken: 'tok-found' });
       let attempt = 0;
-      net = installFakeFetch((r) =>
+      run.net = installFakeFetch((r) =>
         r.url.includes('/api/peoplecount/locations') ? reply(attempt++) : { body: [] },
       );
       await render(
@@ -378,12 +370,12 @@ describe('people count', () => {
       expect(screen.getByText(LOCATIONS_FAILED_TEXT)).toBeTruthy();
       await fireEvent.press(screen.getByTestId('filter-locations-retry'));
       await act(() => settle());
-      expect(net!.requests.filter((r) => r.url.includes('/api/peoplecount/locations')).pop()?.url).toMatch(
-        /\/api\/peoplecount\/locations\?region=IN$/,
-      );
+      expect(
+        run.net!.requests.filter((r) => r.url.includes('/api/peoplecount/locations')).pop()?.url,
+      ).toMatch(/\/api\/peoplecount\/locations\?region=IN$/);
       expect(screen.queryByText(LOCATIONS_FAILED_TEXT)).toBeNull();
       expect(screen.getByTestId('filter-location-Pune')).toBeTruthy();
-      expectNoUncaught(captured);
+      expectNoUncaught(run.captured);
     });
 
     test.each([
@@ -395,7 +387,7 @@ describe('people count', () => {
       async (_, body) => {
         await openLocations(() => ({ body: JSON.stringify(body) }));
         expect(screen.getByText(LOCATIONS_FAILED_TEXT)).toBeTruthy();
-        expectNoUncaught(captured);
+        expectNoUncaught(run.captured);
       },
     );
   });
