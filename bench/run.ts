@@ -10,6 +10,7 @@
 // Targets are reported, never asserted: the run fails only when a measurement cannot be made.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 
 import { E2E_PRIVACY_URL, findChromium } from '../e2e/harness';
@@ -170,10 +171,15 @@ async function main(): Promise<void> {
       figures = { landing: { missing: why }, signIn: { missing: why } };
     } else {
       log(`Timing in Chromium (${opts.runs} runs each)...`);
-      figures = await benchBrowser(
-        baselineDist ?? (await buildBaseline('real', WEB_BUILD_ENV)),
-        opts.runs,
-        log,
+      const dist = baselineDist ?? (await buildBaseline('real', WEB_BUILD_ENV));
+      // The browser rows move with whatever else the machine is doing; the load says how busy it was.
+      const loadBefore = loadavg()[0] ?? NaN;
+      figures = await benchBrowser(dist, opts.runs, log);
+      const loadAfter = loadavg()[0] ?? NaN;
+      details.machineLoad = { before: loadBefore, after: loadAfter, cores: cpus().length };
+      notes.push(
+        `Machine load (1-minute average) around the browser runs: ${loadBefore.toFixed(1)} before, ` +
+          `${loadAfter.toFixed(1)} after, on ${cpus().length} cores; a busy machine widens the gap to the baseline.`,
       );
     }
     details.browser = figures;
