@@ -129,6 +129,23 @@ export function setUpFaultRun(options: { toasts?: boolean } = {}): FaultRun {
   return run;
 }
 
+// A file that checks one request of a table, named: its hooks, and the property as its one test.
+export function describeNamedFaults<S extends { name: string }>(
+  specs: readonly S[],
+  kind: string,
+  name: string,
+  title: string,
+  property: (spec: S) => Promise<void>,
+): FaultRun {
+  const spec = specs.find((s) => s.name === name);
+  if (!spec) throw new Error(`no ${kind} named ${name}`);
+  const run = setUpFaultRun();
+  describe(spec.name, () => {
+    onAndroid(title, () => property(spec), 120_000);
+  });
+  return run;
+}
+
 // The path of a request to the service, without its query.
 export const pathOf = (url: string): string => url.replace(TEST_BASE, '').split('?')[0] ?? '';
 

@@ -15,15 +15,14 @@ import countries from '../../tools/sample-service/fixtures/countries.json';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
   checkRequest,
+  describeNamedFaults,
   endCase,
   fakeService,
   flush,
-  onAndroid,
   pathOf,
   resetCaptured,
   retryButton,
   sampleReply,
-  setUpFaultRun,
   type FaultRun,
 } from './harness';
 
@@ -118,17 +117,14 @@ async function listCase(spec: ListSpec, good: unknown, c: ReplyCase): Promise<vo
 }
 
 export function describeListFaults(name: string): void {
-  const spec = lists.find((l) => l.name === name);
-  if (!spec) throw new Error(`no list named ${name}`);
-  run = setUpFaultRun();
-  describe(spec.name, () => {
-    onAndroid(
-      'every bad reply shows the list or a failure with Retry, and the rows come back',
-      async () => {
-        const good = sampleReply(spec.path, spec.query);
-        await checkRequest(spec.name, replyCaseArb(good), (c) => listCase(spec, good, c));
-      },
-      120_000,
-    );
-  });
+  run = describeNamedFaults(
+    lists,
+    'list',
+    name,
+    'every bad reply shows the list or a failure with Retry, and the rows come back',
+    async (spec) => {
+      const good = sampleReply(spec.path, spec.query);
+      await checkRequest(spec.name, replyCaseArb(good), (c) => listCase(spec, good, c));
+    },
+  );
 }

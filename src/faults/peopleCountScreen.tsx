@@ -20,16 +20,15 @@ import countries from '../../tools/sample-service/fixtures/countries.json';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
   checkRequest,
+  describeNamedFaults,
   endCase,
   expectReadable,
   fakeService,
   flush,
-  onAndroid,
   pathOf,
   resetCaptured,
   retryButton,
   sampleReply,
-  setUpFaultRun,
   type Captured,
   type FaultRun,
 } from './harness';
@@ -239,16 +238,13 @@ async function screenCase(spec: ScreenSpec, c: ReplyCase): Promise<void> {
 }
 
 export function describeScreenFaults(name: string): void {
-  const spec = screens.find((s) => s.name === name);
-  if (!spec) throw new Error(`no screen named ${name}`);
-  run = setUpFaultRun();
-  describe(spec.name, () => {
-    onAndroid(
-      'every bad reply shows the figures or a failure with a way back, and the figures come back',
-      async () => {
-        await checkRequest(spec.name, replyCaseArb(good[spec.path]), (c) => screenCase(spec, c));
-      },
-      120_000,
-    );
-  });
+  run = describeNamedFaults(
+    screens,
+    'screen',
+    name,
+    'every bad reply shows the figures or a failure with a way back, and the figures come back',
+    async (spec) => {
+      await checkRequest(spec.name, replyCaseArb(good[spec.path]), (c) => screenCase(spec, c));
+    },
+  );
 }
