@@ -131,17 +131,17 @@ export function setUpFaultRun(options: { toasts?: boolean } = {}): FaultRun {
 
 // A file that checks one request of a table, named: its hooks, and the property as its one test.
 export function describeNamedFaults<S extends { name: string }>(
-  specs: readonly S[],
+  cases: readonly S[],
   kind: string,
   name: string,
   title: string,
-  property: (spec: S) => Promise<void>,
+  property: (entry: S) => Promise<void>,
 ): FaultRun {
-  const spec = specs.find((s) => s.name === name);
-  if (!spec) throw new Error(`no ${kind} named ${name}`);
+  const entry = cases.find((s) => s.name === name);
+  if (!entry) throw new Error(`no ${kind} named ${name}`);
   const run = setUpFaultRun();
-  describe(spec.name, () => {
-    onAndroid(title, () => property(spec), 120_000);
+  describe(entry.name, () => {
+    onAndroid(title, () => property(entry), 120_000);
   });
   return run;
 }

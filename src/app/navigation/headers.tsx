@@ -79,19 +79,19 @@ export const headerTitleView = {
 
 // Header options of one route of the tree; screens may add their own (the right-hand filter buttons).
 export function routeOptions(
-  spec: RouteSpec,
+  entry: RouteSpec,
 ): (props: {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }) => StackNavigationOptions {
-  if (spec.left === 'none') return () => ({ headerShown: false });
+  if (entry.left === 'none') return () => ({ headerShown: false });
   return ({ navigation, route }) => ({
-    title: headerTitleFor(spec, route.params),
+    title: headerTitleFor(entry, route.params),
     headerStyle: { backgroundColor: HEADER_COLOR },
     headerTitleStyle: headerTitleView,
     headerTitleAlign: 'center',
     headerLeft: () =>
-      spec.left === 'back' ? (
+      entry.left === 'back' ? (
         <BackArrowButton navigation={navigation} />
       ) : (
         <DrawerToggleButton navigation={navigation} />
