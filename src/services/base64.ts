@@ -5,10 +5,6 @@ export const BTOA_LATIN1_ERROR =
   "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.";
 export const ATOB_DECODE_ERROR = "'atob' failed: The string to be decoded is not correctly encoded.";
 
-// What the new-password form says when a password could never be encoded to sign in with.
-export const PASSWORD_NOT_LATIN1_TEXT =
-  'The password may only use Latin letters, digits and common signs. Please remove characters such as € or emoji.';
-
 // True when every character can travel as one byte, so the password can be used to sign in.
 export function isLatin1(text: string): boolean {
   for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0xff) return false;
