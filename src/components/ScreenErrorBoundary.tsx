@@ -1,4 +1,11 @@
-import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  createElement,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addBreadcrumb } from '../platform/crashReports';
@@ -51,8 +58,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   };
 
   render(): ReactNode {
-    if (!this.state.failed)
-      return <Fragmentless key={this.state.attempt}>{this.props.children}</Fragmentless>;
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
       <View style={styles.page} testID="screen-failed">
         <Text persets={['center', 'large']} style={styles.title}>
@@ -69,11 +75,6 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
       </View>
     );
   }
-}
-
-// A keyed wrapper that adds no view of its own.
-function Fragmentless({ children }: { children?: ReactNode }): ReactNode {
-  return children;
 }
 
 const wrapped = new WeakMap<ComponentType<any>, ComponentType<any>>();
