@@ -1,11 +1,22 @@
 // The web build as a person sees it in a browser: a wide window shows the app in a
-// phone-wide column.
+// phone-wide column, and what a phone refreshes with a pull the browser refreshes with its bar.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForFile, chooseDrawerEntry, openApp, shot, signIn, signInForm, visible } from './harness';
+import {
+  appForFile,
+  chooseDrawerEntry,
+  clearRequestLog,
+  LANDING_PATH,
+  openApp,
+  requestLog,
+  shot,
+  signIn,
+  signInForm,
+  visible,
+} from './harness';
 
 const app = appForFile();
 const DESKTOP = { width: 1280, height: 800 };
@@ -35,6 +46,34 @@ describe('a wide browser window', () => {
       'tiles inside the column',
     );
     await shot(page, 'wide-home');
+    await page.context().close();
+  });
+});
+
+describe('refresh without a pull gesture', () => {
+  test('the landing and the people-count organisation tab ask again from their Refresh bar', async () => {
+    const page = await openApp(app, { signedIn: true });
+    await visible(page.getByTestId('nd-card-revenue')).waitFor();
+    clearRequestLog(app);
+    await visible(page.getByRole('button', { name: 'Refresh', exact: true }))
+      .first()
+      .click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="nd-card-revenue"]') !== null);
+    const asked = async (prefix: string) => {
+      for (let i = 0; i < 50 && !requestLog(app).some((r) => r.path.startsWith(prefix)); i++)
+        await page.waitForTimeout(100);
+      return requestLog(app).filter((r) => r.path.startsWith(prefix)).length;
+    };
+    assert.equal(await asked(LANDING_PATH), 1);
+    await shot(page, 'web-refresh-landing');
+
+    await chooseDrawerEntry(page, 'People Count');
+    await visible(page.getByTestId('org-count-line')).waitFor();
+    clearRequestLog(app);
+    await visible(page.getByRole('button', { name: 'Refresh', exact: true }))
+      .first()
+      .click();
+    assert.ok((await asked('/api/peoplecount/halvoren')) >= 1);
     await page.context().close();
   });
 });
