@@ -77,3 +77,20 @@ describe('refresh without a pull gesture', () => {
     await page.context().close();
   });
 });
+
+describe('figures that agree', () => {
+  test("the landing's People Count is the people-count screen's total", async () => {
+    const page = await openApp(app, { signedIn: true });
+    const tile = visible(page.getByTestId('nd-card-people'));
+    await tile.waitFor();
+    const landing = /People Count \(Global\)\D*(\d+)/.exec((await tile.textContent()) ?? '')?.[1];
+    assert.ok(landing, 'the landing shows a head count');
+    await chooseDrawerEntry(page, 'People Count');
+    await page.waitForFunction(
+      (count) =>
+        document.querySelector('[data-testid="org-count-line"]')?.textContent === `TotalEmployees : ${count}`,
+      landing,
+    );
+    await page.context().close();
+  });
+});
