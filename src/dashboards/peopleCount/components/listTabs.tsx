@@ -185,6 +185,8 @@ export function CountList({
       windowSize={11}
       ListFooterComponent={<View style={styles.listFooter} />}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      // Reached with the keyboard too (tabIndex on the web).
+      focusable
       testID={testID}
     />
   );

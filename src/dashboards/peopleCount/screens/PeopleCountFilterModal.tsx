@@ -155,6 +155,7 @@ export function PeopleCountFilterModal({
             onPress={() => change((s) => pressCountry(s, item))}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={String(item.countryName ?? '')}
             testID={`filter-country-${String(item.countryName)}`}
           >
@@ -195,6 +196,7 @@ export function PeopleCountFilterModal({
               onPress={() => change((s) => pressLocation(s, item))}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={item}
               testID={`filter-location-${item}`}
             >
@@ -220,7 +222,13 @@ export function PeopleCountFilterModal({
   );
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onPress}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onPress}
+      aria-label="Filter"
+    >
       <View style={styles.panel} testID="people-count-filter">
         <View style={styles.header}>
           <Text persets={['large']} style={styles.headerTitle}>
@@ -240,7 +248,9 @@ export function PeopleCountFilterModal({
           </Text>
         </View>
         <View style={styles.body}>
-          <View style={styles.paneButtons}>{PANES.map(filterButton)}</View>
+          <View style={styles.paneButtons} role="tablist">
+            {PANES.map(filterButton)}
+          </View>
           <View style={styles.pane}>
             {renderSearchInput(isCountryPane)}
             {isCountryPane
