@@ -9,7 +9,7 @@ import { Screen } from '../../../components/Screen';
 import { debugLog } from '../../../platform/debug';
 import { setAccountSwitchFalse, setSkillsSwitchFalse } from '../actions';
 import type { CountListRow } from '../types';
-import { peopleCountListStyles as styles } from './peopleCountListStyles';
+import { countListStyles as styles } from '../../../components/lists/countListStyles';
 
 // What a list tab shares with its siblings: its screen, the three sortable heads, the keys of its
 // rows, the list itself, pull-to-refresh and the way to the employee list.

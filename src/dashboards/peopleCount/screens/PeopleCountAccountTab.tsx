@@ -15,10 +15,10 @@ import {
   updateAccountList,
   type AccountListType,
 } from '../actions';
-import { FilterSwitch } from '../components/FilterSwitch';
+import { FilterSwitch } from '../../../components/lists/FilterSwitch';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
-import { HeaderPC } from '../components/HeaderPC';
-import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
+import { HeaderPC } from '../../../components/lists/HeaderPC';
+import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
 import { regionList } from '../../../services/regionData';
 import { regionCodeOf } from '../regions';
 import { usePeopleCount } from '../selectors';
@@ -31,8 +31,8 @@ import {
   useRowKeys,
   useSortHeads,
 } from '../components/listTabs';
-import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
-import { OTHERS_TITLE } from '../components/rowFigures';
+import { countListStyles as styles } from '../../../components/lists/countListStyles';
+import { OTHERS_TITLE } from '../../../components/lists/rowFigures';
 import type { CountListRow } from '../types';
 import type { PeopleCountAccountTabProps } from './tabProps';
 

@@ -15,8 +15,8 @@ import {
   sortBUDescending,
 } from '../actions';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
-import { HeaderPC } from '../components/HeaderPC';
-import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
+import { HeaderPC } from '../../../components/lists/HeaderPC';
+import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
 import { regionList } from '../../../services/regionData';
 import { regionCodeOf } from '../regions';
 import { usePeopleCount } from '../selectors';
@@ -27,7 +27,7 @@ import {
   useRowKeys,
   useSortHeads,
 } from '../components/listTabs';
-import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import type { CountListRow } from '../types';
 import type { PeopleCountTabProps } from './tabProps';
 

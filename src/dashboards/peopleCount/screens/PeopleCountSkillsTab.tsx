@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { searchRows } from '../../../components/search';
 import { fetchSkillsPending, sortSkillsAscending, sortSkillsDescending } from '../actions';
-import { FilterSwitch } from '../components/FilterSwitch';
-import { HeaderPC } from '../components/HeaderPC';
-import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
+import { FilterSwitch } from '../../../components/lists/FilterSwitch';
+import { HeaderPC } from '../../../components/lists/HeaderPC';
+import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
 import { regionList } from '../../../services/regionData';
 import { regionCodeOf } from '../regions';
 import { usePeopleCount } from '../selectors';
@@ -20,7 +20,7 @@ import {
   useRowKeys,
   useSortHeads,
 } from '../components/listTabs';
-import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import type { CountListRow } from '../types';
 import type { PeopleCountSkillsTabProps } from './tabProps';
 
