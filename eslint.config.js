@@ -11,6 +11,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'e2e/screenshots/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/baseline/*',
+      'e2e/screenshots/*',
+      '.expo/*',
+      '.stryker-tmp/*',
+      'reports/*',
+    ],
   },
 ]);
