@@ -17,7 +17,7 @@ import { PeopleCountBUTab } from './PeopleCountBUTab';
 import { PeopleCountFilterModal } from './PeopleCountFilterModal';
 import { PeopleCountOrgTab } from './PeopleCountOrgTab';
 import { PeopleCountSkillsTab } from './PeopleCountSkillsTab';
-import { useCountriesData } from './sliceView';
+import { useCountriesData } from '../selectors';
 import type { StackNavigation, TabNavigation } from './tabProps';
 
 export interface PeopleCountParams {
