@@ -1,8 +1,10 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform, ToastAndroid } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { hp } from '../../components/sizing';
 import { settings } from '../../platform/settings';
 import { configureStore, type AppStore } from '../../app/store';
 import type { ActionRecord } from '../../services/actionRecord';
@@ -74,16 +76,22 @@ function alerts(): [string, string][] {
   return (Alert.alert as jest.Mock).mock.calls.filter((c) => c.length > 1).map((c) => [c[0], c[1]]);
 }
 
-async function mount() {
+async function mount(top = 0) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 780 },
+    insets: { top, left: 0, right: 0, bottom: 0 },
+  };
   await render(
-    <Provider store={store}>
-      <LoginScreen navigation={navigation} />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <LoginScreen navigation={navigation} />
+      </Provider>
+    </SafeAreaProvider>,
   );
 }
 
-async function mountForm() {
-  await mount();
+async function mountForm(top = 0) {
+  await mount(top);
   await screen.findByText(' Login with Username');
 }
 
@@ -92,6 +100,12 @@ async function signIn(email = EMAIL, password = PASSWORD) {
   await fireEvent.changeText(screen.getByTestId('login-password'), password);
   await fireEvent.press(screen.getByText('LOGIN'));
 }
+
+// No header on this screen: the status bar (edge to edge on Android) or a notch takes the top inset.
+test.each([0, 24, 47])('with a top inset of %i the logo and greeting start below it', async (top) => {
+  await mountForm(top);
+  expect(screen.getByTestId('login-header')).toHaveStyle({ paddingTop: top, height: hp(38) + top });
+});
 
 describe('stored session', () => {
   test('a stored token is populated and leads to the dashboard once, without showing the form', async () => {
