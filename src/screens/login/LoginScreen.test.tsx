@@ -259,19 +259,74 @@ describe('Google sign-in', () => {
       expect(screen.queryByText('Login with Google')).toBeNull();
       return;
     }
-    expect(GoogleSignin.configure).toHaveBeenCalledWith(
-      expect.objectContaining({
-        webClientId: WEB_CLIENT_ID,
-        offlineAccess: true,
-        scopes: ['https://www.googleapis.com/auth/drive.readonly'],
-      }),
-    );
+    // Offline access with a consent prompt every time, so each sign-in yields a server code.
+    expect(GoogleSignin.configure).toHaveBeenCalledTimes(1);
+    expect(GoogleSignin.configure).toHaveBeenCalledWith({
+      webClientId: WEB_CLIENT_ID,
+      offlineAccess: true,
+      forceCodeForRefreshToken: true,
+      scopes: ['https://www.googleapis.com/auth/drive.readonly'],
+    });
     replies.push({ body: TOKEN });
     await fireEvent.press(screen.getByText('Login with Google'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
     expect(requests()[0]?.url).toBe(
       `${settings.BASE_URL}/signin/mobile/google?email=mockEmail&code=mockServerAuthCode`,
     );
+  });
+});
+
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+describe('Google sign-in that does not happen', () => {
+  const failure = (code: string) => Object.assign(new Error(code), { code });
+  onAndroid.each([
+    [
+      'the user cancels the chooser',
+      () => jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({ type: 'cancelled', data: null }),
+    ],
+    [
+      'Google services are missing',
+      () => jest.spyOn(GoogleSignin, 'hasPlayServices').mockResolvedValueOnce(false),
+    ],
+    [
+      'the services check throws',
+      () =>
+        jest
+          .spyOn(GoogleSignin, 'hasPlayServices')
+          .mockRejectedValueOnce(failure('PLAY_SERVICES_NOT_AVAILABLE')),
+    ],
+    [
+      'a sign-in is already running',
+      () => jest.spyOn(GoogleSignin, 'signIn').mockRejectedValueOnce(failure('IN_PROGRESS')),
+    ],
+    [
+      'the account comes without a server code',
+      () =>
+        jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({
+          type: 'success',
+          data: {
+            user: { email: 'x@y.co', id: '1', name: null, givenName: null, familyName: null, photo: null },
+            scopes: [],
+            idToken: null,
+            serverAuthCode: null,
+          },
+        }),
+    ],
+  ])('%s: nothing is sent or shown, and the form stays usable', async (_, arrange) => {
+    await mountForm();
+    arrange();
+    await fireEvent.press(screen.getByText('Login with Google'));
+    await act(() => settle());
+    expect(net.requests).toHaveLength(0);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+    expect(store.getState().login.loading).not.toBe(true);
+    expect(screen.getByText(' Login with Username')).toBeTruthy();
+    // A second try signs in.
+    replies.push({ body: TOKEN });
+    await fireEvent.press(screen.getByText('Login with Google'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
   });
 });
 
