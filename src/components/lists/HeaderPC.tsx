@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { backArrow, search, users } from '../../../assets/img';
-import { Icon } from '../../../components/icons';
-import { Image } from '../../../components/Image';
-import { hp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
-import { Touchables } from '../../../components/Touchables';
-import { FIRST_COLOR, SECOND_COLOR, peopleCountListStyles as styles } from './peopleCountListStyles';
+import { backArrow, search, users } from '../../assets/img';
+import { Icon } from '../icons';
+import { Image } from '../Image';
+import { hp } from '../sizing';
+import { Text } from '../Text';
+import { Touchables } from '../Touchables';
+import { FIRST_COLOR, SECOND_COLOR, countListStyles as styles } from './countListStyles';
 
 export const ICON_HEIGHT = hp(6.75);
 
