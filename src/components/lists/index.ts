@@ -7,7 +7,7 @@ export {
   type StackNavigationLike,
 } from './employeeList';
 export { FilterSwitch } from './FilterSwitch';
-export { HeaderPC, type HeaderPCProps } from './HeaderPC';
+export { COUNT_HEAD_LABELS, HeaderPC, type HeadLabels, type HeaderPCProps } from './HeaderPC';
 export { ListItemsWithProgressBar, type ProgressRowProps } from './ListItemsWithProgressBar';
 export {
   CountList,
