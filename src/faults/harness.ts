@@ -31,6 +31,31 @@ export const FAULT_TIMEOUT_MS = 5;
 // The faults are the same on both platforms; the suite runs once, as Android, the first platform.
 export const onAndroid = Platform.OS === 'android' ? test : test.skip;
 
+// A property's cases run as this many tests, each inside its own time-out, so that a busy
+// machine slows every part a little instead of pushing one long test past its limit.
+export const FAULT_PARTS = 4;
+export const FAULT_PART_TIMEOUT_MS = 120_000;
+// The part that the running test checks: `checkRequest` runs its share of the cases.
+let currentPart = { index: 0, of: 1 };
+
+// One property as FAULT_PARTS tests; together they try all of its cases.
+export function faultProperty(title: string, property: () => Promise<void>): void {
+  for (let index = 0; index < FAULT_PARTS; index++) {
+    onAndroid(
+      `${title} (part ${index + 1} of ${FAULT_PARTS})`,
+      async () => {
+        currentPart = { index, of: FAULT_PARTS };
+        try {
+          await property();
+        } finally {
+          currentPart = { index: 0, of: 1 };
+        }
+      },
+      FAULT_PART_TIMEOUT_MS,
+    );
+  }
+}
+
 // The user whose secrets no line may carry; each file adds its own token.
 export const PASSWORD = 'Fault$Pass-2026';
 export const NEW_PASSWORD = 'Fresh Pass&2027';
@@ -141,7 +166,7 @@ export function describeNamedFaults<S extends { name: string }>(
   if (!entry) throw new Error(`no ${kind} named ${name}`);
   const run = setUpFaultRun();
   describe(entry.name, () => {
-    onAndroid(title, () => property(entry), 120_000);
+    faultProperty(title, () => property(entry));
   });
   return run;
 }
@@ -242,20 +267,23 @@ const FAULT_SEED =
       ? 20261226
       : undefined;
 
-// Runs the property for one request and records how many cases it tried.
+// Runs the running part's share of the property's cases for one request and records how many
+// it tried. Each part draws from a seed of its own, so the parts try different cases.
 export async function checkRequest(
   request: string,
   arb: fc.Arbitrary<ReplyCase>,
   run: (c: ReplyCase) => Promise<void>,
   numRuns = NUM_RUNS,
 ): Promise<void> {
+  const { index, of } = currentPart;
+  const share = Math.floor(numRuns / of) + (index < numRuns % of ? 1 : 0);
   let tried = 0;
   await fc.assert(
     fc.asyncProperty(arb, async (c) => {
       tried += 1;
       await run(c);
     }),
-    { numRuns, ...(FAULT_SEED === undefined ? {} : { seed: FAULT_SEED }) },
+    { numRuns: share, ...(FAULT_SEED === undefined ? {} : { seed: FAULT_SEED + index }) },
   );
   tallies.set(request, (tallies.get(request) ?? 0) + tried);
 }
