@@ -33,7 +33,7 @@ export const onAndroid = Platform.OS === 'android' ? test : test.skip;
 
 // A property's cases run as this many tests, each inside its own time-out, so that a busy
 // machine slows every part a little instead of pushing one long test past its limit.
-export const FAULT_PARTS = 4;
+export const FAULT_PARTS = 10;
 export const FAULT_PART_TIMEOUT_MS = 120_000;
 // The part that the running test checks: `checkRequest` runs its share of the cases.
 let currentPart = { index: 0, of: 1 };
