@@ -11,6 +11,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'e2e/screenshots/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'perf/baseline/*', 'e2e/screenshots/*', '.expo/*'],
   },
 ]);
