@@ -14,7 +14,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'node_modules/*',
-      'bench/baseline/*',
+      'perf/baseline/*',
       'e2e/screenshots/*',
       '.expo/*',
       '.stryker-tmp/*',

@@ -11,7 +11,7 @@ const shared = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
-    '<rootDir>/bench/',
+    '<rootDir>/perf/',
     '<rootDir>/dist/',
     '<rootDir>/.stryker-tmp/',
   ],
