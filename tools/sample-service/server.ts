@@ -147,7 +147,7 @@ function unauthorised(): SampleReply {
 
 function serveStatic(distDir: string | undefined, urlPath: string, res: ServerResponse): void {
   if (!distDir || !existsSync(path.join(distDir, 'index.html'))) {
-    sendJson(res, 404, 'No web build here: run `npx expo export --platform web` first.');
+    sendJson(res, 404, 'No web build here: run `npm run build:web` first.');
     return;
   }
   const root = path.resolve(distDir);
