@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import type { RegionCode } from './regions';
 
 // Type texts of the people-count slice. Five values differ from their constant's name and the

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { searchMatcher, searchRows } from '../../components/search';
 import {
   FETCH_ACCOUNT_FALIURE,

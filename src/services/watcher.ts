@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { apiGet } from '../../services/api';
-import type { ActionRecord } from '../types';
+import { apiGet } from './api';
+import type { ActionRecord } from './actionRecord';
 
 export type WatcherMode = 'every' | 'latest' | 'leading';
 
