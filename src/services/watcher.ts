@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { apiGet } from './api';
 import type { ActionRecord } from './actionRecord';
+import { runWatcher } from './watcherTasks';
 
 export type WatcherMode = 'every' | 'latest' | 'leading';
 
@@ -12,6 +13,8 @@ export interface WatcherRow {
   type: string;
   mode: WatcherMode;
   worker: (action: ActionRecord) => SagaIterator;
+  // The sign-in and sign-out rows themselves; every other row's workers end with their session.
+  outlivesSession?: boolean;
 }
 
 export interface RequestWatcherSpec<A extends ActionRecord> {
@@ -39,8 +42,6 @@ export function requestWatcher<A extends ActionRecord>(row: RequestWatcherSpec<A
   return { name: row.name, type: row.type, mode: row.mode ?? 'every', worker };
 }
 
-const takers = { every: takeEvery, latest: takeLatest, leading: takeLeading } as const;
-
 export function startWatcher(row: WatcherRow) {
-  return takers[row.mode](row.type, row.worker);
+  return runWatcher(row);
 }

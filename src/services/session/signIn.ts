@@ -89,4 +89,5 @@ export const loginSaga: WatcherRow = {
   type: LOGIN_DATA,
   mode: 'latest',
   worker: signInWorker,
+  outlivesSession: true,
 };
