@@ -11,6 +11,7 @@ import {
   escapeQueryValue,
   failureMessage,
   failureTitle,
+  noticeError,
   isOfflineMessage,
 } from './api';
 import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from './fakeFetch';
@@ -132,7 +133,7 @@ describe('apiGet transport failures', () => {
   test('a native release build without BASE_URL says so and sends nothing', async () => {
     jest.replaceProperty(settings, 'BASE_URL_MISSING', true);
     answer({ body: {} });
-    await expect(apiGet('/x')).rejects.toEqual(new Error(NO_BASE_URL_TEXT));
+    await expect(apiGet('/x')).rejects.toEqual(noticeError(NO_BASE_URL_TEXT));
     expect(net.requests).toHaveLength(0);
   });
 });
@@ -196,7 +197,15 @@ describe('failureTitle and failureMessage', () => {
     [OFFLINE_TEXT, 'Alert!!!', OFFLINE_TEXT],
     [new ApiError(600, 'Alert!!!', 'There is No Data Present'), 'Alert!!!', 'There is No Data Present'],
     [new ApiError(401, 'Unauthorized', 'Bad token'), 'Unauthorized', 'Bad token'],
-    [new SyntaxError('Unexpected token <'), 'SyntaxError', 'Unexpected token <'],
+    // the service's own words show as they come, even a name that reads like the platform's
+    [new ApiError(500, 'TypeError', 'Service fault'), 'TypeError', 'Service fault'],
+    [noticeError(NO_BASE_URL_TEXT), 'Alert!!!', NO_BASE_URL_TEXT],
+    // a developer's exception text never does
+    [new SyntaxError('Unexpected token < in JSON at position 0'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new TypeError('Failed to fetch'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new TypeError('The reply has no "x" record.'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new Error('undefined is not a function'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [{ name: 'RangeError', message: 'Invalid array length' }, 'Alert!!!', NETWORK_ISSUE_TEXT],
   ])('%p', (failure, title, message) => {
     expect(failureTitle(failure)).toBe(title);
     expect(failureMessage(failure)).toBe(message);
