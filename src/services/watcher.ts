@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { apiGet } from './api';
 import type { ActionRecord } from './actionRecord';
+import { apiGet } from './api';
+import type { AnyRequestActions, PendingOf } from './requestActions';
 import { runWatcher } from './watcherTasks';
 
 export type WatcherMode = 'every' | 'latest' | 'leading';
@@ -26,17 +27,41 @@ export interface RequestWatcherSpec<A extends ActionRecord> {
   failure: (error: unknown, action: A) => ActionRecord;
 }
 
+/** A row for a request built with `requestActions`: its pending text is taken, its failure is the default. */
+export interface RequestRowSpec<R extends AnyRequestActions> {
+  name: string;
+  request: R;
+  mode?: WatcherMode;
+  path: (action: PendingOf<R>) => string;
+  success: (reply: unknown, action: PendingOf<R>) => ActionRecord;
+  failure?: (error: unknown, action: PendingOf<R>) => ActionRecord;
+}
+
+function isRequestRow(row: object): row is RequestRowSpec<AnyRequestActions> {
+  return 'request' in row;
+}
+
 // The one generic request worker: build the path, GET it, dispatch the outcome.
 // The success dispatch sits inside the guard, so a reducer that throws on the
 // reply ends in the failure action and the watcher keeps going.
-export function requestWatcher<A extends ActionRecord>(row: RequestWatcherSpec<A>): WatcherRow {
+export function requestWatcher<R extends AnyRequestActions>(row: RequestRowSpec<R>): WatcherRow;
+export function requestWatcher<A extends ActionRecord>(row: RequestWatcherSpec<A>): WatcherRow;
+export function requestWatcher(
+  spec: RequestWatcherSpec<ActionRecord> | RequestRowSpec<AnyRequestActions>,
+): WatcherRow {
+  const row: RequestWatcherSpec<ActionRecord> = isRequestRow(spec)
+    ? {
+        ...spec,
+        type: spec.request.types.pending,
+        failure: spec.failure ?? ((error: unknown) => spec.request.failure(error)),
+      }
+    : spec;
   function* worker(action: ActionRecord): SagaIterator {
-    const a = action as A;
     try {
-      const reply: unknown = yield call(apiGet, row.path(a));
-      yield put(row.success(reply, a));
+      const reply: unknown = yield call(apiGet, row.path(action));
+      yield put(row.success(reply, action));
     } catch (error) {
-      yield put(row.failure(error, a));
+      yield put(row.failure(error, action));
     }
   }
   return { name: row.name, type: row.type, mode: row.mode ?? 'every', worker };

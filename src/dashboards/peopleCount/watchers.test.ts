@@ -10,10 +10,10 @@ import {
   type FakeReply,
   type FakeRequest,
 } from '../../services/fakeFetch';
+import { regionEntry } from '../../services/regionData';
 import { routes } from '../../../tools/sample-service/routes/peopleCount';
 import { decodeQuery } from '../../../tools/sample-service/server';
 import * as A from './actions';
-import { regionEntry } from './reducer';
 import { selectRegionEntry } from './selectors';
 import type { CountListRow, PeopleCountCategory } from './types';
 
