@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ActionRecord } from './actionRecord';
 import { apiGet } from './api';
 import type { AnyRequestActions, PendingOf } from './requestActions';
-import { runWatcher } from './watcherTasks';
+import { runWatcher, type RequestOrder } from './watcherTasks';
 
 export type WatcherMode = 'every' | 'latest' | 'leading';
 
@@ -13,7 +13,7 @@ export interface WatcherRow {
   name: string;
   type: string;
   mode: WatcherMode;
-  worker: (action: ActionRecord) => SagaIterator;
+  worker: (action: ActionRecord, order: RequestOrder) => SagaIterator;
   // The sign-in and sign-out rows themselves; every other row's workers end with their session.
   outlivesSession?: boolean;
 }
@@ -56,11 +56,19 @@ export function requestWatcher(
         failure: spec.failure ?? ((error: unknown) => spec.request.failure(error)),
       }
     : spec;
-  function* worker(action: ActionRecord): SagaIterator {
+  // A reply that comes in after the reply of a later request to the same address is dropped: the
+  // screen keeps the outcome of the latest request it made, and an old failure never hides a newer success.
+  function* worker(action: ActionRecord, order: RequestOrder): SagaIterator {
+    let path = '';
+    let sent = 0;
     try {
-      const reply: unknown = yield call(apiGet, row.path(action));
+      path = row.path(action);
+      sent = order.send(path);
+      const reply: unknown = yield call(apiGet, path);
+      if (!order.land(path, sent)) return;
       yield put(row.success(reply, action));
     } catch (error) {
+      if (!order.land(path, sent)) return;
       yield put(row.failure(error, action));
     }
   }
