@@ -243,10 +243,10 @@ const FAULT_SEED =
       : undefined;
 
 // Runs the property for one request and records how many cases it tried.
-export async function checkRequest(
+export async function checkRequest<C = ReplyCase>(
   request: string,
-  arb: fc.Arbitrary<ReplyCase>,
-  run: (c: ReplyCase) => Promise<void>,
+  arb: fc.Arbitrary<C>,
+  run: (c: C) => Promise<void>,
   numRuns = NUM_RUNS,
 ): Promise<void> {
   let tried = 0;
