@@ -21,11 +21,13 @@ after(() => rmSync(scratch, { recursive: true, force: true }));
 
 async function releaseBuild(baseUrl: string, name: string): Promise<string> {
   const dir = path.join(scratch, name);
-  await run('npm', ['run', 'build:web', '--', '--output-dir', dir], {
+  const { stdout, stderr } = await run('npm', ['run', 'build:web', '--', '--output-dir', dir], {
     cwd: ROOT,
     env: { ...process.env, BASE_URL: baseUrl },
     maxBuffer: 16 * 1024 * 1024,
   });
+  // The app has no file router: the build says nothing about one.
+  assert.doesNotMatch(stdout + stderr, /Expo Router/);
   return dir;
 }
 

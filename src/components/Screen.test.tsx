@@ -261,7 +261,7 @@ describe('Error', () => {
 
   test('a new mount raises it again', async () => {
     const view = await mount(<ErrorAlert errorCode={OFFLINE_TEXT} retry={jest.fn()} />);
-    view.unmount();
+    await view.unmount();
     await mount(<ErrorAlert errorCode={OFFLINE_TEXT} retry={jest.fn()} />);
     expect(alertSpy).toHaveBeenCalledTimes(2);
   });
