@@ -17,3 +17,7 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   wrap: (c: unknown) => c,
 }));
+// jest has no native toast module on Android: a toast shown by a test it did not capture goes nowhere.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
+  require('./src/platform/nativeToastStub'),
+);

@@ -275,10 +275,10 @@ const FAULT_SEED =
 
 // Runs the running part's share of the property's cases for one request and records how many
 // it tried. Each part draws from a seed of its own, so the parts try different cases.
-export async function checkRequest(
+export async function checkRequest<C = ReplyCase>(
   request: string,
-  arb: fc.Arbitrary<ReplyCase>,
-  run: (c: ReplyCase) => Promise<void>,
+  arb: fc.Arbitrary<C>,
+  run: (c: C) => Promise<void>,
   numRuns = NUM_RUNS,
 ): Promise<void> {
   const { index, of } = currentPart;

@@ -5,11 +5,13 @@ import { installMemoryStorage } from '../platform/storage';
 import {
   ApiError,
   NETWORK_ISSUE_TEXT,
+  NO_BASE_URL_TEXT,
   OFFLINE_TEXT,
   apiGet,
   escapeQueryValue,
   failureMessage,
   failureTitle,
+  noticeError,
   isOfflineMessage,
   type ErrorMessage,
 } from './api';
@@ -134,9 +136,7 @@ describe('apiGet transport failures', () => {
   test('a native release build without BASE_URL says so and sends nothing', async () => {
     jest.replaceProperty(settings, 'BASE_URL_MISSING', true);
     answer({ body: {} });
-    await expect(apiGet('/x')).rejects.toEqual(
-      new Error('This build has no service address (BASE_URL). Please install a build that has one.'),
-    );
+    await expect(apiGet('/x')).rejects.toEqual(noticeError(NO_BASE_URL_TEXT));
     expect(net.requests).toHaveLength(0);
   });
 });
@@ -212,7 +212,6 @@ describe('failureTitle and failureMessage', () => {
     [OFFLINE_TEXT, 'Alert!!!', 'Please Check your internet Connection!!!!'],
     [new ApiError(600, 'Alert!!!', 'There is No Data Present'), 'Alert!!!', 'There is No Data Present'],
     [new ApiError(401, 'Unauthorized', 'Bad token'), 'Unauthorized', 'Bad token'],
-    [new SyntaxError('Unexpected token <'), 'SyntaxError', 'Unexpected token <'],
     // Envelope entries as the service may send them: never "null", a blank alert or a blank title.
     [envelopeError({ errorType: '', message: null }), 'Alert!!!', 'Something went wrong. Please try again.'],
     [
@@ -221,6 +220,19 @@ describe('failureTitle and failureMessage', () => {
       'Something went wrong. Please try again.',
     ],
     [envelopeError({ errorType: null, message: 'Token expired' }), 'Alert!!!', 'Token expired'],
+    // the service's own words show as they come, even a name that reads like the platform's
+    [new ApiError(500, 'TypeError', 'Service fault'), 'TypeError', 'Service fault'],
+    [
+      noticeError(NO_BASE_URL_TEXT),
+      'Alert!!!',
+      'This build has no service address (BASE_URL). Please install a build that has one.',
+    ],
+    // a developer's exception text never does
+    [new SyntaxError('Unexpected token < in JSON at position 0'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new TypeError('Failed to fetch'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new TypeError('The reply has no "x" record.'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new Error('undefined is not a function'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [{ name: 'RangeError', message: 'Invalid array length' }, 'Alert!!!', NETWORK_ISSUE_TEXT],
   ])('%p', (failure, title, message) => {
     expect(failureTitle(failure)).toBe(title);
     expect(failureMessage(failure)).toBe(message);

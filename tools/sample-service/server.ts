@@ -176,7 +176,7 @@ function serveStatic(
   res: ServerResponse,
 ): void {
   if (!distDir || !existsSync(path.join(distDir, 'index.html'))) {
-    sendJson(res, 404, 'No web build here: `npm start` builds one and serves it.');
+    sendJson(res, 404, 'No web build here: run `npm run build:web` first.');
     return;
   }
   const root = path.resolve(distDir);
