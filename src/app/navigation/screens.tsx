@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
+import type * as EmployeeList from '../../components/employeeList/EmployeeListComponent';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
@@ -37,7 +37,7 @@ const AllocationScreen = loadedOnFirstDraw(
 );
 const EmployeeListComponent = loadedOnFirstDraw(
   () =>
-    (require('../../dashboards/bench/screens/EmployeeListComponent') as typeof EmployeeList)
+    (require('../../components/employeeList/EmployeeListComponent') as typeof EmployeeList)
       .EmployeeListComponent,
 );
 const FabDemoScreen = loadedOnFirstDraw(
