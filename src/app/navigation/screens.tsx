@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import type * as EmployeeList from '../../components/employeeList/EmployeeListComponent';
+import type * as BenchTabs from '../../dashboards/bench/screens/BenchTabsNav';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
@@ -40,6 +41,9 @@ const EmployeeListComponent = loadedOnFirstDraw(
     (require('../../components/employeeList/EmployeeListComponent') as typeof EmployeeList)
       .EmployeeListComponent,
 );
+const BenchTabsNav = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/screens/BenchTabsNav') as typeof BenchTabs).BenchTabsNav,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -71,7 +75,7 @@ export const screens: Record<string, ComponentType<any>> = {
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
-  BenchTabsNav: PlaceholderScreen,
+  BenchTabsNav,
   BenchEmployeeList: PlaceholderScreen,
   FabDemoScreen,
 };

@@ -21,7 +21,23 @@ export interface HeaderPCProps {
   sortByTotal?: () => void;
   sortByAllocated?: () => void;
   sortByAvailable?: () => void;
+  // The second and third heads: people count's billable and bench, unless an owner names others.
+  heads?: HeadLabels;
 }
+
+export interface HeadLabels {
+  allocated: string;
+  available: string;
+  allocatedColor: string;
+  availableColor: string;
+}
+
+export const PEOPLE_COUNT_HEADS: HeadLabels = {
+  allocated: 'Billable',
+  available: 'Bench',
+  allocatedColor: FIRST_COLOR,
+  availableColor: SECOND_COLOR,
+};
 
 // The arrow shows the direction of the head's next sort: up once its flag is set.
 export function sortArrowGlyph(ascending?: boolean): string {
@@ -51,7 +67,10 @@ export function HeaderPC({
   sortByTotal,
   sortByAllocated,
   sortByAvailable,
+  heads = PEOPLE_COUNT_HEADS,
 }: HeaderPCProps): ReactElement {
+  const allocatedKey = heads.allocated.toLowerCase();
+  const availableKey = heads.available.toLowerCase();
   const [searchInput, setSearchInput] = useState(false);
 
   const toggleSearchInput = () => {
@@ -121,26 +140,26 @@ export function HeaderPC({
           style={styles.headPress}
           onPress={() => sortByAllocated?.()}
           accessibilityRole="button"
-          accessibilityLabel="Sort by Billable"
-          testID="head-billable"
+          accessibilityLabel={`Sort by ${heads.allocated}`}
+          testID={`head-${allocatedKey}`}
         >
-          <Icon name="people" color={FIRST_COLOR} size={styles.allocatedIcon.height} />
-          <Arrow ascending={allocatedAscending} testID="arrow-billable" />
+          <Icon name="people" color={heads.allocatedColor} size={styles.allocatedIcon.height} />
+          <Arrow ascending={allocatedAscending} testID={`arrow-${allocatedKey}`} />
         </Touchables>
-        <Text style={styles.headerTextFaded}>Billable</Text>
+        <Text style={styles.headerTextFaded}>{heads.allocated}</Text>
       </View>
       <View style={styles.availableHeader}>
         <Touchables
           style={styles.headPress}
           onPress={() => sortByAvailable?.()}
           accessibilityRole="button"
-          accessibilityLabel="Sort by Bench"
-          testID="head-bench"
+          accessibilityLabel={`Sort by ${heads.available}`}
+          testID={`head-${availableKey}`}
         >
-          <Icon name="people" color={SECOND_COLOR} size={styles.allocatedIcon.height} />
-          <Arrow ascending={availableAscending} testID="arrow-bench" />
+          <Icon name="people" color={heads.availableColor} size={styles.allocatedIcon.height} />
+          <Arrow ascending={availableAscending} testID={`arrow-${availableKey}`} />
         </Touchables>
-        <Text style={styles.headerTextFaded}>Bench</Text>
+        <Text style={styles.headerTextFaded}>{heads.available}</Text>
       </View>
     </View>
   );
