@@ -12,7 +12,7 @@ import { Touchables } from '../../../components/Touchables';
 import { fetchTrendPending } from '../actions';
 import { HeadCountTrendChart } from '../screens/HeadCountTrendChart';
 import type { CountListRow } from '../types';
-import { usePeopleCountList } from './listSlice';
+import { usePeopleCount } from '../selectors';
 import { trendModalStyles as styles } from './trendModalStyles';
 
 export interface HeadCountTrendModalProps {
@@ -60,9 +60,9 @@ export function HeadCountTrendModal({
   onPressSkills,
 }: HeadCountTrendModalProps): ReactElement {
   const dispatch = useDispatch();
-  const trend = usePeopleCountList((s) => s.trend);
-  const trendPending = usePeopleCountList((s) => s.trendPending ?? false);
-  const trendError = usePeopleCountList((s) => s.trendError);
+  const trend = usePeopleCount((s) => s.trend);
+  const trendPending = usePeopleCount((s) => s.trendPending ?? false);
+  const trendError = usePeopleCount((s) => s.trendError);
 
   const narrowed = useRef({ country, buName, ddName, accountName });
   useEffect(() => {

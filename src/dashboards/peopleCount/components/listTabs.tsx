@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, t
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ActionRecord } from '../../../app/types';
+import type { ActionRecord } from '../../../services/actionRecord';
 import { ErrorAlert } from '../../../components/Error';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';

@@ -19,7 +19,9 @@ import { FilterSwitch } from '../components/FilterSwitch';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
+import { regionList } from '../../../services/regionData';
+import { regionCodeOf } from '../regions';
+import { usePeopleCount } from '../selectors';
 import {
   CountList,
   ListTabScreen,
@@ -42,14 +44,12 @@ export function PeopleCountAccountTab({
 }: PeopleCountAccountTabProps): ReactElement {
   const dispatch = useDispatch();
   const code = regionCodeOf(parentTab);
-  const list = usePeopleCountList((s) => regionList(s.account, code));
-  const fullList = usePeopleCountList(
-    (s) => regionList(s.searchAccount, code) ?? regionList(s.account, code),
-  );
-  const pending = usePeopleCountList((s) => s.accountPending ?? false);
-  const error = usePeopleCountList((s) => s.accountError);
-  const showSwitch = usePeopleCountList((s) => s.renderAccountSwitch ?? false);
-  const durationType = usePeopleCountList((s) => s.trendDurationType);
+  const list = usePeopleCount((s) => regionList(s.account, code));
+  const fullList = usePeopleCount((s) => regionList(s.searchAccount, code) ?? regionList(s.account, code));
+  const pending = usePeopleCount((s) => s.accountPending ?? false);
+  const error = usePeopleCount((s) => s.accountError);
+  const showSwitch = usePeopleCount((s) => s.renderAccountSwitch ?? false);
+  const durationType = usePeopleCount((s) => s.trendDurationType);
 
   const heads = useSortHeads(code, sortAccountAscending, sortAccountDescending);
   const keyOf = useRowKeys(fullList, 'buId');

@@ -17,7 +17,9 @@ import {
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
+import { regionList } from '../../../services/regionData';
+import { regionCodeOf } from '../regions';
+import { usePeopleCount } from '../selectors';
 import {
   ListTabScreen,
   openEmployeeList,
@@ -41,10 +43,10 @@ export function PeopleCountBUTab({
 }: PeopleCountTabProps): ReactElement {
   const dispatch = useDispatch();
   const code = regionCodeOf(parentTab);
-  const list = usePeopleCountList((s) => regionList(s.bu, code));
-  const pending = usePeopleCountList((s) => s.buPending ?? false);
-  const error = usePeopleCountList((s) => s.buError);
-  const durationType = usePeopleCountList((s) => s.trendDurationType);
+  const list = usePeopleCount((s) => regionList(s.bu, code));
+  const pending = usePeopleCount((s) => s.buPending ?? false);
+  const error = usePeopleCount((s) => s.buError);
+  const durationType = usePeopleCount((s) => s.trendDurationType);
 
   const heads = useSortHeads(code, sortBUAscending, sortBUDescending);
   const keyOf = useRowKeys(list, 'buName');

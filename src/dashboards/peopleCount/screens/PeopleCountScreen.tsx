@@ -6,7 +6,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterButton } from '../../../app/navigation/headers';
+import { FilterButton } from '../../../components/headerButtons';
 import { NeoTabBar } from '../../../components/NeoTabBar';
 import { palette } from '../../../components/palette';
 import { peopleCountRegionNames } from '../regions';
@@ -17,7 +17,7 @@ import { PeopleCountBUTab } from './PeopleCountBUTab';
 import { PeopleCountFilterModal } from './PeopleCountFilterModal';
 import { PeopleCountOrgTab } from './PeopleCountOrgTab';
 import { PeopleCountSkillsTab } from './PeopleCountSkillsTab';
-import { useCountriesData } from './sliceView';
+import { useCountriesData } from '../selectors';
 import type { StackNavigation, TabNavigation } from './tabProps';
 
 export interface PeopleCountParams {

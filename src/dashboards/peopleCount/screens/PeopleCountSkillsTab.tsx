@@ -8,7 +8,9 @@ import { fetchSkillsPending, sortSkillsAscending, sortSkillsDescending } from '.
 import { FilterSwitch } from '../components/FilterSwitch';
 import { HeaderPC } from '../components/HeaderPC';
 import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
+import { regionList } from '../../../services/regionData';
+import { regionCodeOf } from '../regions';
+import { usePeopleCount } from '../selectors';
 import {
   CountList,
   ListTabScreen,
@@ -32,10 +34,10 @@ export function PeopleCountSkillsTab({
 }: PeopleCountSkillsTabProps): ReactElement {
   const dispatch = useDispatch();
   const code = regionCodeOf(parentTab);
-  const held = usePeopleCountList((s) => regionList(s.skills, code));
-  const pending = usePeopleCountList((s) => s.skillsPending ?? false);
-  const error = usePeopleCountList((s) => s.skillsError);
-  const showSwitch = usePeopleCountList((s) => s.renderSkillsSwitch ?? false);
+  const held = usePeopleCount((s) => regionList(s.skills, code));
+  const pending = usePeopleCount((s) => s.skillsPending ?? false);
+  const error = usePeopleCount((s) => s.skillsError);
+  const showSwitch = usePeopleCount((s) => s.renderSkillsSwitch ?? false);
 
   const heads = useSortHeads(code, sortSkillsAscending, sortSkillsDescending);
   const keyOf = useRowKeys(held, 'buId');
