@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 
 // Type texts of the bench slice. The two toggles dispatch texts ending in "_OFF"; the list failures keep
 // the historic "FALIURE" spelling, while the bench-data, ageing and location failures are spelt "FAILURE".

@@ -1,6 +1,6 @@
 import { rootReducer, type RootState } from '../../app/rootReducer';
-import type { ActionRecord } from '../../app/types';
-import { regionEntry } from '../peopleCount/reducer';
+import type { ActionRecord } from '../../services/actionRecord';
+import { regionEntry } from '../../services/regionData';
 import type { CountListRow } from '../peopleCount/types';
 import * as A from './actions';
 import { benchReducer, initialBenchState, type BenchState } from './reducer';

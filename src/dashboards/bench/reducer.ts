@@ -1,6 +1,6 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { searchRows } from '../../components/search';
-import { regionEntry, regionKey, sortedRows, type RegionMap } from '../peopleCount/reducer';
+import { regionEntry, requiredList, sortedRows, withEntry, type RegionMap } from '../../services/regionData';
 import type { CountListRow } from '../peopleCount/types';
 import * as T from './actions';
 import type { BenchAgeingSummary, BenchSummaryRecord } from './types';
@@ -73,24 +73,10 @@ export const initialBenchState: BenchState = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// A reply that holds no list where the list belongs ends in the request's failure (the watcher
-// dispatches it with this error), with its Retry, rather than in a spinner that never ends.
-// Entries that are not records are left out.
-function requiredList<R>(value: unknown, what: string): R[] {
-  if (!Array.isArray(value)) throw new TypeError(`The ${what} reply holds no list.`);
-  const rows = value.filter(isRecord);
-  return (rows.length === value.length ? value : rows) as R[];
-}
-
 function listIn(reply: unknown, key: string, what: string): CountListRow[] {
   const details = isRecord(reply) ? reply.details : undefined;
   return requiredList<CountListRow>(isRecord(details) ? details[key] : undefined, what);
 }
-
-const withEntry = <V>(map: RegionMap<V>, country: unknown, value: V): RegionMap<V> => ({
-  ...map,
-  [regionKey(country)]: value,
-});
 
 type Shown = 'benchBU' | 'benchAccount' | 'benchSkills';
 type Unfiltered = 'searchBU' | 'searchAccount' | 'searchSkills';

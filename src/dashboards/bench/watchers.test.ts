@@ -1,5 +1,5 @@
 import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,
@@ -12,7 +12,7 @@ import {
 } from '../../services/fakeFetch';
 import { allRoutes } from '../../../tools/sample-service/routes';
 import { decodeQuery } from '../../../tools/sample-service/server';
-import { regionEntry } from '../peopleCount/reducer';
+import { regionEntry } from '../../services/regionData';
 import type { CountListRow } from '../peopleCount/types';
 import * as A from './actions';
 

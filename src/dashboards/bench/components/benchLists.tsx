@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ActionRecord } from '../../../app/types';
+import type { ActionRecord } from '../../../services/actionRecord';
 import { logCancel, raiseFailureAlert } from '../../../components/failureAlert';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';

@@ -9,7 +9,7 @@ import { HeadCountTrendModal } from '../../peopleCount/components/HeadCountTrend
 import { ListItemsWithProgressBar } from '../../peopleCount/components/ListItemsWithProgressBar';
 import { CountList, useRowKeys } from '../../peopleCount/components/listTabs';
 import { peopleCountListStyles as styles } from '../../peopleCount/components/peopleCountListStyles';
-import { usePeopleCountList } from '../../peopleCount/components/listSlice';
+import { usePeopleCount } from '../../peopleCount/selectors';
 import { OTHERS_TITLE } from '../../peopleCount/components/rowFigures';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
@@ -54,7 +54,7 @@ export function BenchAccountTab({
   const pending = useBench((s) => s.benchAccountPending ?? false);
   const error = useBench((s) => s.benchAccountError);
   const switchFlag = useBench((s) => s.renderBenchAccountSwitch ?? false);
-  const durationType = usePeopleCountList((s) => s.trendDurationType);
+  const durationType = usePeopleCount((s) => s.trendDurationType);
   const inView = useInView(navigation);
 
   const heads = useBenchSortHeads(code, sortBenchAccountAscending, sortBenchAccountDescending);

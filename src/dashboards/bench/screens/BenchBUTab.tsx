@@ -13,7 +13,7 @@ import { HeadCountTrendModal } from '../../peopleCount/components/HeadCountTrend
 import { ListItemsWithProgressBar } from '../../peopleCount/components/ListItemsWithProgressBar';
 import { useRowKeys } from '../../peopleCount/components/listTabs';
 import { peopleCountListStyles as styles } from '../../peopleCount/components/peopleCountListStyles';
-import { usePeopleCountList } from '../../peopleCount/components/listSlice';
+import { usePeopleCount } from '../../peopleCount/selectors';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
 import {
@@ -54,7 +54,7 @@ export function BenchBUTab({
   const list = useBench((s) => heldList(s.benchBU, code));
   const pending = useBench((s) => s.benchBUPending ?? false);
   const error = useBench((s) => s.benchBUError);
-  const durationType = usePeopleCountList((s) => s.trendDurationType);
+  const durationType = usePeopleCount((s) => s.trendDurationType);
   const inView = useInView(navigation);
 
   const heads = useBenchSortHeads(code, sortBenchBUAscending, sortBenchBUDescending);

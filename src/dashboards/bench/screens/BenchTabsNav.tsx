@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FilterButton } from '../../../app/navigation/headers';
+import { FilterButton } from '../../../components/headerButtons';
 import { NeoTabBar } from '../../../components/NeoTabBar';
 import { palette } from '../../../components/palette';
 import { fetchCountriesPending } from '../../../services/dashboard/actions';
@@ -15,7 +15,7 @@ import { peopleCountRegionNames } from '../../peopleCount/regions';
 import { renamedCountries } from '../../peopleCount/screens/countryNames';
 import type { FilterCountry } from '../../peopleCount/screens/filterModel';
 import { afterOpening } from '../../peopleCount/screens/PeopleCountScreen';
-import { useCountriesData } from '../../peopleCount/screens/sliceView';
+import { useCountriesData } from '../../peopleCount/selectors';
 import type { StackNavigation } from '../../peopleCount/screens/tabProps';
 import type { BenchTabNavigation } from '../components/benchLists';
 import { BenchAccountTab } from './BenchAccountTab';
