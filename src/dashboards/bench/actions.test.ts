@@ -54,7 +54,7 @@ describe('bench action texts', () => {
     ],
     [A.updatebenchAccountList('IN', 'ab'), { type: 'UPDATE_BENCH_ACCOUNT_LIST', text: 'ab', country: 'IN' }],
     [A.toggleBenchAccountSwitchOff(), { type: 'TOGGLE_BENCH_ACCOUNT_SWITCH_OFF' }],
-    [A.fetchBenchDataFaliure('e'), { type: 'FETCH_BENCH_DATA_FAILURE', error: 'e' }],
+    [A.fetchBenchDataFaliure('e', 'IN'), { type: 'FETCH_BENCH_DATA_FAILURE', error: 'e', country: 'IN' }],
     [A.fetchBenchAgeingPending('New'), { type: 'FETCH_BENCH_AGEING_PENDING', employmentType: 'New' }],
     [
       A.fetchBenchLocationSuccess(['All'], 'IN'),

@@ -161,9 +161,11 @@ export const fetchBenchDataSuccess = (
   country?: BenchRegion,
   location?: string,
 ): ActionRecord => ({ type: FETCH_BENCH_DATA_SUCCESS, benchData, country, location });
-export const fetchBenchDataFaliure = (error: unknown): ActionRecord => ({
+// The region tells which screen's request failed.
+export const fetchBenchDataFaliure = (error: unknown, country?: BenchRegion): ActionRecord => ({
   type: FETCH_BENCH_DATA_FAILURE,
   error,
+  country,
 });
 
 export const fetchBenchAgeingPending = (employmentType?: EmploymentType | string): ActionRecord => ({

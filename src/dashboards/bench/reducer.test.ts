@@ -210,6 +210,19 @@ describe('benchReducer', () => {
     });
   });
 
+  test('bench data: a region-less request and its failure leave the request state of a region alone', () => {
+    const state = run([
+      A.fetchBenchDataPending('IN', 'All'),
+      A.fetchBenchDataPending(),
+      A.fetchBenchDataFaliure('down'),
+    ]);
+    expect(regionEntry(state.benchPendingByRegion, 'IN')).toBe(true);
+    expect(regionEntry(state.benchErrorByRegion, 'IN')).toBeUndefined();
+    expect(regionEntry(state.benchErrorByRegion, undefined)).toBe('down');
+    const done = run([A.fetchBenchDataSuccess([{ displayName: 'Total' }], 'IN')], state);
+    expect(regionEntry(done.benchPendingByRegion, 'IN')).toBe(false);
+  });
+
   test('ageing: the pending holds an empty record; the success keeps its employment type', () => {
     const pending = run([
       A.fetchBenchAgeingSuccess({ under30: 1 }, 'Total'),

@@ -19,6 +19,9 @@ export interface BenchState {
   benchData: BenchSummaryRecord[];
   /** The bench-data replies by the region they were asked for, so one region's never shows as another's. */
   benchDataByRegion: RegionMap<BenchSummaryRecord[]>;
+  /** The bench-data request state by region, so one region's request never holds up another's screen. */
+  benchPendingByRegion: RegionMap<boolean>;
+  benchErrorByRegion: RegionMap<unknown>;
   benchAgeingData?: BenchAgeingSummary;
   /** The employment type that the held ageing reply was asked for. */
   benchAgeingType?: string;
@@ -55,6 +58,8 @@ export const initialBenchState: BenchState = {
   benchSkills: {},
   benchData: [],
   benchDataByRegion: {},
+  benchPendingByRegion: {},
+  benchErrorByRegion: {},
   benchAgeingData: undefined,
   benchlocations: [],
   halvorenPending: false,
@@ -207,6 +212,8 @@ export function benchReducer(state: BenchState = initialBenchState, action: Acti
         benchPending: true,
         benchData: [],
         benchDataByRegion: withEntry(state.benchDataByRegion, action.country, []),
+        benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, true),
+        benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, undefined),
         benchError: undefined,
       };
     case T.FETCH_BENCH_DATA_SUCCESS: {
@@ -216,12 +223,20 @@ export function benchReducer(state: BenchState = initialBenchState, action: Acti
         benchPending: false,
         benchData: records,
         benchDataByRegion: withEntry(state.benchDataByRegion, action.country, records),
+        benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, false),
+        benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, undefined),
         country: action.country as string | undefined,
         location: action.location as string | undefined,
       };
     }
     case T.FETCH_BENCH_DATA_FAILURE:
-      return { ...state, benchPending: false, benchError: action.error };
+      return {
+        ...state,
+        benchPending: false,
+        benchError: action.error,
+        benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, false),
+        benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, action.error),
+      };
 
     case T.FETCH_BENCH_AGEING_PENDING:
       return { ...state, benchAgeingPending: true, benchAgeingData: {}, benchAgeingType: undefined };

@@ -132,7 +132,7 @@ export const watchFetchBenchData = requestWatcher({
   type: A.FETCH_BENCH_DATA_PENDING,
   path: benchDataPath,
   success: (reply, action) => A.fetchBenchDataSuccess(reply, regionOf(action), locationOf(action)),
-  failure: (error) => A.fetchBenchDataFaliure(error),
+  failure: (error, action) => A.fetchBenchDataFaliure(error, regionOf(action)),
 });
 
 export const watchFetchBenchAgeing = requestWatcher({

@@ -199,7 +199,8 @@ type AccountRow = ReturnType<typeof countRow> & { buId: string; buName?: string;
 function accountList(req: SampleRequest): SampleReply {
   const { country, buName, location, category } = req.query;
   // The bench and category lists ask for every account of their category, with no list type.
-  const listType = given(category) && req.query.accountListType === undefined ? 'all' : req.query.accountListType;
+  const listType =
+    given(category) && req.query.accountListType === undefined ? 'all' : req.query.accountListType;
   if (listType !== 'top20' && listType !== 'others' && listType !== 'all')
     return refused('accountListType must be top20 or others.');
   const people = select({ region: country, bu: buName, location, category });
