@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import type * as EmployeeList from '../../components/employeeList/EmployeeListComponent';
+import type * as BenchAgeing from '../../dashboards/bench/screens/BenchEmployeeList';
 import type * as BenchTabs from '../../dashboards/bench/screens/BenchTabsNav';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
@@ -44,6 +45,9 @@ const EmployeeListComponent = loadedOnFirstDraw(
 const BenchTabsNav = loadedOnFirstDraw(
   () => (require('../../dashboards/bench/screens/BenchTabsNav') as typeof BenchTabs).BenchTabsNav,
 );
+const BenchEmployeeList = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/screens/BenchEmployeeList') as typeof BenchAgeing).BenchEmployeeList,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -76,7 +80,7 @@ export const screens: Record<string, ComponentType<any>> = {
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
   BenchTabsNav,
-  BenchEmployeeList: PlaceholderScreen,
+  BenchEmployeeList,
   FabDemoScreen,
 };
 

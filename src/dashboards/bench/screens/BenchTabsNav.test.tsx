@@ -100,9 +100,10 @@ describe('BenchTabsNav', () => {
 
     await press('filter-country-NA');
     expect(summary()).toBe('Country : NA | Location : All');
-    expect(paths('/bench/halvorenV2')).toEqual([]);
+    expect(paths('/bench/halvorenV2')).toEqual(['/api/peoplecount/bench/halvorenV2?region=IN']);
     await press('filter-apply');
     expect(params()?.location).toBe('NA');
+    expect(paths('/bench/halvorenV2').at(-1)).toBe('/api/peoplecount/bench/halvorenV2?region=US');
     await openTab('BU ');
     expect(paths('/api/peoplecount/bu').at(-1)).toBe(
       '/api/peoplecount/bu?category=bench&country=US&location=All',

@@ -19,8 +19,9 @@ import { useCountriesData } from '../../peopleCount/selectors';
 import type { StackNavigation } from '../../peopleCount/screens/tabProps';
 import type { BenchTabNavigation } from '../components/benchLists';
 import { BenchAccountTab } from './BenchAccountTab';
-import { BenchAgeingTab, BenchOrgTabHost } from './benchTabSlots';
 import { BenchBUTab } from './BenchBUTab';
+import { BenchEmployeeList } from './BenchEmployeeList';
+import { BenchOrgTab } from './BenchOrgTab';
 import { BenchFilterModal } from './BenchFilterModal';
 import { BenchSkillsTab } from './BenchSkillsTab';
 
@@ -119,7 +120,7 @@ export function BenchTabsNav({ navigation, route }: BenchTabsNavProps): ReactEle
           >
             <Tab.Screen name="Halvoren ">
               {(props) => (
-                <BenchOrgTabHost
+                <BenchOrgTab
                   benchNavigation={props.navigation as BenchTabNavigation}
                   customNavigation={navigation}
                   parcountry={region}
@@ -156,14 +157,7 @@ export function BenchTabsNav({ navigation, route }: BenchTabsNavProps): ReactEle
               }}
             </Tab.Screen>
             <Tab.Screen name="Ageing ">
-              {(props) => (
-                <BenchAgeingTab
-                  navigation={props.navigation as BenchTabNavigation}
-                  customNavigation={navigation}
-                  country={region}
-                  location={ALL}
-                />
-              )}
+              {(props) => <BenchEmployeeList navigation={props.navigation as BenchTabNavigation} />}
             </Tab.Screen>
           </Tab.Navigator>
         </NavigationContainer>
