@@ -157,7 +157,12 @@ export function BenchAccountTab({
   }
 
   return (
-    <Screen name="people-bench-AccountTAB" retry={firstLoad} style={{ backgroundColor: palette.primary }}>
+    <Screen
+      name="people-bench-AccountTAB"
+      retry={firstLoad}
+      style={{ backgroundColor: palette.primary }}
+      testID="bench-account-tab"
+    >
       <Header
         showSearch
         onChangeInput={onSearch}

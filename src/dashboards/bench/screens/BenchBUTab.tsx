@@ -163,7 +163,12 @@ export function BenchBUTab({
   }
 
   return (
-    <Screen name="PeopleCount-Bench-BUTAB" retry={firstLoad} style={{ backgroundColor: palette.primary }}>
+    <Screen
+      name="PeopleCount-Bench-BUTAB"
+      retry={firstLoad}
+      style={{ backgroundColor: palette.primary }}
+      testID="bench-bu-tab"
+    >
       <Header {...heads} />
       {trendModalVisible ? (
         <HeadCountTrendModal
