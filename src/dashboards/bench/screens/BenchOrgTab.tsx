@@ -44,7 +44,7 @@ function Legend({ entries, onPeople }: { entries: PieLegendEntry[]; onPeople?: (
           <View style={[orgStyles.pielegendContent, { height: e.height, backgroundColor: e.color }]} />
           <View style={styles.legendBody}>
             <View style={styles.legendLine}>
-              <Text style={orgStyles.pieLegendTitle}>{capitalised(e.title)}</Text>
+              <Text style={[orgStyles.pieLegendTitle, styles.legendTitle]}>{capitalised(e.title)}</Text>
               {onPeople && (AGEING_BUCKETS as readonly string[]).includes(e.title) ? (
                 <Icon
                   name="ios-people"
@@ -216,15 +216,17 @@ const styles = StyleSheet.create({
   firstDraw: { marginTop: 20 },
   innerTabs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
   rule: { height: 1, backgroundColor: '#43BDDB', marginHorizontal: 10 },
-  card: { margin: 10, padding: 10 },
+  // Each card is as tall as its legend, in the scroll.
+  card: { margin: 10, padding: 10, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   cardTitle: { fontSize: 19, color: palette.text, marginBottom: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   legend: { flex: 1, marginLeft: 10 },
   legendBody: { flex: 1 },
   legendLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  legendFigure: { fontWeight: 'bold', textAlign: 'right', flex: 1 },
+  legendTitle: { width: 'auto', flex: 1 },
+  legendFigure: { fontWeight: 'bold', textAlign: 'right', flexShrink: 0, marginLeft: 6 },
   subTitle: { color: '#777777', flex: 1 },
-  subFigure: { color: '#777777', textAlign: 'right' },
+  subFigure: { color: '#777777', textAlign: 'right', flexShrink: 0, marginLeft: 6 },
   showSkills: { color: palette.focusColor, textDecorationLine: 'underline', marginTop: 8 },
 });
 
