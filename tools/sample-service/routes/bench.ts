@@ -1,7 +1,7 @@
 import employeesJson from '../fixtures/peopleCount/employees.json';
 import { regions, type RegionCode, type SampleEmployee } from '../fixtures/peopleCount/generate';
 import type { RouteTable, SampleReply, SampleRequest } from '../types';
-import { daysInCategory, detail, hasResigned } from './peopleCount';
+import { daysInCategory, detail, hasResigned, routes as peopleCount } from './peopleCount';
 
 // Bench summary and ageing, counted from the bench people of the sample workforce (those of the
 // people-count "Bench" category), so a region's bench total equals its people-count Bench card.
@@ -101,7 +101,13 @@ function ageing(req: SampleRequest): SampleReply {
   return { body: { totalOnBench: people.length, under30, between30TO60, between60TO90, greater90 } };
 }
 
+// The bench organisation: the people-count organisation of the scope asked for.
+function benchOrganisation(req: SampleRequest): SampleReply {
+  return peopleCount['/api/peoplecount/halvoren']!(req);
+}
+
 export const routes: RouteTable = {
+  '/api/peoplecount/halvoren/bench': benchOrganisation,
   '/api/peoplecount/bench/halvorenV2': summary,
   '/api/peoplecount/bench/ageing': ageing,
 };
