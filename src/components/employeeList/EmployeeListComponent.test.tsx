@@ -88,3 +88,11 @@ describe('the name line', () => {
     expect(nameLine(employee as never)).toBe(line);
   });
 });
+
+describe('cards of records handed twice', () => {
+  test('one record twice, and a code that looks like a generated key, each get a card', async () => {
+    const one = { empCode: 'E1', empname: 'One' };
+    await open([one, one, { empCode: 'E1~1', empname: 'Three' }]);
+    expect(names()).toEqual(['One', 'One', 'Three']);
+  });
+});

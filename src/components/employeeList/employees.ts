@@ -18,10 +18,18 @@ export const EMPLOYEE_LIST_SEARCH_FIELDS = [
 const isRecord = (value: unknown): value is EmployeeDetail =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The records of a handed-over list; anything else (a missing list, null entries) is left out. */
+/** The records of a handed-over list; anything else (a missing list, null entries) is left out. A record
+ * handed twice is copied, so each card has a record of its own. */
 export function employeeRecords(list: unknown): EmployeeDetail[] {
   if (!Array.isArray(list)) return [];
-  return list.every(isRecord) ? (list as EmployeeDetail[]) : list.filter(isRecord);
+  const seen = new Set<EmployeeDetail>();
+  const records: EmployeeDetail[] = [];
+  for (const item of list) {
+    if (!isRecord(item)) continue;
+    records.push(seen.has(item) ? { ...item } : item);
+    seen.add(item);
+  }
+  return records;
 }
 
 // Plain text: no character is stripped and none is special; a field that is not a text matches nothing.
@@ -61,13 +69,14 @@ export function nameLine(employee: EmployeeDetail): string {
 // Cards are known by their employee code; a code seen again, or none, is told apart by its place.
 export function employeeKeys(list: readonly EmployeeDetail[]): WeakMap<EmployeeDetail, string> {
   const keys = new WeakMap<EmployeeDetail, string>();
-  const seen = new Map<string, number>();
+  const used = new Set<string>();
   list.forEach((employee, index) => {
     const code = shownText(employee.empCode);
     const base = code === '' ? `#${index}` : code;
-    const n = seen.get(base) ?? 0;
-    seen.set(base, n + 1);
-    keys.set(employee, n === 0 ? base : `${base}~${n}`);
+    let key = base;
+    for (let n = 1; used.has(key); n++) key = `${base}~${n}`;
+    used.add(key);
+    keys.set(employee, key);
   });
   return keys;
 }

@@ -111,6 +111,9 @@ export function openBenchEmployees(
   stack.navigate('EmployeeListComponent', employeeListParams(row, listTitle(name, category)));
 }
 
+// A row's name as drawn: a name sent as anything but a text draws as nothing.
+export const nameText = (name: unknown): string => (typeof name === 'string' ? name : '');
+
 export const givenText = (text: unknown): string | undefined =>
   typeof text === 'string' && text !== '' ? text : undefined;
 
@@ -153,7 +156,7 @@ export function BenchListFailure({
   return (
     <View style={styles.failure} testID="bench-list-failure">
       <Text persets={['base', 'center']} style={styles.message}>
-        {failureMessage(error)}
+        {failureText(error)}
       </Text>
       <Touchables onPress={retry} style={styles.retry} accessibilityRole="button" testID="bench-list-retry">
         <Text persets={['large']} style={styles.retryText}>
@@ -162,6 +165,17 @@ export function BenchListFailure({
       </Touchables>
     </View>
   );
+}
+
+// The failure's own message when it is a text; a message sent as a record reads as a plain sentence.
+export function failureText(error: unknown): string {
+  const own =
+    error !== null && typeof error === 'object' && 'message' in error
+      ? (error as { message: unknown }).message
+      : error;
+  return typeof own === 'string' && own.trim() !== ''
+    ? failureMessage(error)
+    : 'The figures could not be loaded.';
 }
 
 const styles = StyleSheet.create({

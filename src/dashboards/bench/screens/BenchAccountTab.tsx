@@ -24,6 +24,7 @@ import {
 } from '../actions';
 import {
   BenchListFailure,
+  nameText,
   givenText,
   heldList,
   openBenchEmployees,
@@ -136,7 +137,7 @@ export function BenchAccountTab({
         testID={`bench-account-row-${keyOf(item, index)}`}
       >
         <ListItemsWithProgressBar
-          title={item.accountName ?? ''}
+          title={nameText(item.accountName)}
           totalCount={item.totalCount}
           allocatedCount={item.allocatedCount}
           allocatedCountPercentage={item.allocatedCountPercentage}

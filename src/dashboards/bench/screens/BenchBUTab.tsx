@@ -27,6 +27,7 @@ import {
 } from '../actions';
 import {
   BenchListFailure,
+  nameText,
   heldList,
   openBenchEmployees,
   refreshSwitchesOff,
@@ -126,7 +127,7 @@ export function BenchBUTab({
         testID={`bench-bu-row-${keyOf(item, index)}`}
       >
         <ListItemsWithProgressBar
-          title={item.buName ?? ''}
+          title={nameText(item.buName)}
           totalCount={item.totalCount}
           allocatedCount={item.allocatedCount}
           allocatedCountPercentage={item.allocatedCountPercentage}

@@ -18,6 +18,7 @@ import {
 } from '../actions';
 import {
   BenchListFailure,
+  nameText,
   givenText,
   heldList,
   openBenchEmployees,
@@ -113,7 +114,7 @@ export function BenchSkillsTab({
       <View style={styles.neoListItem} testID="bench-skill-row">
         <ListItemsWithProgressBar
           noIcon
-          title={item.skillName ?? ''}
+          title={nameText(item.skillName)}
           totalCount={item.totalCount}
           allocatedCount={item.allocatedCount}
           allocatedCountPercentage={item.allocatedCountPercentage}

@@ -363,3 +363,18 @@ describe('BenchSkillsTab', () => {
     expect(rowTitles().length).toBeLessThanOrEqual(30);
   });
 });
+
+describe('bent replies', () => {
+  test('a failure whose message is a record reads as a sentence; a name sent as a record draws as nothing', async () => {
+    const nav = navs();
+    await mountIn(world, <BenchBUTab {...nav} country="APAC" category="bench" location="All" />);
+    await answer(world, BU, {
+      statusCode: 409,
+      errorMessages: [{ errorType: 'X', message: { nested: true } }],
+    });
+    expect(screen.getByText('The figures could not be loaded.')).toBeTruthy();
+    await pressRetry(world);
+    await answer(world, BU, { details: { buList: [{ buName: { x: 1 }, totalCount: 1 }] } });
+    expect(rowTitles()).toEqual(['']);
+  });
+});
