@@ -205,6 +205,9 @@ export const setAccountSwitchFalse = (): ActionRecord => ({ type: SET_ACCOUNT_SW
 export const setSkillsSwitchTrue = (): ActionRecord => ({ type: SET_SKILLS_SWITCH_TRUE });
 export const setSkillsSwitchFalse = (): ActionRecord => ({ type: SET_SKILLS_SWITCH_FALSE });
 
+// What a list's pull-to-refresh turns off first: both jump switches.
+export const listRefreshResets = [setAccountSwitchFalse, setSkillsSwitchFalse] as const;
+
 export const updateAccountList = (country: RequestRegion, text: string): ActionRecord => ({
   type: UPDATE_ACCOUNT_LIST,
   text,

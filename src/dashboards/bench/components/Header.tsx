@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { FilterSwitch, type FilterSwitchProps } from '../../peopleCount/components/FilterSwitch';
-import { HeaderPC, type HeaderPCProps, type HeadLabels } from '../../peopleCount/components/HeaderPC';
-import { FIRST_COLOR, SECOND_COLOR } from '../../peopleCount/components/peopleCountListStyles';
+import { FilterSwitch, type FilterSwitchProps } from '../../../components/lists/FilterSwitch';
+import { HeaderPC, type HeaderPCProps, type HeadLabels } from '../../../components/lists/HeaderPC';
 
-export const BENCH_HEADS: HeadLabels = {
+export const BENCH_HEADS: HeadLabels = Object.freeze({
+  total: 'Total',
   allocated: 'Allocated',
   available: 'Available',
-  allocatedColor: FIRST_COLOR,
-  availableColor: SECOND_COLOR,
-};
+});
 
-export type HeaderProps = Omit<HeaderPCProps, 'heads'> & FilterSwitchProps;
+export type HeaderProps = Omit<HeaderPCProps, 'labels'> & FilterSwitchProps;
 
 // The strip over the bench lists: the floating switch pill (over the lower right of the owner's
 // area), then the search toggle and the Total, Allocated and Available heads.
@@ -34,7 +32,7 @@ export function Header({
           onSwitchToggle={onSwitchToggle}
         />
       ) : null}
-      <HeaderPC {...heads} heads={BENCH_HEADS} />
+      <HeaderPC {...heads} labels={BENCH_HEADS} />
     </>
   );
 }

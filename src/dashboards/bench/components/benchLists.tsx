@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { debugLog } from '../../../platform/debug';
 import { failureMessage } from '../../../services/api';
-import { employeeListParams, type StackNavigationLike } from '../../peopleCount/components/listTabs';
+import { employeeListParams, type StackNavigationLike } from '../../../components/lists';
 import type { CountListRow } from '../../peopleCount/types';
 import { setBenchAccountSwitchFalse, setBenchSkillsSwitchFalse } from '../actions';
 import type { BenchState } from '../reducer';

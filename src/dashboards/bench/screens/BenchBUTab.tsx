@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { useDispatch } from 'react-redux';
 import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
 
@@ -10,9 +11,9 @@ import { wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { HeadCountTrendModal } from '../../peopleCount/components/HeadCountTrendModal';
-import { ListItemsWithProgressBar } from '../../peopleCount/components/ListItemsWithProgressBar';
-import { useRowKeys } from '../../peopleCount/components/listTabs';
-import { peopleCountListStyles as styles } from '../../peopleCount/components/peopleCountListStyles';
+import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
+import { useRowKeys } from '../../../components/lists';
+import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import { usePeopleCount } from '../../peopleCount/selectors';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';

@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { FilterCountry } from '../../peopleCount/screens/filterModel';
-import { filterStyles as styles } from '../../peopleCount/stylesFilter';
+import { filterStyles as styles } from '../../../components/filter/filterStyles';
 import { fetchBenchLocationPending } from '../actions';
 import { useBench } from '../components/benchLists';
 

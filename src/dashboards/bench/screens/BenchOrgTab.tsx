@@ -8,7 +8,7 @@ import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { regionEntry } from '../../../services/regionData';
-import type { StackNavigationLike } from '../../peopleCount/components/listTabs';
+import type { StackNavigationLike } from '../../../components/lists';
 import { regionCodeOf } from '../../peopleCount/regions';
 import { peopleCountOrgStyles as orgStyles } from '../../peopleCount/stylesOrg';
 import { fetchBenchAgeingPending, fetchBenchDataPending } from '../actions';

@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { wp } from '../../../components/sizing';
-import { ListItemsWithProgressBar } from '../../peopleCount/components/ListItemsWithProgressBar';
-import { CountList, useRowKeys } from '../../peopleCount/components/listTabs';
-import { peopleCountListStyles as styles } from '../../peopleCount/components/peopleCountListStyles';
+import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
+import { CountList, useRowKeys } from '../../../components/lists';
+import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
 import {

@@ -14,7 +14,7 @@ import { fetchCountriesPending } from '../../../services/dashboard/actions';
 import { peopleCountRegionNames } from '../../peopleCount/regions';
 import { renamedCountries } from '../../peopleCount/screens/countryNames';
 import type { FilterCountry } from '../../peopleCount/screens/filterModel';
-import { afterOpening } from '../../peopleCount/screens/PeopleCountScreen';
+import { afterOpening } from '../../../components/DashboardTabs';
 import { useCountriesData } from '../../peopleCount/selectors';
 import type { StackNavigation } from '../../peopleCount/screens/tabProps';
 import type { BenchTabNavigation } from '../components/benchLists';

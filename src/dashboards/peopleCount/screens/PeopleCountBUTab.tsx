@@ -1,33 +1,35 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
 
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import {
   fetchBUPending,
+  listRefreshResets,
   setAccountSwitchTrue,
   setSkillsSwitchTrue,
   sortBUAscending,
   sortBUDescending,
 } from '../actions';
+import {
+  countListStyles as styles,
+  HeaderPC,
+  ListItemsWithProgressBar,
+  ListTabScreen,
+  openEmployeeList,
+  useListRequest,
+  useRowKeys,
+  useSortHeads,
+} from '../../../components/lists';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
-import { HeaderPC } from '../components/HeaderPC';
-import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
 import { regionList } from '../../../services/regionData';
 import { regionCodeOf } from '../regions';
 import { usePeopleCount } from '../selectors';
-import {
-  ListTabScreen,
-  openEmployeeList,
-  refreshUnfiltered,
-  useRowKeys,
-  useSortHeads,
-} from '../components/listTabs';
-import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
 import type { CountListRow } from '../types';
 import type { PeopleCountTabProps } from './tabProps';
 
@@ -54,21 +56,11 @@ export function PeopleCountBUTab({
   const [data, setData] = useState<CountListRow>({});
   const swipedRow = useRef<string | null>(null);
 
-  const latest = useRef({ code });
-  useEffect(() => {
-    latest.current = { code };
-  });
-  const firstLoad = useCallback(() => {
-    dispatch(fetchBUPending(latest.current.code));
-  }, [dispatch]);
-
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
-
-  const onRefresh = useCallback(() => {
-    refreshUnfiltered(dispatch, () => fetchBUPending(latest.current.code));
-  }, [dispatch]);
+  const { firstLoad, onRefresh } = useListRequest(
+    () => fetchBUPending(code),
+    () => fetchBUPending(code),
+    listRefreshResets,
+  );
 
   const navigateToAccount = useCallback(
     (row: CountListRow) => {

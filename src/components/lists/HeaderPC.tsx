@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { backArrow, search, users } from '../../../assets/img';
-import { Icon } from '../../../components/icons';
-import { Image } from '../../../components/Image';
-import { hp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
-import { Touchables } from '../../../components/Touchables';
-import { FIRST_COLOR, SECOND_COLOR, peopleCountListStyles as styles } from './peopleCountListStyles';
+import { backArrow, search, users } from '../../assets/img';
+import { Icon } from '../icons';
+import { Image } from '../Image';
+import { hp } from '../sizing';
+import { Text } from '../Text';
+import { Touchables } from '../Touchables';
+import { FIRST_COLOR, SECOND_COLOR, countListStyles as styles } from './countListStyles';
 
 export const ICON_HEIGHT = hp(6.75);
 
@@ -21,23 +21,21 @@ export interface HeaderPCProps {
   sortByTotal?: () => void;
   sortByAllocated?: () => void;
   sortByAvailable?: () => void;
-  // The second and third heads: people count's billable and bench, unless an owner names others.
-  heads?: HeadLabels;
+  /** The heads' names; people count's by default. */
+  labels?: HeadLabels;
 }
 
 export interface HeadLabels {
+  total: string;
   allocated: string;
   available: string;
-  allocatedColor: string;
-  availableColor: string;
 }
 
-export const PEOPLE_COUNT_HEADS: HeadLabels = {
+export const COUNT_HEAD_LABELS: HeadLabels = Object.freeze({
+  total: 'Total',
   allocated: 'Billable',
   available: 'Bench',
-  allocatedColor: FIRST_COLOR,
-  availableColor: SECOND_COLOR,
-};
+});
 
 // The arrow shows the direction of the head's next sort: up once its flag is set.
 export function sortArrowGlyph(ascending?: boolean): string {
@@ -55,7 +53,7 @@ function Arrow({ ascending, testID }: { ascending?: boolean; testID: string }): 
   );
 }
 
-// The header over the people-count lists: a search toggle and three sortable heads.
+// The header over the count lists: a search toggle and three sortable heads.
 // It sorts and filters nothing; it reports presses and text to its owner.
 export function HeaderPC({
   showSearch,
@@ -67,10 +65,8 @@ export function HeaderPC({
   sortByTotal,
   sortByAllocated,
   sortByAvailable,
-  heads = PEOPLE_COUNT_HEADS,
+  labels = COUNT_HEAD_LABELS,
 }: HeaderPCProps): ReactElement {
-  const allocatedKey = heads.allocated.toLowerCase();
-  const availableKey = heads.available.toLowerCase();
   const [searchInput, setSearchInput] = useState(false);
 
   const toggleSearchInput = () => {
@@ -114,6 +110,7 @@ export function HeaderPC({
         <Touchables
           style={styles.searchSlot}
           onPress={toggleSearchInput}
+          accessibilityRole="button"
           accessibilityLabel="Search"
           testID="header-search-open"
         >
@@ -126,40 +123,40 @@ export function HeaderPC({
         style={styles.totalHeader}
         onPress={() => sortByTotal?.()}
         accessibilityRole="button"
-        accessibilityLabel="Sort by Total"
+        accessibilityLabel={`Sort by ${labels.total}`}
         testID="head-total"
       >
         <View style={styles.headPress}>
           <Image source={users} style={styles.totalIcon} resizeMode="contain" />
           <Arrow ascending={totalAscending} testID="arrow-total" />
         </View>
-        <Text style={styles.headerTextFaded}>Total</Text>
+        <Text style={styles.headerTextFaded}>{labels.total}</Text>
       </Touchables>
       <View style={styles.allocatedHeader}>
         <Touchables
           style={styles.headPress}
           onPress={() => sortByAllocated?.()}
           accessibilityRole="button"
-          accessibilityLabel={`Sort by ${heads.allocated}`}
-          testID={`head-${allocatedKey}`}
+          accessibilityLabel={`Sort by ${labels.allocated}`}
+          testID={`head-${labels.allocated.toLowerCase()}`}
         >
-          <Icon name="people" color={heads.allocatedColor} size={styles.allocatedIcon.height} />
-          <Arrow ascending={allocatedAscending} testID={`arrow-${allocatedKey}`} />
+          <Icon name="people" color={FIRST_COLOR} size={styles.allocatedIcon.height} />
+          <Arrow ascending={allocatedAscending} testID={`arrow-${labels.allocated.toLowerCase()}`} />
         </Touchables>
-        <Text style={styles.headerTextFaded}>{heads.allocated}</Text>
+        <Text style={styles.headerTextFaded}>{labels.allocated}</Text>
       </View>
       <View style={styles.availableHeader}>
         <Touchables
           style={styles.headPress}
           onPress={() => sortByAvailable?.()}
           accessibilityRole="button"
-          accessibilityLabel={`Sort by ${heads.available}`}
-          testID={`head-${availableKey}`}
+          accessibilityLabel={`Sort by ${labels.available}`}
+          testID={`head-${labels.available.toLowerCase()}`}
         >
-          <Icon name="people" color={heads.availableColor} size={styles.allocatedIcon.height} />
-          <Arrow ascending={availableAscending} testID={`arrow-${availableKey}`} />
+          <Icon name="people" color={SECOND_COLOR} size={styles.allocatedIcon.height} />
+          <Arrow ascending={availableAscending} testID={`arrow-${labels.available.toLowerCase()}`} />
         </Touchables>
-        <Text style={styles.headerTextFaded}>{heads.available}</Text>
+        <Text style={styles.headerTextFaded}>{labels.available}</Text>
       </View>
     </View>
   );
