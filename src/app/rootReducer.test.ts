@@ -5,6 +5,7 @@ import {
   logoutSuccessful,
 } from '../services/dashboard';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
+import { fetchBenchDataSuccess } from '../dashboards/bench/actions';
 import { fetchNDSuccess } from '../services/numerical';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ActionRecord } from '../services/actionRecord';
@@ -41,6 +42,7 @@ describe('rootReducer', () => {
       loginSuccess('tok'),
       fetchCountriesSuccess([{ countryName: 'India' }]),
       fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
+      fetchBenchDataSuccess([{ displayName: 'Total', totalCount: 3 }], 'IN'),
       logoutFailure('earlier failure'),
       logoutUser(),
     ]);
@@ -51,6 +53,8 @@ describe('rootReducer', () => {
     expect(after.login.logout?.navigate).toBe(navigate);
     expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
     expect(after.PC_Account).toEqual(fresh.PC_Account);
+    expect(after.peopleCountBenchReducer).toEqual(fresh.peopleCountBenchReducer);
+    expect(after.Bench_Account).toEqual(fresh.Bench_Account);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { benchReducer } from '../dashboards/bench/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
@@ -16,7 +17,7 @@ const slices = combineReducers({
   dashboard: dashboardReducer,
   login,
   PC_Account: peopleCountReducer,
-  Bench_Account: emptySlice,
+  Bench_Account: benchReducer,
   CustomerSuccess: emptySlice,
   dashboardReducer,
   ARAgeing: emptySlice,
@@ -25,7 +26,7 @@ const slices = combineReducers({
   PyramidStructureReducer: emptySlice,
   RevenueReducer: emptySlice,
   NumericalDashboardReducer,
-  peopleCountBenchReducer: emptySlice,
+  peopleCountBenchReducer: benchReducer,
   Attrition: emptySlice,
 });
 

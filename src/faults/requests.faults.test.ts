@@ -13,6 +13,7 @@ import {
   fetchSkillsPending,
   fetchTrendPending,
 } from '../dashboards/peopleCount/actions';
+import * as bench from '../dashboards/bench/actions';
 import { installMemoryStorage } from '../platform/storage';
 import type { MemoryBackend } from '../platform/storageQueue';
 import { captureToasts } from '../platform/toast';
@@ -84,6 +85,23 @@ const pcRequest = (
   action,
   outcome: (s) => {
     const [pending, error] = state(pc(s));
+    return sliceOutcome(pending === true, error);
+  },
+});
+
+const benchRequest = (
+  name: string,
+  path: string,
+  query: Record<string, string>,
+  action: () => ActionRecord,
+  state: (s: RootState['peopleCountBenchReducer']) => [boolean | undefined, unknown],
+): RequestSpec => ({
+  name,
+  path,
+  good: { body: sampleReply(path, query) },
+  action,
+  outcome: (s) => {
+    const [pending, error] = state(s.peopleCountBenchReducer);
     return sliceOutcome(pending === true, error);
   },
 });
@@ -206,6 +224,58 @@ const requests: RequestSpec[] = [
     {},
     () => fetchLocationPending(),
     (s) => [s.locationPending, s.locationError],
+  ),
+  benchRequest(
+    'bench BU',
+    '/api/peoplecount/bu',
+    { category: 'bench', location: 'All' },
+    () => bench.fetchBenchBUPending(undefined, 'bench', 'All'),
+    (s) => [s.benchBUPending, s.benchBUError],
+  ),
+  benchRequest(
+    'bench account',
+    '/api/peoplecount/account',
+    { category: 'bench' },
+    () => bench.fetchBenchAccountPending(undefined, undefined, 'bench'),
+    (s) => [s.benchAccountPending, s.benchAccountError],
+  ),
+  benchRequest(
+    'bench skills',
+    '/api/peoplecount/skill',
+    { category: 'bench' },
+    () => bench.fetchBenchSkillsPending(undefined, '', '', 'bench'),
+    (s) => [s.benchSkillsPending, s.benchSkillsError],
+  ),
+  benchRequest(
+    'bench organisation',
+    '/api/peoplecount/halvoren/bench',
+    {},
+    () => bench.fetchBenchHalvorenPending(undefined, 'bench'),
+    (s) => [s.halvorenPending, s.halvorenError],
+  ),
+  benchRequest(
+    'bench summary',
+    '/api/peoplecount/bench/halvorenV2',
+    {},
+    () => bench.fetchBenchDataPending(),
+    (s) => [s.benchPending, s.benchError],
+  ),
+  benchRequest(
+    'bench ageing',
+    '/api/peoplecount/bench/ageing',
+    {},
+    () => bench.fetchBenchAgeingPending('Total'),
+    (s) => [
+      s.benchAgeingPending,
+      s.benchAgeingType === undefined && !s.benchAgeingPending ? (s.benchAgeingError ?? 'none') : undefined,
+    ],
+  ),
+  benchRequest(
+    'bench locations',
+    '/api/peoplecount/locations',
+    {},
+    () => bench.fetchBenchLocationPending(),
+    (s) => [s.benchlocationPending, s.benchlocationError],
   ),
 ];
 

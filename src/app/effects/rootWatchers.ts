@@ -2,6 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import {
+  watchFetchBenchAccount,
+  watchFetchBenchAgeing,
+  watchFetchBenchBU,
+  watchFetchBenchData,
+  watchFetchBenchHalvoren,
+  watchFetchBenchLocation,
+  watchFetchBenchSkills,
+} from '../../dashboards/bench/watchers';
+import {
   watchFetchAccount,
   watchFetchBU,
   watchFetchHalvoren,
@@ -46,13 +55,18 @@ export const rootWatchers: WatcherRow[] = [
   // 45 watchFetchRevenueCountries (revenue)
   watchRequestPassword, // 46
   watchLogout, // 47
-  // 48 watchFetchBenchHalvoren .. 51 watchFetchBenchSkills (bench)
+  watchFetchBenchHalvoren, // 48
+  watchFetchBenchBU, // 49
+  watchFetchBenchAccount, // 50
+  watchFetchBenchSkills, // 51
   watchRequestSendEmail, // 52
   watchRequestSendOTP, // 53
   watchRequestSendPassword, // 54
   // 55 watchFetchARTrend (AR ageing)
   // 56 watchFetchCSTrend (customer success)
-  // 57 watchFetchBenchData, 58 watchFetchBenchAgeing, 59 watchFetchBenchLocation (bench)
+  watchFetchBenchData, // 57
+  watchFetchBenchAgeing, // 58
+  watchFetchBenchLocation, // 59
 ];
 
 // Starts every watcher at once, in table order; none of them ever ends.

@@ -1,6 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 
-import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
+import type * as EmployeeList from '../../components/employeeList/EmployeeListComponent';
+import type * as BenchAgeing from '../../dashboards/bench/screens/BenchEmployeeList';
+import type * as BenchTabs from '../../dashboards/bench/screens/BenchTabsNav';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
@@ -37,8 +39,14 @@ const AllocationScreen = loadedOnFirstDraw(
 );
 const EmployeeListComponent = loadedOnFirstDraw(
   () =>
-    (require('../../dashboards/bench/screens/EmployeeListComponent') as typeof EmployeeList)
+    (require('../../components/employeeList/EmployeeListComponent') as typeof EmployeeList)
       .EmployeeListComponent,
+);
+const BenchTabsNav = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/screens/BenchTabsNav') as typeof BenchTabs).BenchTabsNav,
+);
+const BenchEmployeeList = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/screens/BenchEmployeeList') as typeof BenchAgeing).BenchEmployeeList,
 );
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
@@ -72,8 +80,8 @@ export const screens: Record<string, ComponentType<any>> = {
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
-  BenchTabsNav: PlaceholderScreen,
-  BenchEmployeeList: PlaceholderScreen,
+  BenchTabsNav,
+  BenchEmployeeList,
   FabDemoScreen,
 };
 

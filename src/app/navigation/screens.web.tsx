@@ -35,7 +35,13 @@ const AllocationScreen = loadedOnFirstDraw(() =>
   import('../../dashboards/peopleCount/screens/AllocationScreen').then((m) => m.AllocationScreen),
 );
 const EmployeeListComponent = loadedOnFirstDraw(() =>
-  import('../../dashboards/bench/screens/EmployeeListComponent').then((m) => m.EmployeeListComponent),
+  import('../../components/employeeList/EmployeeListComponent').then((m) => m.EmployeeListComponent),
+);
+const BenchTabsNav = loadedOnFirstDraw(() =>
+  import('../../dashboards/bench/screens/BenchTabsNav').then((m) => m.BenchTabsNav),
+);
+const BenchEmployeeList = loadedOnFirstDraw(() =>
+  import('../../dashboards/bench/screens/BenchEmployeeList').then((m) => m.BenchEmployeeList),
 );
 const FabDemoScreen = loadedOnFirstDraw(() =>
   import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
@@ -65,8 +71,8 @@ export const screens: Record<string, ComponentType<any>> = {
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
-  BenchTabsNav: PlaceholderScreen,
-  BenchEmployeeList: PlaceholderScreen,
+  BenchTabsNav,
+  BenchEmployeeList,
   FabDemoScreen,
 };
 
