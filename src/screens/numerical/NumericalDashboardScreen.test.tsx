@@ -186,7 +186,7 @@ describe('landing dashboard', () => {
   ])('the %s tile opens %s', async (label, target) => {
     await mount();
     await answerLast(sent());
-    await fireEvent.press(screen.getAllByLabelText(label)[0]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label}`) })[0]!);
     expect(navigation.navigate).toHaveBeenCalledWith(target);
   });
 
