@@ -1,3 +1,4 @@
+import { fetchAccountSuccess as fetchBillingAccounts, setSowType } from '../dashboards/billingEfficiency/actions';
 import {
   fetchCountriesFaliure,
   fetchCountriesSuccess,
@@ -41,6 +42,8 @@ describe('rootReducer', () => {
       loginSuccess('tok'),
       fetchCountriesSuccess([{ countryName: 'India' }]),
       fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
+      fetchBillingAccounts([{ name: 'Acme' }]),
+      setSowType('T&M'),
       logoutFailure('earlier failure'),
       logoutUser(),
     ]);
@@ -51,6 +54,8 @@ describe('rootReducer', () => {
     expect(after.login.logout?.navigate).toBe(navigate);
     expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
     expect(after.PC_Account).toEqual(fresh.PC_Account);
+    expect(signedIn.BillingEfficiencyReducer.sowType).toBe('T&M');
+    expect(after.BillingEfficiencyReducer).toEqual(fresh.BillingEfficiencyReducer);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });

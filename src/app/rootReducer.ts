@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { BillingEfficiencyReducer } from '../dashboards/billingEfficiency/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
@@ -21,7 +22,7 @@ const slices = combineReducers({
   dashboardReducer,
   ARAgeing: emptySlice,
   invoiceReducer: emptySlice,
-  BillingEfficiencyReducer: emptySlice,
+  BillingEfficiencyReducer,
   PyramidStructureReducer: emptySlice,
   RevenueReducer: emptySlice,
   NumericalDashboardReducer,

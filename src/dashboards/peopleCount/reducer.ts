@@ -1,4 +1,5 @@
 import type { ActionRecord } from '../../app/types';
+import { requiredList, sortedRows } from '../../components/listReply';
 import { searchMatcher, searchRows } from '../../components/search';
 import {
   FETCH_ACCOUNT_FALIURE,
@@ -134,36 +135,14 @@ function fieldOf(record: unknown, key: string, what: string): unknown {
 const asList = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 
 // A reply that holds no list where the list belongs ends in the request's failure, with its Retry,
-// rather than in a spinner that never ends; entries that are not records are left out.
-function requiredList<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`The ${what} reply holds no list.`);
-  const rows = value.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
-  return (rows.length === value.length ? value : rows) as T[];
-}
+// rather than in a spinner that never ends (requiredList).
 
 const withEntry = <T>(map: RegionMap<T>, country: unknown, value: T | undefined): RegionMap<T> => ({
   ...map,
   [regionKey(country)]: value,
 });
 
-// Rows without a numeric value carry no figure to compare, so they go last in either direction.
-function numericValue(row: unknown, field: string): number {
-  if (row === null || typeof row !== 'object') return NaN;
-  const value = (row as Record<string, unknown>)[field];
-  if (value === null || value === undefined || value === '') return NaN;
-  return Number(value);
-}
-
-export function sortedRows<T>(rows: readonly T[], field: string, ascending: boolean): T[] {
-  return [...rows].sort((a, b) => {
-    const x = numericValue(a, field);
-    const y = numericValue(b, field);
-    const xMissing = !Number.isFinite(x);
-    const yMissing = !Number.isFinite(y);
-    if (xMissing || yMissing) return xMissing === yMissing ? 0 : xMissing ? 1 : -1;
-    return ascending ? x - y : y - x;
-  });
-}
+export { sortedRows };
 
 type ListKey = 'bu' | 'skills' | 'account';
 
