@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import type * as BillingEfficiency from '../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
 import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
@@ -31,6 +32,11 @@ const PeopleCountScreen = loadedOnFirstDraw(
     (require('../../dashboards/peopleCount/screens/PeopleCountScreen') as typeof PeopleCount)
       .PeopleCountScreen,
 );
+const BillingEfficiencyTabs = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs') as typeof BillingEfficiency)
+      .BillingEfficiencyTabs,
+);
 const AllocationScreen = loadedOnFirstDraw(
   () =>
     (require('../../dashboards/peopleCount/screens/AllocationScreen') as typeof Allocation).AllocationScreen,
@@ -51,7 +57,7 @@ const FabDemoScreen = loadedOnFirstDraw(
 export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
-  BillingEfficiencyTabs: PlaceholderScreen,
+  BillingEfficiencyTabs,
   PyramidStructureTabs: PlaceholderScreen,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,

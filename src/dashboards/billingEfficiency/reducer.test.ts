@@ -51,6 +51,8 @@ describe('calendar', () => {
     const state = run([A.fetchCalendarFailure('down'), A.fetchCalendarPending()]);
     expect(state.calendarData).toEqual([]);
     expect(state.calendarError).toBe('down');
+    expect(state.calendarPending).toBe(true);
+    expect(run([A.fetchCalendarFailure('down')], state).calendarPending).toBe(false);
   });
 
   test.each([[null], [{}], [{ details: [] }]])(
@@ -65,28 +67,33 @@ describe.each([
   [
     'halvoren',
     'halvorenError',
+    'halvorenPending',
     A.fetchHalvorenPending,
     A.fetchHalvorenSuccess,
     A.fetchHalvorenFailure,
     A.sortHalvoren,
   ],
-  ['bu', 'buError', A.fetchBUPending, A.fetchBUSuccess, A.fetchBUFailure, A.sortBU],
+  ['bu', 'buError', 'buPending', A.fetchBUPending, A.fetchBUSuccess, A.fetchBUFailure, A.sortBU],
   [
     'account',
     'accountError',
+    'accountPending',
     A.fetchAccountPending,
     A.fetchAccountSuccess,
     A.fetchAccountFailure,
     A.sortAccount,
   ],
-] as const)('the %s list', (list, errorField, pending, success, failure, sort) => {
+] as const)('the %s list', (list, errorField, pendingField, pending, success, failure, sort) => {
   test('a request keeps the rows and clears the failure; a failure empties the list', () => {
     const held = run([success(rows), failure('x'), success(rows), pending('Yearly', '', 'FMB', 2027)]);
     expect(held[list]).toEqual(rows);
     expect(held[errorField]).toBeUndefined();
+    expect(held[pendingField]).toBe(true);
     const failed = run([failure('boom')], held);
     expect(failed[list]).toEqual([]);
     expect(failed[errorField]).toBe('boom');
+    expect(failed[pendingField]).toBe(false);
+    expect(run([success(rows)], held)[pendingField]).toBe(false);
   });
 
   test('null rows are dropped; a reply without a list throws', () => {

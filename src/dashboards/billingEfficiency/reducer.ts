@@ -8,10 +8,16 @@ import type { BillingRow, BillingTrendPoint, BillingTrendSlot } from './types';
 export interface BillingEfficiencyState {
   calendarData?: CalendarDetails | [];
   calendarError?: unknown;
+  // The calendar is being asked for (its failure stays held meanwhile).
+  calendarPending?: boolean;
   fy?: unknown;
   duration?: unknown;
   durationType?: unknown;
   sowType: string;
+  // A list's own request is out (the shown rows stay until its reply).
+  halvorenPending?: boolean;
+  buPending?: boolean;
+  accountPending?: boolean;
   halvoren?: BillingRow[];
   halvorenError?: unknown;
   bu?: BillingRow[];
@@ -89,50 +95,59 @@ export function BillingEfficiencyReducer(
   action: ActionRecord,
 ): BillingEfficiencyState {
   switch (action.type) {
+    case A.FETCH_BE_CALENDAR_PENDING:
+      return { ...state, calendarPending: true };
     case A.FETCH_BE_CALENDAR_SUCCESS: {
       const calendarData = calendarOf(action.data);
       return {
         ...state,
         calendarData,
         calendarError: undefined,
+        calendarPending: false,
         fy: billingDefaultYear(calendarData)?.year,
         durationType: 'Yearly',
         duration: '',
       };
     }
     case A.FETCH_BE_CALENDAR_FAILURE:
-      return { ...state, calendarData: [], calendarError: action.error };
+      return { ...state, calendarData: [], calendarError: action.error, calendarPending: false };
 
     case A.FETCH_BE_HALVOREN_PENDING:
-      return { ...state, halvorenError: undefined };
+      return { ...state, halvorenPending: true, halvorenError: undefined };
     case A.FETCH_BE_HALVOREN_SUCCESS:
       return {
         ...state,
         halvoren: requiredList<BillingRow>(action.data, 'organisation'),
+        halvorenPending: false,
         halvorenError: undefined,
       };
     case A.FETCH_BE_HALVOREN_FAILURE:
-      return { ...state, halvoren: [], halvorenError: action.error };
+      return { ...state, halvoren: [], halvorenPending: false, halvorenError: action.error };
     case A.SORT_BE_HALVOREN:
       return sortList(state, 'halvoren', action.query);
 
     case A.FETCH_BE_BU_PENDING:
-      return { ...state, buError: undefined };
+      return { ...state, buPending: true, buError: undefined };
     case A.FETCH_BE_BU_SUCCESS:
-      return { ...state, bu: requiredList<BillingRow>(action.data, 'BU'), buError: undefined };
+      return {
+        ...state,
+        bu: requiredList<BillingRow>(action.data, 'BU'),
+        buPending: false,
+        buError: undefined,
+      };
     case A.FETCH_BE_BU_FAILURE:
-      return { ...state, bu: [], buError: action.error };
+      return { ...state, bu: [], buPending: false, buError: action.error };
     case A.SORT_BE_BU:
       return sortList(state, 'bu', action.query);
 
     case A.FETCH_BE_ACCOUNT_PENDING:
-      return { ...state, accountError: undefined };
+      return { ...state, accountPending: true, accountError: undefined };
     case A.FETCH_BE_ACCOUNT_SUCCESS: {
       const list = requiredList<BillingRow>(action.data, 'account');
-      return { ...state, account: list, searchAccount: list, accountError: undefined };
+      return { ...state, account: list, searchAccount: list, accountPending: false, accountError: undefined };
     }
     case A.FETCH_BE_ACCOUNT_FAILURE:
-      return { ...state, account: [], accountError: action.error };
+      return { ...state, account: [], accountPending: false, accountError: action.error };
     case A.SORT_BE_ACCOUNT:
       return sortList(state, 'account', action.query);
     case A.UPDATE_BILLING_ACCOUNT_LIST:
