@@ -86,8 +86,10 @@ function monthHours(account: Account, sow: Sow, year: number, month: number): Ho
   const staff = sow === 'FMB' ? fmbStaff : account.staff - fmbStaff;
   const capacity = staff * HOURS_PER_MONTH;
   const r = seed(`${account.name}#${sow}#${year}-${month}`);
-  const billedShare = (sow === 'FMB' ? 0.86 : 0.78) + 0.1 * r;
-  const leaveShare = 0.03 + 0.04 * seed(`${account.name}#leave#${year}-${month}`);
+  // December and the spring holidays take more leave and bill less.
+  const holiday = month === 12 || month === 4 ? 0.05 : 0;
+  const billedShare = (sow === 'FMB' ? 0.84 : 0.74) + 0.14 * r - holiday;
+  const leaveShare = 0.03 + holiday + 0.04 * seed(`${account.name}#leave#${year}-${month}`);
   const billed = Math.round(capacity * billedShare);
   const leave = Math.min(capacity - billed, Math.round(capacity * leaveShare));
   return { capacity, billed, leave, unaccounted: capacity - billed - leave };

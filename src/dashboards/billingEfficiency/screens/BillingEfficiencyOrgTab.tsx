@@ -96,7 +96,7 @@ export function BillingEfficiencyOrgTab({ sowType }: { sowType: string }): React
   );
 
   return (
-    <Screen name="Billing-HalvorenTAB" style={local.body} retry={firstLoad}>
+    <Screen name="Billing-HalvorenTAB" style={local.body} retry={firstLoad} testID="billing-org-tab">
       <FlatList
         data={requestable ? (list ?? []) : []}
         extraData={sort.version}

@@ -90,7 +90,7 @@ function BillingListTab({ kind, sowType }: { kind: ListKind; sowType: string }):
   if (requestable && (list === undefined || (pending && list.length === 0))) return <LoadingSpinner />;
 
   return (
-    <Screen name={kind.screenName} style={local.body} retry={load}>
+    <Screen name={kind.screenName} style={local.body} retry={load} testID={`billing-${kind.list}-tab`}>
       {kind.search ? <HeaderBE showSearch onChangeInput={onSearch} /> : null}
       <BillingSortHeads flags={sort.flags} press={sort.press} />
       <FlatList
