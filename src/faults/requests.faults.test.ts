@@ -4,6 +4,8 @@
 // The screens that draw these replies are covered in their own fault files.
 import { configureStore, type RootState } from '../app/store';
 import type { ActionRecord } from '../app/types';
+import * as BE from '../dashboards/billingEfficiency/actions';
+import { FIRM_TREND } from '../dashboards/billingEfficiency/reducer';
 import {
   fetchAccountPending,
   fetchBUPending,
@@ -87,6 +89,25 @@ const pcRequest = (
     return sliceOutcome(pending === true, error);
   },
 });
+
+const be = (s: RootState) => s.BillingEfficiencyReducer;
+const beRequest = (
+  name: string,
+  path: string,
+  query: Record<string, string>,
+  action: () => ActionRecord,
+  state: (s: RootState['BillingEfficiencyReducer']) => [boolean | undefined, unknown],
+): RequestSpec => ({
+  name,
+  path,
+  good: { body: sampleReply(path, query) },
+  action,
+  outcome: (s) => {
+    const [pending, error] = state(be(s));
+    return sliceOutcome(pending === true, error);
+  },
+});
+const YEAR = { fy: '2027', sowType: 'FMB' };
 
 const resetStep = (
   name: string,
@@ -206,6 +227,41 @@ const requests: RequestSpec[] = [
     {},
     () => fetchLocationPending(),
     (s) => [s.locationPending, s.locationError],
+  ),
+  beRequest(
+    'billing-efficiency calendar',
+    '/api/revenue/calender',
+    {},
+    () => BE.fetchCalendarPending(),
+    (s) => [s.calendarPending, s.calendarError],
+  ),
+  beRequest(
+    'billing-efficiency organisation',
+    '/api/billingefficiency/org',
+    { ...YEAR, durationType: 'Yearly', duration: '' },
+    () => BE.fetchHalvorenPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.halvorenPending, s.halvorenError],
+  ),
+  beRequest(
+    'billing-efficiency BU',
+    '/api/billingefficiency/bu',
+    YEAR,
+    () => BE.fetchBUPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.buPending, s.buError],
+  ),
+  beRequest(
+    'billing-efficiency account',
+    '/api/billingefficiency/account',
+    YEAR,
+    () => BE.fetchAccountPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.accountPending, s.accountError],
+  ),
+  beRequest(
+    'billing-efficiency trend',
+    '/api/billingefficiency/trend',
+    { durationType: 'Monthly', sowType: 'FMB' },
+    () => BE.fetchBillingTrendPending('', '', 'Monthly', 'FMB'),
+    (s) => [s.trends[FIRM_TREND]?.trendPending, s.trends[FIRM_TREND]?.trendError],
   ),
 ];
 
