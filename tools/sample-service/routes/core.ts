@@ -1,17 +1,20 @@
 import countries from '../fixtures/countries.json';
-import numerical from '../fixtures/numerical.json';
 import type { RouteTable } from '../types';
 import { landingBilling } from './billingEfficiency';
+import { landingReply } from './landing';
 
 // Core data: the region list and the landing dashboard. A reply without
 // `statusCode` is a success whose whole body is the result.
 export const routes: RouteTable = {
   '/api/getCountries': () => ({ body: countries }),
-  '/api/dashboard/numerical': () => ({
-    body: {
-      ...numerical,
-      // The billing figures are those the billing-efficiency paths give for the default year.
-      billingUtilizationData: { ...numerical.billingUtilizationData, ...landingBilling() },
-    },
-  }),
+  '/api/dashboard/numerical': () => {
+    const reply = landingReply();
+    return {
+      body: {
+        ...reply,
+        // The billing figures are those the billing-efficiency paths give for the default year.
+        billingUtilizationData: { ...reply.billingUtilizationData, ...landingBilling() },
+      },
+    };
+  },
 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, LayoutAnimation, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ErrorAlert } from '../../../components/Error';
@@ -8,6 +8,7 @@ import { IconTextButton } from '../../../components/IconTextButton';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { hp, wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';
 import { fetchBillingTrendPending, fetchHalvorenPending, sortHalvoren } from '../actions';

@@ -1,11 +1,12 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ActionRecord } from '../../../app/types';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { Text } from '../../../components/Text';
 import { ListTabScreen } from '../../peopleCount/components/listTabs';
 import {
