@@ -120,15 +120,15 @@ describe('billing efficiency', () => {
     clearRequestLog(app);
     const first = highFirst[0] ?? '';
     await byTestId(page, `billing-card-${first}`).click();
-    await byTestId(page, 'billing-trend-modal-title').waitFor();
-    assert.equal(await byTestId(page, 'billing-trend-modal-title').textContent(), first);
+    await byTestId(page, 'trend-modal-title').waitFor();
+    assert.equal(await byTestId(page, 'trend-modal-title').textContent(), first);
     await byTestId(page, 'billing-trend-modal-chart').waitFor();
     assert.deepEqual(paths('/api/billingefficiency/trend'), [
       `/api/billingefficiency/trend?durationType=Monthly&buName=${legacyEscape(first)}`,
     ]);
     await page.waitForTimeout(600);
     await shot(page, 'billing-bu-trend');
-    await byTestId(page, 'billing-trend-modal-close').click();
+    await byTestId(page, 'trend-modal-close').click();
 
     // The account tab's search narrows the cards; closing it shows them all again.
     await openTab(page, 'ACCOUNT');

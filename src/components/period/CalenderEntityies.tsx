@@ -1,22 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '../icons';
-import { palette } from '../palette';
+import { RadioMark } from '../filter/FilterModalFrame';
 import { Text } from '../Text';
 import { Touchables } from '../Touchables';
 import { calendarItemStyles as styles } from './filterStyles';
-
-export function ChoiceMark({ chosen }: { chosen: boolean }): ReactElement {
-  return (
-    <Icon
-      name={chosen ? 'radio-button-on' : 'radio-button-off'}
-      family="Ionicons"
-      size={18}
-      color={chosen ? palette.focusColor : palette.text}
-    />
-  );
-}
 
 export interface CalenderEntityiesProps {
   val: string;
@@ -43,7 +31,7 @@ export function CalenderEntityies({
       accessibilityLabel={val}
       testID={testID ?? `period-${val}`}
     >
-      <ChoiceMark chosen={chosen} />
+      <RadioMark chosen={chosen} />
       <Text style={styles.itemText}>{val}</Text>
     </Touchables>
   );

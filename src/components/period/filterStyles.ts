@@ -3,33 +3,9 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../palette';
 import { fontUnits, hp, wp } from '../sizing';
 
-// The frame of the period filters: header, summary, panes and footer in 8, 6, 78 and 8 hundredths of the height.
-export const filterModalStyles = StyleSheet.create({
-  panel: { width: '100%', height: '100%', backgroundColor: palette.primary },
-  header: {
-    height: '8%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
-  headerTitle: { fontWeight: 'bold', color: palette.text },
-  setDefault: { fontWeight: 'bold', color: palette.focusColor },
-  summary: { height: '6%', justifyContent: 'center', paddingHorizontal: 15 },
-  summaryText: { fontSize: fontUnits(1.6), color: palette.text },
-  summaryValue: { fontWeight: 'bold', fontSize: fontUnits(2) },
-  body: { height: '78%', flexDirection: 'row' },
-  paneList: { width: '30%', borderRightWidth: 1, borderRightColor: palette.dark },
-  paneButton: {
-    paddingVertical: 14,
-    paddingHorizontal: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.dark,
-  },
-  paneButtonActive: { backgroundColor: palette.light },
-  paneButtonText: { color: palette.text },
-  pane: { width: '70%', backgroundColor: palette.light },
-  choiceRow: {
+// The single-choice rows of a filter pane (SOW status, region).
+export const choiceRowStyles = StyleSheet.create({
+  row: {
     width: '90%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,18 +14,8 @@ export const filterModalStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.dark,
   },
-  choiceText: { marginLeft: 10, fontSize: fontUnits(2), color: palette.text, textAlign: 'left' },
-  footer: { height: '8%', flexDirection: 'row' },
-  footerButton: {
-    width: '50%',
-    backgroundColor: palette.secondary,
-    borderWidth: 1,
-    borderColor: palette.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerButtonDisabled: { opacity: 0.4 },
-  footerText: { fontWeight: 'bold', color: palette.focusColor },
+  text: { marginLeft: 10, fontSize: fontUnits(2), color: palette.text, textAlign: 'left' },
+  summaryValue: { fontWeight: 'bold', fontSize: fontUnits(2) },
 });
 
 // The period items and the lists they stand in.

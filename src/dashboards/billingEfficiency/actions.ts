@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 
 // Type texts of the billing-efficiency slice, each equal to its name. The trend failure keeps the
 // service's historic "FALIURE" spelling; the others end in "FAILURE".

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import * as A from './actions';
 import { BillingEfficiencyReducer, FIRM_TREND, initialBillingEfficiencyState, trendKey } from './reducer';
 import type { BillingEfficiencyState } from './reducer';

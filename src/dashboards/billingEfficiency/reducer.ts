@@ -1,5 +1,5 @@
-import type { ActionRecord } from '../../app/types';
-import { requiredList, sortedRows } from '../../components/listReply';
+import type { ActionRecord } from '../../services/actionRecord';
+import { requiredList, sortedRows } from '../../services/regionData';
 import { billingDefaultYear, type CalendarDetails } from '../../components/period/periodModel';
 import { searchRows } from '../../components/search';
 import * as A from './actions';

@@ -1,5 +1,5 @@
 import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,

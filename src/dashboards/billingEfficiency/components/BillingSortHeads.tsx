@@ -2,12 +2,12 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ActionRecord } from '../../../app/types';
+import type { ActionRecord } from '../../../services/actionRecord';
 import { Icon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import type { BillingSortField } from '../actions';
-import { sortArrowGlyph } from '../../peopleCount/components/HeaderPC';
+import { sortArrowGlyph } from '../../../components/lists/HeaderPC';
 import {
   BILLED_COLOR,
   CAPACITY_COLOR,

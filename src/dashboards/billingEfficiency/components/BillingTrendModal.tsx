@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { Modal, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorAlert } from '../../../components/Error';
-import { Icon } from '../../../components/icons';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { palette } from '../../../components/palette';
-import { hp, wp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
-import { Touchables } from '../../../components/Touchables';
-import { trendModalStyles as styles } from '../../peopleCount/components/trendModalStyles';
+import { TrendModalFrame } from '../../../components/TrendModalFrame';
 import { fetchBillingTrendPending } from '../actions';
 import { useBillingTrend } from '../sliceView';
 import type { BillingRow } from '../types';
@@ -57,18 +49,17 @@ export function BillingTrendModal({
     [fetchTrend],
   );
 
-  let chart: ReactElement | null;
   // Until its own request is marked, the slot may still be empty: that is loading too.
-  if (slot.trendPending || (slot.trend === undefined && slot.trendError === undefined))
-    chart = (
-      <View style={styles.spinnerGap}>
-        <LoadingSpinner />
-      </View>
-    );
-  else if (slot.trendError !== undefined && slot.trendError !== null)
-    chart = <ErrorAlert errorCode={slot.trendError} retry={requestMonthly} />;
-  else
-    chart = (
+  const pending = slot.trendPending === true || (slot.trend === undefined && slot.trendError === undefined);
+  return (
+    <TrendModalFrame
+      title={typeof data.name === 'string' ? data.name : ''}
+      visible={modalVisible}
+      onClose={onPress}
+      pending={pending}
+      error={slot.trendError}
+      retry={requestMonthly}
+    >
       <BillingTrendChart
         trendData={slot.trend}
         durationType={slot.trendDurationType}
@@ -78,29 +69,6 @@ export function BillingTrendModal({
         sowType={sowType}
         testID="billing-trend-modal-chart"
       />
-    );
-
-  return (
-    <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={onPress}>
-      <View style={styles.centeredView}>
-        <View style={[styles.modalView, { height: hp(45) }]} testID="billing-trend-modal">
-          <View style={styles.header}>
-            <Text style={styles.modalText} numberOfLines={2} testID="billing-trend-modal-title">
-              {typeof data.name === 'string' ? data.name : ''}
-            </Text>
-            <Touchables
-              style={styles.closeButton}
-              onPress={onPress}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="billing-trend-modal-close"
-            >
-              <Icon name="close" color={palette.text} size={wp(6)} />
-            </Touchables>
-          </View>
-          <View style={styles.chartArea}>{chart}</View>
-        </View>
-      </View>
-    </Modal>
+    </TrendModalFrame>
   );
 }

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import { backArrow, search } from '../../../assets/img';
 import { Image } from '../../../components/Image';
 import { Touchables } from '../../../components/Touchables';
-import { peopleCountListStyles as styles } from '../../peopleCount/components/peopleCountListStyles';
+import { countListStyles as styles } from '../../../components/lists';
 
 export interface HeaderBEProps {
   showSearch?: boolean;

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } 
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FilterButton } from '../../../app/navigation/headers';
+import { FilterButton } from '../../../components/headerButtons';
 import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NeoTabBar } from '../../../components/NeoTabBar';

@@ -1,13 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 
-import {
-  ChoiceRows,
-  DurationPane,
-  FilterModalFrame,
-  PeriodSummary,
-  YearPane,
-} from '../../../components/period/FilterModalFrame';
+import { FilterModalFrame } from '../../../components/filter/FilterModalFrame';
+import { ChoiceRows, DurationPane, PeriodSummary, YearPane } from '../../../components/period/periodPanes';
 import {
   canApply,
   defaultChoice,
@@ -92,15 +87,16 @@ export function BillingFilterModal(props: BillingFilterModalProps): ReactElement
 
   return (
     <FilterModalFrame
-      modalVisible={modalVisible}
-      onCancel={onPress}
+      visible={modalVisible}
+      onClose={onPress}
       onApply={apply}
       applyDisabled={!canApply(period)}
       onSetDefault={() => change({ period: defaultChoice(data), sowType: 'FMB' })}
-      summary={<PeriodSummary fy={period.fy} duration={period.duration} />}
+      summary={[]}
+      summaryLine={<PeriodSummary fy={period.fy} duration={period.duration} />}
       panes={filters}
-      shownPane={held.filterSelected}
-      onShowPane={(filterSelected) => change({ filterSelected })}
+      activePane={held.filterSelected}
+      onPressPane={(filterSelected) => change({ filterSelected })}
       testID="billing-filter"
     >
       {pane}

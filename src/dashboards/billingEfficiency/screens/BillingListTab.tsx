@@ -2,13 +2,13 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ActionRecord } from '../../../app/types';
+import type { ActionRecord } from '../../../services/actionRecord';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { Text } from '../../../components/Text';
-import { ListTabScreen } from '../../peopleCount/components/listTabs';
+import { ListTabScreen } from '../../../components/lists';
 import {
   fetchAccountPending,
   fetchBUPending,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { ActionRecord } from '../../../app/types';
+import type { ActionRecord } from '../../../services/actionRecord';
 import { WHOLE_YEAR, durationNumber } from '../../../components/period/periodModel';
 import type { BillingEfficiencyState } from '../reducer';
 import { useBilling } from '../sliceView';

@@ -182,7 +182,7 @@ describe.each([
     await answer(world, route, { data: rows });
     expect(cards()).toEqual(['Retail', 'Insurance', 'Energy']);
     await fireEvent.press(screen.getByTestId('billing-card-Retail'));
-    expect(screen.getByTestId('billing-trend-modal-title').props.children).toBe('Retail');
+    expect(screen.getByTestId('trend-modal-title').props.children).toBe('Retail');
     expect(pathsOf(world, '/trend')).toEqual([
       `/api/billingefficiency/trend?durationType=Monthly&${nameKey}=Retail`,
     ]);
@@ -196,8 +196,8 @@ describe.each([
     expect(pathsOf(world, '/trend').at(-1)).toBe(
       `/api/billingefficiency/trend?durationType=Monthly&${nameKey}=Retail`,
     );
-    await fireEvent.press(screen.getByTestId('billing-trend-modal-close'));
-    expect(screen.queryByTestId('billing-trend-modal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('trend-modal-close'));
+    expect(screen.queryByTestId('trend-modal')).toBeNull();
   });
 
   test('a failure shows the alert with Retry; an empty reply the no-data text; a pull asks once', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../components/palette';
-import { fontUnits } from '../../components/sizing';
+import { palette } from '../palette';
+import { fontUnits } from '../sizing';
 
 // The region and location filter: header a tenth of the height, body eight tenths,
 // footer a tenth.
@@ -28,6 +28,7 @@ export const filterStyles = StyleSheet.create({
     borderBottomColor: palette.dark,
   },
   paneButtonActive: { backgroundColor: palette.light },
+  footerButtonDisabled: { opacity: 0.4 },
   paneButtonText: { color: palette.text },
   pane: { width: '75%', flexShrink: 1, backgroundColor: palette.light, paddingHorizontal: 8 },
   searchRow: {
