@@ -2,7 +2,6 @@ import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RefreshControl } from '../../platform/RefreshControl';
 import type { ActionRecord } from '../../services/actionRecord';
 import { ErrorAlert } from '../Error';
 import { palette } from '../palette';
