@@ -1,4 +1,8 @@
 import {
+  fetchAccountSuccess as fetchBillingAccounts,
+  setSowType,
+} from '../dashboards/billingEfficiency/actions';
+import {
   fetchCountriesFaliure,
   fetchCountriesSuccess,
   logoutFailure,
@@ -43,6 +47,8 @@ describe('rootReducer', () => {
       fetchCountriesSuccess([{ countryName: 'India' }]),
       fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
       fetchBenchDataSuccess([{ displayName: 'Total', totalCount: 3 }], 'IN'),
+      fetchBillingAccounts([{ name: 'Acme' }]),
+      setSowType('T&M'),
       logoutFailure('earlier failure'),
       logoutUser(),
     ]);
@@ -55,12 +61,17 @@ describe('rootReducer', () => {
     expect(after.PC_Account).toEqual(fresh.PC_Account);
     expect(after.peopleCountBenchReducer).toEqual(fresh.peopleCountBenchReducer);
     expect(after.Bench_Account).toEqual(fresh.Bench_Account);
+    expect(signedIn.BillingEfficiencyReducer.sowType).toBe('T&M');
+    expect(after.BillingEfficiencyReducer).toEqual(fresh.BillingEfficiencyReducer);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });
 
   test('a new sign-in over a session that was not signed out also starts the data slices afresh', () => {
-    const first = run([loginSuccess('first'), fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'A' })]);
+    const first = run([
+      loginSuccess('first'),
+      fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'A' }),
+    ]);
     const after = rootReducer(first, loginSuccess('second'));
     const fresh = rootReducer(undefined, { type: '@@init' });
     expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);

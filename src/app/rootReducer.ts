@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { benchReducer } from '../dashboards/bench/reducer';
+import { BillingEfficiencyReducer } from '../dashboards/billingEfficiency/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
@@ -22,7 +23,7 @@ const slices = combineReducers({
   dashboardReducer,
   ARAgeing: emptySlice,
   invoiceReducer: emptySlice,
-  BillingEfficiencyReducer: emptySlice,
+  BillingEfficiencyReducer,
   PyramidStructureReducer: emptySlice,
   RevenueReducer: emptySlice,
   NumericalDashboardReducer,

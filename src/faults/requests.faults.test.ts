@@ -3,6 +3,8 @@
 // works again afterwards, and no console line carries the token or a password.
 // The screens that draw these replies are covered in their own fault files.
 import { configureStore, type RootState } from '../app/store';
+import * as BE from '../dashboards/billingEfficiency/actions';
+import { FIRM_TREND } from '../dashboards/billingEfficiency/reducer';
 import type { ActionRecord } from '../services/actionRecord';
 import {
   fetchAccountPending,
@@ -67,44 +69,33 @@ interface RequestSpec {
   outcome: (state: RootState, toasts: readonly string[], storage: MemoryBackend) => Outcome;
 }
 
-const pc = (s: RootState) => s.PC_Account;
 const sliceOutcome = (pending: boolean, error: unknown): Outcome =>
   pending ? 'waiting' : error !== undefined && error !== null ? 'failed' : 'held';
 const toastShown = (toasts: readonly string[]) => toasts.some((t) => t.trim() !== '');
 
-const pcRequest = (
-  name: string,
-  path: string,
-  query: Record<string, string>,
-  action: () => ActionRecord,
-  state: (s: RootState['PC_Account']) => [boolean | undefined, unknown],
-): RequestSpec => ({
-  name,
-  path,
-  good: { body: sampleReply(path, query) },
-  action,
-  outcome: (s) => {
-    const [pending, error] = state(pc(s));
-    return sliceOutcome(pending === true, error);
-  },
-});
-
-const benchRequest = (
-  name: string,
-  path: string,
-  query: Record<string, string>,
-  action: () => ActionRecord,
-  state: (s: RootState['peopleCountBenchReducer']) => [boolean | undefined, unknown],
-): RequestSpec => ({
-  name,
-  path,
-  good: { body: sampleReply(path, query) },
-  action,
-  outcome: (s) => {
-    const [pending, error] = state(s.peopleCountBenchReducer);
-    return sliceOutcome(pending === true, error);
-  },
-});
+// A request whose outcome is read from one slice's pending flag and error.
+const sliceRequest =
+  <K extends keyof RootState>(key: K) =>
+  (
+    name: string,
+    path: string,
+    query: Record<string, string>,
+    action: () => ActionRecord,
+    state: (s: RootState[K]) => [boolean | undefined, unknown],
+  ): RequestSpec => ({
+    name,
+    path,
+    good: { body: sampleReply(path, query) },
+    action,
+    outcome: (s) => {
+      const [pending, error] = state(s[key]);
+      return sliceOutcome(pending === true, error);
+    },
+  });
+const pcRequest = sliceRequest('PC_Account');
+const benchRequest = sliceRequest('peopleCountBenchReducer');
+const beRequest = sliceRequest('BillingEfficiencyReducer');
+const YEAR = { fy: '2027', sowType: 'FMB' };
 
 const resetStep = (
   name: string,
@@ -276,6 +267,41 @@ const requests: RequestSpec[] = [
     {},
     () => bench.fetchBenchLocationPending(),
     (s) => [s.benchlocationPending, s.benchlocationError],
+  ),
+  beRequest(
+    'billing-efficiency calendar',
+    '/api/revenue/calender',
+    {},
+    () => BE.fetchCalendarPending(),
+    (s) => [s.calendarPending, s.calendarError],
+  ),
+  beRequest(
+    'billing-efficiency organisation',
+    '/api/billingefficiency/org',
+    { ...YEAR, durationType: 'Yearly', duration: '' },
+    () => BE.fetchHalvorenPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.halvorenPending, s.halvorenError],
+  ),
+  beRequest(
+    'billing-efficiency BU',
+    '/api/billingefficiency/bu',
+    YEAR,
+    () => BE.fetchBUPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.buPending, s.buError],
+  ),
+  beRequest(
+    'billing-efficiency account',
+    '/api/billingefficiency/account',
+    YEAR,
+    () => BE.fetchAccountPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.accountPending, s.accountError],
+  ),
+  beRequest(
+    'billing-efficiency trend',
+    '/api/billingefficiency/trend',
+    { durationType: 'Monthly', sowType: 'FMB' },
+    () => BE.fetchBillingTrendPending('', '', 'Monthly', 'FMB'),
+    (s) => [s.trends[FIRM_TREND]?.trendPending, s.trends[FIRM_TREND]?.trendError],
   ),
 ];
 

@@ -11,6 +11,13 @@ import {
   watchFetchBenchSkills,
 } from '../../dashboards/bench/watchers';
 import {
+  watchFetchBEAccount,
+  watchFetchBEBU,
+  watchFetchBECalendar,
+  watchFetchBEHalvoren,
+  watchFetchBillingTrend,
+} from '../../dashboards/billingEfficiency/watchers';
+import {
   watchFetchAccount,
   watchFetchBU,
   watchFetchHalvoren,
@@ -46,9 +53,12 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchCountries, // 13
   // 14 watchFetchARHalvoren, 15 watchFetchARAccount, 16 watchFetchARBU (AR ageing)
   // 17 watchFetchInvoiceSOW .. 21 watchFetchInvoiceHalvoren (invoice)
-  // 22 watchFetchBEAccount, 23 watchFetchBEBU, 24 watchFetchBEHalvoren (billing efficiency)
+  watchFetchBEAccount, // 22
+  watchFetchBEBU, // 23
+  watchFetchBEHalvoren, // 24
   // 25 watchFetchPSBU .. 29 watchFetchPSHalvoren (pyramid structure)
-  // 30 watchFetchBECalendar, 31 watchFetchBillingTrend (billing efficiency)
+  watchFetchBECalendar, // 30
+  watchFetchBillingTrend, // 31
   // 32 watchFetchRevenueBU .. 37 watchFetchRevenueTrend (revenue)
   watchFetchND, // 38
   // 39 watchFetchAttrition .. 44 watchFetchAttritionPeople (attrition)

@@ -3,6 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import type * as EmployeeList from '../../components/employeeList/EmployeeListComponent';
 import type * as BenchAgeing from '../../dashboards/bench/screens/BenchEmployeeList';
 import type * as BenchTabs from '../../dashboards/bench/screens/BenchTabsNav';
+import type * as BillingEfficiency from '../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
@@ -33,6 +34,11 @@ const PeopleCountScreen = loadedOnFirstDraw(
     (require('../../dashboards/peopleCount/screens/PeopleCountScreen') as typeof PeopleCount)
       .PeopleCountScreen,
 );
+const BillingEfficiencyTabs = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs') as typeof BillingEfficiency)
+      .BillingEfficiencyTabs,
+);
 const AllocationScreen = loadedOnFirstDraw(
   () =>
     (require('../../dashboards/peopleCount/screens/AllocationScreen') as typeof Allocation).AllocationScreen,
@@ -60,7 +66,7 @@ const FabDemoScreen = loadedOnFirstDraw(
 export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
-  BillingEfficiencyTabs: PlaceholderScreen,
+  BillingEfficiencyTabs,
   PyramidStructureTabs: PlaceholderScreen,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,

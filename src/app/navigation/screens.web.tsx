@@ -31,6 +31,11 @@ const HomeScreen = loadedOnFirstDraw(() => import('../../screens/home/HomeScreen
 const PeopleCountScreen = loadedOnFirstDraw(() =>
   import('../../dashboards/peopleCount/screens/PeopleCountScreen').then((m) => m.PeopleCountScreen),
 );
+const BillingEfficiencyTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs').then(
+    (m) => m.BillingEfficiencyTabs,
+  ),
+);
 const AllocationScreen = loadedOnFirstDraw(() =>
   import('../../dashboards/peopleCount/screens/AllocationScreen').then((m) => m.AllocationScreen),
 );
@@ -51,7 +56,7 @@ const FabDemoScreen = loadedOnFirstDraw(() =>
 export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
-  BillingEfficiencyTabs: PlaceholderScreen,
+  BillingEfficiencyTabs,
   PyramidStructureTabs: PlaceholderScreen,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
