@@ -8,10 +8,12 @@ import type { Page } from 'playwright-core';
 
 import {
   appForFile,
+  BUILT_DASHBOARDS,
   chooseDrawerEntry,
   openApp,
   openDrawer,
   signInForm,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -88,6 +90,25 @@ describe('accessibility', () => {
     await chooseDrawerEntry(page, 'Home');
     await visible(page.getByTestId('home-tile-revenue')).waitFor();
     await check(page, 'home', found);
+    await page.context().close();
+    assert.deepEqual(found, {});
+  });
+
+  test('every other built dashboard and its tabs', async () => {
+    const found: Record<string, string[]> = {};
+    const page = await openApp(app, { signedIn: true });
+    await visible(page.getByTestId('nd-card-revenue')).waitFor();
+    for (const dashboard of BUILT_DASHBOARDS.slice(1)) {
+      await chooseDrawerEntry(page, dashboard.drawer);
+      await waitForTitle(page, dashboard.title);
+      await page.waitForTimeout(1500);
+      await check(page, dashboard.title, found);
+      for (const tab of dashboard.tabs) {
+        await topTab(page, tab).click();
+        await page.waitForTimeout(1200);
+        await check(page, `${dashboard.title} ${tab}`, found);
+      }
+    }
     await page.context().close();
     assert.deepEqual(found, {});
   });
