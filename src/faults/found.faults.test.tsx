@@ -20,7 +20,7 @@ import { installMemoryStorage } from '../platform/storage';
 import { MAX_CARD_ENTRIES } from '../screens/numerical/figures';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
-import { installFakeFetch, settle, type FakeReply } from '../services/fakeFetch';
+import { installFakeFetch, settle, type FakeReply } from '../testing/fakeFetch';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import { expectNoUncaught, setUpFaultRun } from './harness';
 

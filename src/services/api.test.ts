@@ -13,7 +13,7 @@ import {
   failureTitle,
   isOfflineMessage,
 } from './api';
-import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from '../testing/fakeFetch';
 
 const BASE = TEST_BASE;
 let net: FakeFetch;
