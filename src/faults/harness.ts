@@ -21,7 +21,7 @@ import {
   TEST_BASE,
   type FakeFetch,
   type FakeReply,
-} from '../services/fakeFetch';
+} from '../testing/fakeFetch';
 import countries from '../../tools/sample-service/fixtures/countries.json';
 import { allRoutes } from '../../tools/sample-service/routes';
 import { replyCaseArb, type ReplyCase } from './arbitraries';

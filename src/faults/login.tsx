@@ -10,7 +10,7 @@ import type { MemoryBackend } from '../platform/storageQueue';
 import { captureToasts } from '../platform/toast';
 import { DASHBOARD_ROUTE, LoginScreen } from '../screens/login/LoginScreen';
 import { stepToasts, waitMessages } from '../screens/login/steps';
-import type { FakeReply } from '../services/fakeFetch';
+import type { FakeReply } from '../testing/fakeFetch';
 import { NOT_AUTHORISED_TEXT } from '../services/login/types';
 import { looksLikeToken } from '../services/session/signIn';
 import { replyCaseArb, type ReplyCase } from './arbitraries';

@@ -21,7 +21,7 @@ import type { MemoryBackend } from '../platform/storageQueue';
 import { captureToasts } from '../platform/toast';
 import { Base64 } from '../services/base64';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
-import type { FakeReply } from '../services/fakeFetch';
+import type { FakeReply } from '../testing/fakeFetch';
 import {
   login,
   logoutUser,

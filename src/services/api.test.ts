@@ -15,7 +15,7 @@ import {
   isOfflineMessage,
   type ErrorMessage,
 } from './api';
-import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from '../testing/fakeFetch';
 
 const BASE = TEST_BASE;
 let net: FakeFetch;

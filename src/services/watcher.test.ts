@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { installFakeFetch, settle, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, settle, type FakeFetch } from '../testing/fakeFetch';
 import { rootReducer } from '../app/rootReducer';
 import { settings } from '../platform/settings';
 import { installMemoryStorage } from '../platform/storage';

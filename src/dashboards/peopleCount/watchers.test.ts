@@ -9,7 +9,7 @@ import {
   type FakeFetch,
   type FakeReply,
   type FakeRequest,
-} from '../../services/fakeFetch';
+} from '../../testing/fakeFetch';
 import { regionEntry } from '../../services/regionData';
 import { routes } from '../../../tools/sample-service/routes/peopleCount';
 import { decodeQuery } from '../../../tools/sample-service/server';

@@ -11,14 +11,14 @@ import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import { COUNTRIES_ERROR_TEXT, LOGOUT_SUCCESS_TEXT } from '../../services/dashboard/actions';
-import { shownToasts } from '../../platform/nativeToastStub';
-import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
+import { shownToasts } from '../../testing/nativeToastStub';
+import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { inflateLogout } from '../../services/login/actions';
 import { landingReply } from '../numerical/landingReply.fixture';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-  require('../../platform/nativeToastStub'),
+  require('../../testing/nativeToastStub'),
 );
 
 const TOKEN = 'tok-77c1e9a0';

@@ -10,8 +10,8 @@ import { configureStore, type AppStore } from '../../app/store';
 import type { ActionRecord } from '../../services/actionRecord';
 import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
-import { shownToasts } from '../../platform/nativeToastStub';
-import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
+import { shownToasts } from '../../testing/nativeToastStub';
+import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import { NOT_AUTHORISED_TEXT, POPULATE_TOKEN } from '../../services/login';
 import { DASHBOARD_ROUTE, LoginScreen } from './LoginScreen';
@@ -20,7 +20,7 @@ import { PASSWORD_NOT_ALLOWED } from './steps';
 
 // The Android preset has no native toast module; the toast itself is what the tests read.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-  require('../../platform/nativeToastStub'),
+  require('../../testing/nativeToastStub'),
 );
 
 const EMAIL = 'asha.verma@halvoren.example';

@@ -6,7 +6,7 @@ import { settings } from '../../platform/settings';
 import { svgTexts } from '../../components/charts/svgTexts';
 import { configureStore, type AppStore } from '../../app/store';
 import { installMemoryStorage } from '../../platform/storage';
-import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
+import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { landingReply } from './landingReply.fixture';
 import { LANDING_DRAWN_MARK, NO_REVENUE_FAILURE, NumericalDashboardScreen } from './NumericalDashboardScreen';
 import type { LandingReply } from './replyShape';

@@ -1,5 +1,5 @@
 import { configureStore } from '../../app/store';
-import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../fakeFetch';
+import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../../testing/fakeFetch';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending, resetLogoutStatus } from './index';
 
 let net: FakeFetch;

@@ -1,6 +1,6 @@
 import { configureStore } from '../../app/store';
 import { NETWORK_ISSUE_TEXT } from '../api';
-import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../fakeFetch';
+import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../../testing/fakeFetch';
 import { NO_CUSTOMER_SUCCESS_TEXT, fetchNDPending } from './index';
 
 let net: FakeFetch;

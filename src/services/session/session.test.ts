@@ -14,7 +14,7 @@ import {
   settle,
   TEST_BASE,
   type FakeFetch,
-} from '../fakeFetch';
+} from '../../testing/fakeFetch';
 import {
   NOT_AUTHORISED_TEXT,
   inflateLogout,
@@ -29,7 +29,7 @@ import {
 
 // jest has no native toast module on Android
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-  require('../../platform/nativeToastStub'),
+  require('../../testing/nativeToastStub'),
 );
 
 const BASE = TEST_BASE;

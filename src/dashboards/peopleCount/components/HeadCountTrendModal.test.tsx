@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/store';
 import { hp } from '../../../components/sizing';
-import { settle } from '../../../services/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { HeadCountTrendModal, type HeadCountTrendModalProps } from './HeadCountTrendModal';
-import { BASE, mountIn, setUpWorld } from './tabTestKit';
+import { BASE, mountIn, setUpWorld } from '../../../testing/tabTestKit';
 
 const world = setUpWorld();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, type FakeRequest } from '../../../services/fakeFetch';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { fetchHalvorenPending } from '../actions';
-import { BASE, mountIn, setUpTabWorld } from '../components/tabTestKit';
+import { BASE, mountIn, setUpTabWorld } from '../../../testing/tabTestKit';
 import { PeopleCountOrgTab } from './PeopleCountOrgTab';
 
 const world = setUpTabWorld();

@@ -23,7 +23,7 @@ import {
 } from '../actions';
 import { regionCodeOf } from '../regions';
 import { peopleCountOrgStyles as styles } from '../stylesOrg';
-import { HeadCountTrendChart } from './HeadCountTrendChart';
+import { HeadCountTrendChart } from '../components/HeadCountTrendChart';
 import {
   alertColor,
   categoryRouteParams,
