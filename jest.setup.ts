@@ -19,5 +19,5 @@ jest.mock('@sentry/react-native', () => ({
 }));
 // jest has no native toast module on Android: a toast shown by a test it did not capture goes nowhere.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-  require('./src/platform/nativeToastStub'),
+  require('./src/testing/nativeToastStub'),
 );

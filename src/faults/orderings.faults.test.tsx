@@ -9,7 +9,7 @@ import { configureStore } from '../app/store';
 import { installMemoryStorage } from '../platform/storage';
 import { captureToasts } from '../platform/toast';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
-import { installFakeFetch, settle, type FakeRequest } from '../services/fakeFetch';
+import { installFakeFetch, settle, type FakeRequest } from '../testing/fakeFetch';
 import { login, logoutUser } from '../services/login';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import {

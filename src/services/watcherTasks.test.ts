@@ -5,7 +5,7 @@ import { initCrashReports, resetCrashReportsForTests } from '../platform/crashRe
 import { installMemoryStorage } from '../platform/storage';
 import * as toast from '../platform/toast';
 import { captureToasts, stopCapturingToasts } from '../platform/toast';
-import { installFakeFetch, offlineError, setUpServiceTests, settle, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, offlineError, setUpServiceTests, settle, type FakeFetch } from '../testing/fakeFetch';
 import { login, logoutUser } from './login';
 import { fetchNDPending } from './numerical';
 

@@ -9,7 +9,7 @@ import {
   type FakeFetch,
   type FakeReply,
   type FakeRequest,
-} from '../../services/fakeFetch';
+} from '../../testing/fakeFetch';
 import { allRoutes } from '../../../tools/sample-service/routes';
 import { decodeQuery } from '../../../tools/sample-service/server';
 import { regionEntry } from '../../services/regionData';

@@ -9,7 +9,7 @@ import {
   type FakeFetch,
   type FakeReply,
   type FakeRequest,
-} from '../../services/fakeFetch';
+} from '../../testing/fakeFetch';
 import { routes } from '../../../tools/sample-service/routes/billingEfficiency';
 import { decodeQuery } from '../../../tools/sample-service/server';
 import * as A from './actions';

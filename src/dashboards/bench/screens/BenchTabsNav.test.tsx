@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settle, type FakeRequest } from '../../../services/fakeFetch';
-import { BASE, setUpWorld } from '../../peopleCount/components/tabTestKit';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
+import { BASE, setUpWorld } from '../../../testing/tabTestKit';
 import { BenchTabsNav } from './BenchTabsNav';
 
 const serviceCountries = [

@@ -7,7 +7,7 @@ import {
   pathsOf,
   pressRetry,
   setUpTabWorld,
-} from '../../peopleCount/components/tabTestKit';
+} from '../../../testing/tabTestKit';
 import { fetchBenchDataSuccess } from '../actions';
 import { BenchEmployeeList } from './BenchEmployeeList';
 import { BenchOrgTab } from './BenchOrgTab';

@@ -13,7 +13,7 @@ import {
   rowTitles,
   setUpTabWorld,
   switchTitle,
-} from '../../peopleCount/components/tabTestKit';
+} from '../../../testing/tabTestKit';
 import { fetchBenchSkillsSuccess, setBenchAccountSwitchTrue, setBenchSkillsSwitchTrue } from '../actions';
 import type { BenchState } from '../reducer';
 import { BenchAccountTab } from './BenchAccountTab';

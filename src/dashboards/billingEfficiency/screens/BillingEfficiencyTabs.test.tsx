@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settle, type FakeRequest } from '../../../services/fakeFetch';
-import { mountIn, pathsOf, pressRetry, setUpWorld } from '../../peopleCount/components/tabTestKit';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
+import { mountIn, pathsOf, pressRetry, setUpWorld } from '../../../testing/tabTestKit';
 import * as A from '../actions';
 import { BillingEfficiencyTabs } from './BillingEfficiencyTabs';
 import { BillingFilter } from './BillingFilter';

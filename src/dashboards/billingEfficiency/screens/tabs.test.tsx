@@ -8,7 +8,7 @@ import {
   pressRetry,
   pullToRefresh,
   setUpTabWorld,
-} from '../../peopleCount/components/tabTestKit';
+} from '../../../testing/tabTestKit';
 import * as A from '../actions';
 import { hoursText, percentText } from '../components/BillingCard';
 import { BillingEfficiencyOrgTab, ORG_NO_DATA } from './BillingEfficiencyOrgTab';
