@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { ARAgeing } from '../dashboards/arAgeing/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
@@ -19,7 +20,7 @@ const slices = combineReducers({
   Bench_Account: emptySlice,
   CustomerSuccess: emptySlice,
   dashboardReducer,
-  ARAgeing: emptySlice,
+  ARAgeing,
   invoiceReducer: emptySlice,
   BillingEfficiencyReducer: emptySlice,
   PyramidStructureReducer: emptySlice,

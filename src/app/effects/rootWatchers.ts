@@ -2,6 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import {
+  watchFetchARAccount,
+  watchFetchARBU,
+  watchFetchARHalvoren,
+  watchFetchARTrend,
+} from '../../dashboards/arAgeing/watchers';
+import {
   watchFetchAccount,
   watchFetchBU,
   watchFetchHalvoren,
@@ -35,7 +41,9 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchTrend, // 11
   watchFetchSkills, // 12
   watchFetchCountries, // 13
-  // 14 watchFetchARHalvoren, 15 watchFetchARAccount, 16 watchFetchARBU (AR ageing)
+  watchFetchARHalvoren, // 14
+  watchFetchARAccount, // 15
+  watchFetchARBU, // 16
   // 17 watchFetchInvoiceSOW .. 21 watchFetchInvoiceHalvoren (invoice)
   // 22 watchFetchBEAccount, 23 watchFetchBEBU, 24 watchFetchBEHalvoren (billing efficiency)
   // 25 watchFetchPSBU .. 29 watchFetchPSHalvoren (pyramid structure)
@@ -50,7 +58,7 @@ export const rootWatchers: WatcherRow[] = [
   watchRequestSendEmail, // 52
   watchRequestSendOTP, // 53
   watchRequestSendPassword, // 54
-  // 55 watchFetchARTrend (AR ageing)
+  watchFetchARTrend, // 55
   // 56 watchFetchCSTrend (customer success)
   // 57 watchFetchBenchData, 58 watchFetchBenchAgeing, 59 watchFetchBenchLocation (bench)
 ];
