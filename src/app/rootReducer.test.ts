@@ -4,6 +4,7 @@ import {
   logoutFailure,
   logoutSuccessful,
 } from '../services/dashboard';
+import { fetchBUSuccess, fetchHalvorenSuccess } from '../dashboards/arAgeing/actions';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchNDSuccess } from '../services/numerical';
 import { rootReducer, type RootState } from './rootReducer';
@@ -41,6 +42,8 @@ describe('rootReducer', () => {
       loginSuccess('tok'),
       fetchCountriesSuccess([{ countryName: 'India' }]),
       fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
+      fetchHalvorenSuccess({ orgList: [{ name: 'Halvoren Labs' }] }),
+      fetchBUSuccess({ buList: [{ name: 'Retail + CPG' }] }),
       logoutFailure('earlier failure'),
       logoutUser(),
     ]);
@@ -51,6 +54,8 @@ describe('rootReducer', () => {
     expect(after.login.logout?.navigate).toBe(navigate);
     expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
     expect(after.PC_Account).toEqual(fresh.PC_Account);
+    expect(signedIn.ARAgeing.bu).toHaveLength(1);
+    expect(after.ARAgeing).toEqual(fresh.ARAgeing);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });

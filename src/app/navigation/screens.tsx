@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import type * as ARAgeing from '../../dashboards/arAgeing/screens/ARAgeingTabs';
 import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
@@ -40,6 +41,9 @@ const EmployeeListComponent = loadedOnFirstDraw(
     (require('../../dashboards/bench/screens/EmployeeListComponent') as typeof EmployeeList)
       .EmployeeListComponent,
 );
+const ARAgeingTabs = loadedOnFirstDraw(
+  () => (require('../../dashboards/arAgeing/screens/ARAgeingTabs') as typeof ARAgeing).ARAgeingTabs,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -66,7 +70,7 @@ export const screens: Record<string, ComponentType<any>> = {
   GradsOnTrail: PlaceholderScreen,
   Investment: PlaceholderScreen,
   InvestmentList: PlaceholderScreen,
-  ARAgeingTabs: PlaceholderScreen,
+  ARAgeingTabs,
   InsightDashboardScreen: PlaceholderScreen,
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,
