@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { ARAgeing } from '../dashboards/arAgeing/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
+import { PyramidStructureReducer } from '../dashboards/pyramidStructure/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
 import { LOGOUT_SUCCESS } from '../services/login/types';
@@ -23,7 +24,7 @@ const slices = combineReducers({
   ARAgeing,
   invoiceReducer: emptySlice,
   BillingEfficiencyReducer: emptySlice,
-  PyramidStructureReducer: emptySlice,
+  PyramidStructureReducer,
   RevenueReducer: emptySlice,
   NumericalDashboardReducer,
   peopleCountBenchReducer: emptySlice,

@@ -16,6 +16,13 @@ import {
   watchFetchSupport,
   watchFetchTrend,
 } from '../../dashboards/peopleCount/watchers';
+import {
+  watchFetchPSAcc,
+  watchFetchPSBands,
+  watchFetchPSBU,
+  watchFetchPSDD,
+  watchFetchPSHalvoren,
+} from '../../dashboards/pyramidStructure/watchers';
 import { watchFetchCountries } from '../../services/dashboard/watchers';
 import { watchFetchND } from '../../services/numerical/watchers';
 import { loginSaga } from '../../services/session/signIn';
@@ -46,7 +53,11 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchARBU, // 16
   // 17 watchFetchInvoiceSOW .. 21 watchFetchInvoiceHalvoren (invoice)
   // 22 watchFetchBEAccount, 23 watchFetchBEBU, 24 watchFetchBEHalvoren (billing efficiency)
-  // 25 watchFetchPSBU .. 29 watchFetchPSHalvoren (pyramid structure)
+  watchFetchPSBU, // 25
+  watchFetchPSAcc, // 26
+  watchFetchPSDD, // 27
+  watchFetchPSBands, // 28
+  watchFetchPSHalvoren, // 29
   // 30 watchFetchBECalendar, 31 watchFetchBillingTrend (billing efficiency)
   // 32 watchFetchRevenueBU .. 37 watchFetchRevenueTrend (revenue)
   watchFetchND, // 38

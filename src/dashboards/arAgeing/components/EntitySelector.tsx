@@ -75,7 +75,7 @@ export function EntitySelector({ chosen, pending, onChoose }: EntitySelectorProp
                     onChoose(m.param);
                   }}
                   accessibilityRole="button"
-                  accessibilityLabel={m.name}
+                  accessibilityLabel={selected ? `${m.name}, chosen` : m.name}
                   accessibilityState={{ selected }}
                   testID={`entity-${m.name}`}
                 >

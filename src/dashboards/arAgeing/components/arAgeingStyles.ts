@@ -44,6 +44,7 @@ export const arAgeingStyles = StyleSheet.create({
     paddingHorizontal: wp(3),
     paddingVertical: hp(1),
     backgroundColor: palette.primary,
+    boxShadow: '-3px -3px 6px #F7F7F7, 3px 3px 6px #B8B8B8',
   },
   neoMorphcardExpand: {
     width: wp(95),

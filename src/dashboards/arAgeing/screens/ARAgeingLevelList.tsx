@@ -161,8 +161,8 @@ export function ARAgeingLevelList(props: ARAgeingLevelListProps): ReactElement {
             {listArea}
           </>
         )}
+        <EntitySelector chosen={entity} pending={pending} onChoose={(param) => fetchAccount(param)} />
       </View>
-      <EntitySelector chosen={entity} pending={pending} onChoose={(param) => fetchAccount(param)} />
     </Screen>
   );
 }
