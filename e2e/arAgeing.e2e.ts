@@ -62,8 +62,14 @@ describe('AR ageing', () => {
     for (const label of ['HALVOREN ', ' BU ', ' ACCOUNT ']) await tab(label).waitFor();
     await byTestId('ar-org-card-0').waitFor({ timeout: 10000 });
     await page.getByText('All figures in million dollar').waitFor();
-    await waitUntil('trend columns', async () => (await texts(byTestId('ar-trend').getByText(/-26$/))).length >= 6);
-    assert.deepEqual(paths('/api/araging/'), ['/api/araging/org', '/api/araging/trend/?durationType=Monthly']);
+    await waitUntil(
+      'trend columns',
+      async () => (await texts(byTestId('ar-trend').getByText(/-26$/))).length >= 6,
+    );
+    assert.deepEqual(paths('/api/araging/'), [
+      '/api/araging/org',
+      '/api/araging/trend/?durationType=Monthly',
+    ]);
     for (const name of ['Halvoren Software', 'Halvoren Labs', 'Halvoren Inc'])
       await visible(page.getByText(name, { exact: true })).waitFor();
     await shot(page, 'ar-org-trend');
@@ -85,11 +91,25 @@ describe('AR ageing', () => {
 
     await inBU('ar-bu-search-open').click();
     await inBU('ar-bu-search-input').fill('retail');
-    await waitUntil('one BU found', async () => (await page.getByTestId('ar-bu-list').getByTestId(/-card-\d+$/).count()) === 1);
+    await waitUntil(
+      'one BU found',
+      async () =>
+        (await page
+          .getByTestId('ar-bu-list')
+          .getByTestId(/-card-\d+$/)
+          .count()) === 1,
+    );
     await visible(page.getByText('Retail + CPG', { exact: true })).waitFor();
     await shot(page, 'ar-bu-search');
     await inBU('ar-bu-search-close').click();
-    await waitUntil('every BU back', async () => (await page.getByTestId('ar-bu-list').getByTestId(/-card-\d+$/).count()) > 3);
+    await waitUntil(
+      'every BU back',
+      async () =>
+        (await page
+          .getByTestId('ar-bu-list')
+          .getByTestId(/-card-\d+$/)
+          .count()) > 3,
+    );
 
     clearRequestLog(app);
     await inBU('entity-selector').click();

@@ -5,6 +5,7 @@ import {
   logoutSuccessful,
 } from '../services/dashboard';
 import { fetchBUSuccess, fetchHalvorenSuccess } from '../dashboards/arAgeing/actions';
+import { fetchPSBUSuccess } from '../dashboards/pyramidStructure/actions';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchNDSuccess } from '../services/numerical';
 import { rootReducer, type RootState } from './rootReducer';
@@ -44,6 +45,7 @@ describe('rootReducer', () => {
       fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
       fetchHalvorenSuccess({ orgList: [{ name: 'Halvoren Labs' }] }),
       fetchBUSuccess({ buList: [{ name: 'Retail + CPG' }] }),
+      fetchPSBUSuccess({ entities: [{ entityName: 'Insurance' }] }),
       logoutFailure('earlier failure'),
       logoutUser(),
     ]);
@@ -56,6 +58,8 @@ describe('rootReducer', () => {
     expect(after.PC_Account).toEqual(fresh.PC_Account);
     expect(signedIn.ARAgeing.bu).toHaveLength(1);
     expect(after.ARAgeing).toEqual(fresh.ARAgeing);
+    expect(signedIn.PyramidStructureReducer.bu).toHaveLength(1);
+    expect(after.PyramidStructureReducer).toEqual(fresh.PyramidStructureReducer);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });

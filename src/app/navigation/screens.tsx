@@ -3,6 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import type * as ARAgeing from '../../dashboards/arAgeing/screens/ARAgeingTabs';
 import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
+import type * as Pyramid from '../../dashboards/pyramidStructure/screens/PyramidStructureTabs';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
 import type * as Home from '../../screens/home/HomeScreen';
@@ -44,6 +45,11 @@ const EmployeeListComponent = loadedOnFirstDraw(
 const ARAgeingTabs = loadedOnFirstDraw(
   () => (require('../../dashboards/arAgeing/screens/ARAgeingTabs') as typeof ARAgeing).ARAgeingTabs,
 );
+const PyramidStructureTabs = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/pyramidStructure/screens/PyramidStructureTabs') as typeof Pyramid)
+      .PyramidStructureTabs,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -56,7 +62,7 @@ export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
   BillingEfficiencyTabs: PlaceholderScreen,
-  PyramidStructureTabs: PlaceholderScreen,
+  PyramidStructureTabs,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
   InvoiceTabs: PlaceholderScreen,
