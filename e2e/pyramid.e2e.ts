@@ -54,7 +54,8 @@ describe('pyramid structure', () => {
     await byTestId('pyramid-chart').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'pyramid-org-open');
-    await byTestId('pyramid-chart-s-1').click();
+    // The slice's label lies over it and opens the same chart.
+    await byTestId('pyramid-chart-s-1').click({ force: true });
     await byTestId('pyramid-chart-back').waitFor();
     await visible(page.getByTestId('pyramid-chart').getByText('Lead', { exact: true })).waitFor();
     await shot(page, 'pyramid-org-band-chart');
@@ -72,6 +73,10 @@ describe('pyramid structure', () => {
     ] as const) {
       await tab(label).click();
       await visible(page.getByTestId(`${prefix}-card-0`)).waitFor({ timeout: 10000 });
+      await page.waitForFunction((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 1;
+      }, `${prefix}-list`);
       await shot(page, `pyramid-${label.toLowerCase()}`);
     }
     await tab('DD').click();

@@ -132,12 +132,13 @@ export function ARAgeingLevelList(props: ARAgeingLevelListProps): ReactElement {
 
   let listArea: ReactElement;
   if (pending) listArea = <LoadingSpinner />;
-  else if (!Array.isArray(data) || data.length === 0) listArea = <NoData />;
   else
     listArea = (
       <View style={styles.listArea}>
         <FlatList
-          data={data}
+          data={Array.isArray(data) ? data : []}
+          // Empty, it still pulls to refresh.
+          ListEmptyComponent={<NoData />}
           extraData={expandedItem}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useRef, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { serviceColor, shownText } from '../../../components/serviceValues';
@@ -47,6 +47,7 @@ export const PyramidCard = memo(function PyramidCard({
   testID,
 }: PyramidCardProps): ReactElement {
   const levels = data.filter((l) => l !== null && typeof l === 'object');
+  const strip = useRef<ScrollView>(null);
   const name = shownText(entityName);
   return (
     <View style={styles.box} testID={testID}>
@@ -62,7 +63,14 @@ export const PyramidCard = memo(function PyramidCard({
           <Text persets={['base']} style={styles.name} numberOfLines={3}>
             {name}
           </Text>
-          <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+          {/* Aligned to the right: a strip too wide for the card starts scrolled to its first level. */}
+          <ScrollView
+            ref={strip}
+            horizontal
+            contentContainerStyle={styles.strip}
+            showsHorizontalScrollIndicator={false}
+            onContentSizeChange={() => strip.current?.scrollToEnd({ animated: false })}
+          >
             <View style={[styles.levelBox, styles.totalBox]}>
               <Text persets={['small']} style={[styles.totalText, styles.bold]}>
                 {shownText(entityTotalCount)}

@@ -101,32 +101,31 @@ export function PyramidEntityList({
   if (error !== undefined && error !== null) return <ErrorAlert errorCode={error} retry={mount} />;
 
   const legend = [...(overView ?? [])].reverse();
-  let body: ReactElement;
-  if (shown.length > 0)
-    body = (
-      <FlatList
-        ref={list}
-        data={shown}
-        extraData={selected}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.mainView}
-        initialNumToRender={8}
-        windowSize={9}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-        }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={mount} />}
-        testID={`${name}-list`}
-      />
-    );
-  else if (Array.isArray(data))
-    body = (
-      <View style={styles.noData} testID={`${name}-no-data`}>
-        <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
-      </View>
-    );
-  else body = <LoadingSpinner />;
+  // Before the first reply the spinner; a reply without entities to show says so, and still refreshes.
+  const body = Array.isArray(data) ? (
+    <FlatList
+      ref={list}
+      data={shown}
+      extraData={selected}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.mainView}
+      initialNumToRender={8}
+      windowSize={9}
+      ListEmptyComponent={
+        <View style={styles.noData} testID={`${name}-no-data`}>
+          <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
+        </View>
+      }
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={mount} />}
+      testID={`${name}-list`}
+    />
+  ) : (
+    <LoadingSpinner />
+  );
 
   return (
     <Screen name={name} retry={mount}>
