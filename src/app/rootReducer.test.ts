@@ -9,7 +9,7 @@ import { fetchPSBUSuccess } from '../dashboards/pyramidStructure/actions';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchNDSuccess } from '../services/numerical';
 import { rootReducer, type RootState } from './rootReducer';
-import type { ActionRecord } from './types';
+import type { ActionRecord } from '../services/actionRecord';
 
 const run = (actions: ActionRecord[], start?: RootState) =>
   actions.reduce<RootState>(

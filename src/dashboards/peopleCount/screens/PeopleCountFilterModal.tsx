@@ -27,7 +27,7 @@ import {
   type FilterRequest,
   type FilterState,
 } from './filterModel';
-import { usePeopleCount } from './sliceView';
+import { usePeopleCount } from '../selectors';
 import type { StackNavigation } from './tabProps';
 
 export interface PeopleCountFilterModalProps {
