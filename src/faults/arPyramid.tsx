@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureStore, type RootState } from '../app/store';
-import type { ActionRecord } from '../app/types';
+import type { ActionRecord } from '../services/actionRecord';
 import * as AR from '../dashboards/arAgeing/actions';
 import { ARAgeingAccountTab, ARAgeingBUTab } from '../dashboards/arAgeing/screens/ARAgeingLevelList';
 import { ARAgeingOrgTab } from '../dashboards/arAgeing/screens/ARAgeingOrgTab';

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 
 // Type texts of the AR ageing slice. Most differ from their constant's name (they carry "AR"), and
 // the failures keep the service's historic "FALIURE" spelling: other code matches these exactly.

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { searchRows } from '../../components/search';
 import { debugLog } from '../../platform/debug';
 import {

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 
 // Type texts of the pyramid slice, each its constant's name: the account types keep their mixed
 // case and the failures the service's historic "FALIURE" spelling, as other code matches them exactly.

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import * as T from './actions';
 import type { BandClassification, PyramidEntity } from './types';
 
