@@ -18,10 +18,23 @@ import {
 } from './harness';
 
 let page: Page;
+
+// Long tasks of the page since `watchLongTasks`, in milliseconds.
+async function watchLongTasks(p: Page): Promise<void> {
+  await p.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+const longTasks = (p: Page) => p.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
 const app = appForFile(async (started) => {
   page = await openApp(started, { signedIn: true });
   await headerTitle(page);
   clearRequestLog(app);
+  await watchLongTasks(page);
   await chooseDrawerEntry(page, 'AR Aging');
   await waitForTitle(page, 'AR Aging');
 });
@@ -73,6 +86,11 @@ describe('AR ageing', () => {
     for (const name of ['Halvoren Software', 'Halvoren Labs', 'Halvoren Inc'])
       await visible(page.getByText(name, { exact: true })).waitFor();
     await shot(page, 'ar-org-trend');
+    const tasks = await longTasks(page);
+    assert.ok(
+      tasks.every((ms) => ms <= 200),
+      `opening took long tasks of ${tasks.join(', ')} ms`,
+    );
     await byTestId('ar-org-card-1').click();
     await visible(page.getByText('Not Due', { exact: true })).waitFor();
     await visible(page.getByText('180+ Days', { exact: true })).waitFor();

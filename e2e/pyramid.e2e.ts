@@ -20,6 +20,18 @@ import {
 } from './harness';
 
 let page: Page;
+
+// Long tasks of the page since `watchLongTasks`, in milliseconds.
+async function watchLongTasks(p: Page): Promise<void> {
+  await p.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+const longTasks = (p: Page) => p.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
 const app = appForFile(async (started) => {
   page = await openApp(started, { signedIn: true });
   await headerTitle(page);
@@ -36,6 +48,7 @@ describe('pyramid structure', () => {
   test('a spinner until the band list, then the legend and the four tabs', async () => {
     setFault(app, '/api/bands', { kind: 'delay', ms: 1500, times: 1 });
     clearRequestLog(app);
+    await watchLongTasks(page);
     await chooseDrawerEntry(page, 'Pyramid Structure ');
     await waitForTitle(page, 'Pyramid Structure');
     await byTestId('loading-spinner').first().waitFor();
@@ -47,6 +60,11 @@ describe('pyramid structure', () => {
     assert.equal(legend, 'ASSOCIATESENIORLEADPRINCIPAL');
     assert.deepEqual(paths('/api/band'), ['/api/bands', '/api/band/org']);
     await shot(page, 'pyramid-org');
+    const tasks = await longTasks(page);
+    assert.ok(
+      tasks.every((ms) => ms <= 200),
+      `opening took long tasks of ${tasks.join(', ')} ms`,
+    );
   });
 
   test('a card opens into its pyramid; a level opens its band chart; Back returns', async () => {

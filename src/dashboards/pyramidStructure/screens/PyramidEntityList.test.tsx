@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import {
   answer,
@@ -73,6 +73,18 @@ describe('pyramid entity list', () => {
     await pullToRefresh('PSBU-Tab-list');
     await answer(world, BU, { entities: [entity('Gamma'), entity('Delta')] });
     expect(screen.queryByTestId('pyramid-chart')).toBeNull();
+  });
+
+  test('tapping a card scrolls it to the top of the list, when it closes too', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    await mountIn(world, <PyramidBUTab />);
+    await answer(world, BU, { entities: [entity('Alpha'), entity('Beta')] });
+    await fireEvent.press(screen.getByTestId('PSBU-Tab-card-1-header'));
+    await fireEvent.press(screen.getByTestId('PSBU-Tab-card-1-header'));
+    expect(scroll.mock.calls).toEqual([
+      [{ index: 1, animated: true, viewPosition: 0 }],
+      [{ index: 1, animated: true, viewPosition: 0 }],
+    ]);
   });
 
   test('a tapped level slice opens its band chart, with a way back', async () => {
