@@ -1,8 +1,9 @@
 import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ActionRecord } from '../../services/actionRecord';
+import { RefreshControl } from '../../platform/RefreshControl';
 import { ErrorAlert } from '../Error';
 import { palette } from '../palette';
 import { Screen } from '../Screen';

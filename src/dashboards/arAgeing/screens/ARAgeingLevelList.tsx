@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { backArrow, search } from '../../../assets/img';
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { ErrorAlert } from '../../../components/Error';
 import { Image } from '../../../components/Image';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';

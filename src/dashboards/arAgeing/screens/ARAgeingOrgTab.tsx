@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, LayoutAnimation, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, LayoutAnimation, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
