@@ -1,5 +1,7 @@
-import landing from '../fixtures/numerical.json';
 import { ENTITIES, routes } from './arAgeing';
+import { landingReply } from './landing';
+
+const landing = landingReply();
 
 type Row = {
   name: string;
