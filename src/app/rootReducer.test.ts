@@ -64,6 +64,14 @@ describe('rootReducer', () => {
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });
 
+  test('a new sign-in over a session that was not signed out also starts the data slices afresh', () => {
+    const first = run([loginSuccess('first'), fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'A' })]);
+    const after = rootReducer(first, loginSuccess('second'));
+    const fresh = rootReducer(undefined, { type: '@@init' });
+    expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
+    expect(after.login.token).toBe('second');
+  });
+
   test('a failed sign-out keeps every figure', () => {
     const signedIn = run([fetchNDSuccess({ bsmData: { customerSuccess: [] } })]);
     const after = rootReducer(signedIn, logoutFailure('x'));

@@ -5,7 +5,7 @@ import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { PyramidStructureReducer } from '../dashboards/pyramidStructure/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
-import { LOGOUT_SUCCESS } from '../services/login/types';
+import { SESSION_ENDS } from '../services/login/types';
 import { NumericalDashboardReducer } from '../services/numerical/reducer';
 import type { ActionRecord } from '../services/actionRecord';
 
@@ -33,10 +33,10 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
-// A completed sign-out leaves no figures of the last user behind: every data slice starts afresh (and then
-// records the sign-out itself), while the login slice keeps the handle through which logout leaves.
+// A completed sign-out or a new sign-in leaves no figures of the last user behind: every data slice starts
+// afresh (and then records the action itself), while the login slice keeps the handle through which logout leaves.
 export function rootReducer(state: RootState | undefined, action: ActionRecord): RootState {
-  if (action.type === LOGOUT_SUCCESS && state !== undefined) {
+  if (SESSION_ENDS.includes(action.type) && state !== undefined) {
     return slices({ login: state.login } as RootState, action);
   }
   return slices(state, action);

@@ -9,6 +9,7 @@ import { palette } from '../palette';
 import { Screen } from '../Screen';
 import { useLatest } from '../useLatest';
 import { countListStyles as styles } from './countListStyles';
+import { RefreshControl } from '../../platform/RefreshControl';
 
 // A list tab's screen: while its request has failed, the failure alone, with its Retry.
 export function ListTabScreen({
@@ -99,6 +100,8 @@ export function CountList<T>({
       windowSize={11}
       ListFooterComponent={<View style={styles.listFooter} />}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      // Reached with the keyboard too (tabIndex on the web).
+      focusable
       testID={testID}
     />
   );
