@@ -3,7 +3,6 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ActionRecord } from '../../services/actionRecord';
-import { RefreshControl } from '../../platform/RefreshControl';
 import { ErrorAlert } from '../Error';
 import { palette } from '../palette';
 import { Screen } from '../Screen';
