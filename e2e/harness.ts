@@ -365,8 +365,10 @@ export const BUILT_DASHBOARDS: { drawer: string; title: string; tabs: string[] }
   { drawer: 'People Count', title: 'People Count', tabs: ['BU', 'Account', 'Skills'] },
   { drawer: 'Bench', title: 'Bench', tabs: ['BU', 'Account', 'Skills', 'Ageing'] },
   { drawer: 'Billing Efficiency', title: 'Billing Efficiency', tabs: ['BU', 'Account'] },
+  { drawer: 'AR Aging', title: 'AR Aging', tabs: ['BU', 'Account'] },
+  { drawer: 'Pyramid Structure ', title: 'Pyramid Structure', tabs: ['DD', 'BU', 'Account'] },
 ];
 
 // A top tab by its label, whatever its case and trailing blanks.
 export const topTab = (page: Page, label: string) =>
-  visible(page.getByRole('button', { name: new RegExp(`^${label}\\s*$`, 'i') })).first();
+  visible(page.getByRole('button', { name: new RegExp(`^\\s*${label}\\s*$`, 'i') })).first();

@@ -8,6 +8,8 @@ import {
   logoutFailure,
   logoutSuccessful,
 } from '../services/dashboard';
+import { fetchBUSuccess, fetchHalvorenSuccess } from '../dashboards/arAgeing/actions';
+import { fetchPSBUSuccess } from '../dashboards/pyramidStructure/actions';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchBenchDataSuccess } from '../dashboards/bench/actions';
 import { fetchNDSuccess } from '../services/numerical';
@@ -49,6 +51,9 @@ describe('rootReducer', () => {
       fetchBenchDataSuccess([{ displayName: 'Total', totalCount: 3 }], 'IN'),
       fetchBillingAccounts([{ name: 'Acme' }]),
       setSowType('T&M'),
+      fetchHalvorenSuccess({ orgList: [{ name: 'Halvoren Labs' }] }),
+      fetchBUSuccess({ buList: [{ name: 'Retail + CPG' }] }),
+      fetchPSBUSuccess({ entities: [{ entityName: 'Insurance' }] }),
       logoutFailure('earlier failure'),
       logoutUser(),
     ]);
@@ -63,6 +68,10 @@ describe('rootReducer', () => {
     expect(after.Bench_Account).toEqual(fresh.Bench_Account);
     expect(signedIn.BillingEfficiencyReducer.sowType).toBe('T&M');
     expect(after.BillingEfficiencyReducer).toEqual(fresh.BillingEfficiencyReducer);
+    expect(signedIn.ARAgeing.bu).toHaveLength(1);
+    expect(after.ARAgeing).toEqual(fresh.ARAgeing);
+    expect(signedIn.PyramidStructureReducer.bu).toHaveLength(1);
+    expect(after.PyramidStructureReducer).toEqual(fresh.PyramidStructureReducer);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });

@@ -2,7 +2,9 @@ import { combineReducers } from 'redux';
 
 import { benchReducer } from '../dashboards/bench/reducer';
 import { BillingEfficiencyReducer } from '../dashboards/billingEfficiency/reducer';
+import { ARAgeing } from '../dashboards/arAgeing/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
+import { PyramidStructureReducer } from '../dashboards/pyramidStructure/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
 import { SESSION_ENDS } from '../services/login/types';
@@ -21,10 +23,10 @@ const slices = combineReducers({
   Bench_Account: benchReducer,
   CustomerSuccess: emptySlice,
   dashboardReducer,
-  ARAgeing: emptySlice,
+  ARAgeing,
   invoiceReducer: emptySlice,
   BillingEfficiencyReducer,
-  PyramidStructureReducer: emptySlice,
+  PyramidStructureReducer,
   RevenueReducer: emptySlice,
   NumericalDashboardReducer,
   peopleCountBenchReducer: benchReducer,

@@ -18,6 +18,12 @@ import {
   watchFetchBillingTrend,
 } from '../../dashboards/billingEfficiency/watchers';
 import {
+  watchFetchARAccount,
+  watchFetchARBU,
+  watchFetchARHalvoren,
+  watchFetchARTrend,
+} from '../../dashboards/arAgeing/watchers';
+import {
   watchFetchAccount,
   watchFetchBU,
   watchFetchHalvoren,
@@ -26,6 +32,13 @@ import {
   watchFetchSupport,
   watchFetchTrend,
 } from '../../dashboards/peopleCount/watchers';
+import {
+  watchFetchPSAcc,
+  watchFetchPSBands,
+  watchFetchPSBU,
+  watchFetchPSDD,
+  watchFetchPSHalvoren,
+} from '../../dashboards/pyramidStructure/watchers';
 import { watchFetchCountries } from '../../services/dashboard/watchers';
 import { watchFetchND } from '../../services/numerical/watchers';
 import { loginSaga } from '../../services/session/signIn';
@@ -51,12 +64,18 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchTrend, // 11
   watchFetchSkills, // 12
   watchFetchCountries, // 13
-  // 14 watchFetchARHalvoren, 15 watchFetchARAccount, 16 watchFetchARBU (AR ageing)
+  watchFetchARHalvoren, // 14
+  watchFetchARAccount, // 15
+  watchFetchARBU, // 16
   // 17 watchFetchInvoiceSOW .. 21 watchFetchInvoiceHalvoren (invoice)
   watchFetchBEAccount, // 22
   watchFetchBEBU, // 23
   watchFetchBEHalvoren, // 24
-  // 25 watchFetchPSBU .. 29 watchFetchPSHalvoren (pyramid structure)
+  watchFetchPSBU, // 25
+  watchFetchPSAcc, // 26
+  watchFetchPSDD, // 27
+  watchFetchPSBands, // 28
+  watchFetchPSHalvoren, // 29
   watchFetchBECalendar, // 30
   watchFetchBillingTrend, // 31
   // 32 watchFetchRevenueBU .. 37 watchFetchRevenueTrend (revenue)
@@ -72,7 +91,7 @@ export const rootWatchers: WatcherRow[] = [
   watchRequestSendEmail, // 52
   watchRequestSendOTP, // 53
   watchRequestSendPassword, // 54
-  // 55 watchFetchARTrend (AR ageing)
+  watchFetchARTrend, // 55
   // 56 watchFetchCSTrend (customer success)
   watchFetchBenchData, // 57
   watchFetchBenchAgeing, // 58

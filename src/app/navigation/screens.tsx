@@ -4,7 +4,9 @@ import type * as EmployeeList from '../../components/employeeList/EmployeeListCo
 import type * as BenchAgeing from '../../dashboards/bench/screens/BenchEmployeeList';
 import type * as BenchTabs from '../../dashboards/bench/screens/BenchTabsNav';
 import type * as BillingEfficiency from '../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
+import type * as ARAgeing from '../../dashboards/arAgeing/screens/ARAgeingTabs';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
+import type * as Pyramid from '../../dashboards/pyramidStructure/screens/PyramidStructureTabs';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
 import type * as Home from '../../screens/home/HomeScreen';
@@ -54,6 +56,14 @@ const BenchTabsNav = loadedOnFirstDraw(
 const BenchEmployeeList = loadedOnFirstDraw(
   () => (require('../../dashboards/bench/screens/BenchEmployeeList') as typeof BenchAgeing).BenchEmployeeList,
 );
+const ARAgeingTabs = loadedOnFirstDraw(
+  () => (require('../../dashboards/arAgeing/screens/ARAgeingTabs') as typeof ARAgeing).ARAgeingTabs,
+);
+const PyramidStructureTabs = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/pyramidStructure/screens/PyramidStructureTabs') as typeof Pyramid)
+      .PyramidStructureTabs,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -67,7 +77,7 @@ export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
   BillingEfficiencyTabs,
-  PyramidStructureTabs: PlaceholderScreen,
+  PyramidStructureTabs,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
   InvoiceTabs: PlaceholderScreen,
@@ -81,7 +91,7 @@ export const screens: Record<string, ComponentType<any>> = {
   GradsOnTrail: PlaceholderScreen,
   Investment: PlaceholderScreen,
   InvestmentList: PlaceholderScreen,
-  ARAgeingTabs: PlaceholderScreen,
+  ARAgeingTabs,
   InsightDashboardScreen: PlaceholderScreen,
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,

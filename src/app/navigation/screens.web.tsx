@@ -48,6 +48,14 @@ const BenchTabsNav = loadedOnFirstDraw(() =>
 const BenchEmployeeList = loadedOnFirstDraw(() =>
   import('../../dashboards/bench/screens/BenchEmployeeList').then((m) => m.BenchEmployeeList),
 );
+const ARAgeingTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/arAgeing/screens/ARAgeingTabs').then((m) => m.ARAgeingTabs),
+);
+const PyramidStructureTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/pyramidStructure/screens/PyramidStructureTabs').then(
+    (m) => m.PyramidStructureTabs,
+  ),
+);
 const FabDemoScreen = loadedOnFirstDraw(() =>
   import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
 );
@@ -57,7 +65,7 @@ export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
   BillingEfficiencyTabs,
-  PyramidStructureTabs: PlaceholderScreen,
+  PyramidStructureTabs,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
   InvoiceTabs: PlaceholderScreen,
@@ -71,7 +79,7 @@ export const screens: Record<string, ComponentType<any>> = {
   GradsOnTrail: PlaceholderScreen,
   Investment: PlaceholderScreen,
   InvestmentList: PlaceholderScreen,
-  ARAgeingTabs: PlaceholderScreen,
+  ARAgeingTabs,
   InsightDashboardScreen: PlaceholderScreen,
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,

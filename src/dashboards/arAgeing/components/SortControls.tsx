@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { Icon } from '../../../components/icons';
+import { Text } from '../../../components/Text';
+import { Touchables } from '../../../components/Touchables';
+import type { ARSortField } from '../actions';
+import { arAgeingStyles as styles } from './arAgeingStyles';
+
+export interface ARSorts {
+  totalAscending: boolean;
+  overdueAscending: boolean;
+  sortByTotal: () => void;
+  sortByOverDue: () => void;
+}
+
+// A press sorts ascending unless the control's last sort was ascending; each control keeps its own flag.
+export function useARSorts(sort: (field: ARSortField, ascending: boolean) => unknown): ARSorts {
+  const [flags, setFlags] = useState({ arAmount: false, postDueAmount: false });
+  const held = useRef(flags);
+  const sortBy = useCallback(
+    (field: ARSortField) => {
+      const wasAscending = held.current[field];
+      sort(field, !wasAscending);
+      held.current = { ...held.current, [field]: !wasAscending };
+      setFlags(held.current);
+    },
+    [sort],
+  );
+  return {
+    totalAscending: flags.arAmount,
+    overdueAscending: flags.postDueAmount,
+    sortByTotal: useCallback(() => sortBy('arAmount'), [sortBy]),
+    sortByOverDue: useCallback(() => sortBy('postDueAmount'), [sortBy]),
+  };
+}
+
+const arrowOf = (ascending: boolean) => (ascending ? 'md-arrow-dropup' : 'md-arrow-dropdown');
+
+function Arrow({ ascending, testID }: { ascending: boolean; testID: string }) {
+  return (
+    <Icon
+      name={arrowOf(ascending)}
+      style={styles.sortArrow}
+      testID={testID}
+      accessibilityLabel={ascending ? 'sorted ascending' : 'not sorted ascending'}
+    />
+  );
+}
+
+// "Total Due" presses as a whole column; of "Overdue" only its icon and arrow.
+export function TotalDueControl({ sorts, style }: { sorts: ARSorts; style?: object }): ReactElement {
+  return (
+    <Touchables
+      style={[styles.control, style]}
+      onPress={sorts.sortByTotal}
+      accessibilityRole="button"
+      accessibilityLabel="Sort by Total Due"
+      testID="sort-total-due"
+    >
+      <View style={styles.controlIcons}>
+        <Icon name="cash-outline" size={22} color="#26ac65" />
+        <Arrow ascending={sorts.totalAscending} testID="arrow-total-due" />
+      </View>
+      <Text persets={['small']} style={styles.controlLabel}>
+        Total Due
+      </Text>
+    </Touchables>
+  );
+}
+
+export function OverdueControl({ sorts, style }: { sorts: ARSorts; style?: object }): ReactElement {
+  return (
+    <View style={[styles.control, style]}>
+      <Touchables
+        style={styles.controlIcons}
+        onPress={sorts.sortByOverDue}
+        accessibilityRole="button"
+        accessibilityLabel="Sort by Overdue"
+        testID="sort-overdue"
+      >
+        <Icon name="alarm-outline" size={22} color="#cb4f4e" />
+        <Arrow ascending={sorts.overdueAscending} testID="arrow-overdue" />
+      </Touchables>
+      <Text persets={['small']} style={styles.controlLabel}>
+        Overdue
+      </Text>
+    </View>
+  );
+}

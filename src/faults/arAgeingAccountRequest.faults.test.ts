@@ -1,0 +1,3 @@
+import { describeRequestFaults } from './arPyramid';
+
+describeRequestFaults('AR account');

@@ -1,0 +1,3 @@
+import { describeScreenFaults } from './arPyramid';
+
+describeScreenFaults('pyramid BU tab');
