@@ -5,6 +5,7 @@ import {
   logoutSuccessful,
 } from '../services/dashboard';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
+import { fetchBSMSuccess, fetchBUFaliure, fetchHalvorenSuccess } from '../dashboards/customerSuccess/actions';
 import { fetchNDSuccess } from '../services/numerical';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ActionRecord } from './types';
@@ -42,6 +43,9 @@ describe('rootReducer', () => {
       fetchCountriesSuccess([{ countryName: 'India' }]),
       fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
       logoutFailure('earlier failure'),
+      fetchHalvorenSuccess({ halfOrgDetailList: [{ halfDescription: 'H1' }] }),
+      fetchBSMSuccess({ buFinalizationMetricList: [] }),
+      fetchBUFaliure('earlier failure'),
       logoutUser(),
     ]);
     const fresh = rootReducer(undefined, { type: '@@init' });
@@ -51,6 +55,8 @@ describe('rootReducer', () => {
     expect(after.login.logout?.navigate).toBe(navigate);
     expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
     expect(after.PC_Account).toEqual(fresh.PC_Account);
+    expect(signedIn.CustomerSuccess).not.toEqual(fresh.CustomerSuccess);
+    expect(after.CustomerSuccess).toEqual(fresh.CustomerSuccess);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { CustomerSuccess } from '../dashboards/customerSuccess/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
@@ -17,7 +18,7 @@ const slices = combineReducers({
   login,
   PC_Account: peopleCountReducer,
   Bench_Account: emptySlice,
-  CustomerSuccess: emptySlice,
+  CustomerSuccess,
   dashboardReducer,
   ARAgeing: emptySlice,
   invoiceReducer: emptySlice,

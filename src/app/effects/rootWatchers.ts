@@ -2,6 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import {
+  watchFetchBSM,
+  watchFetchCSAccount,
+  watchFetchCSBU,
+  watchFetchCSHalvoren,
+  watchFetchCSTrend,
+} from '../../dashboards/customerSuccess/watchers';
+import {
   watchFetchAccount,
   watchFetchBU,
   watchFetchHalvoren,
@@ -26,10 +33,12 @@ import { startWatcher, type WatcherRow } from './watcher';
 export const rootWatchers: WatcherRow[] = [
   loginSaga, // 1
   watchFetchAccount, // 2
-  // 3 watchFetchCSHalvoren, 4 watchFetchBSM (customer success)
+  watchFetchCSHalvoren, // 3
+  watchFetchBSM, // 4
   watchFetchHalvoren, // 5
   watchFetchLocation, // 6
-  // 7 watchFetchCSBU, 8 watchFetchCSAccount (customer success)
+  watchFetchCSBU, // 7
+  watchFetchCSAccount, // 8
   watchFetchBU, // 9
   watchFetchSupport, // 10
   watchFetchTrend, // 11
@@ -51,7 +60,7 @@ export const rootWatchers: WatcherRow[] = [
   watchRequestSendOTP, // 53
   watchRequestSendPassword, // 54
   // 55 watchFetchARTrend (AR ageing)
-  // 56 watchFetchCSTrend (customer success)
+  watchFetchCSTrend, // 56
   // 57 watchFetchBenchData, 58 watchFetchBenchAgeing, 59 watchFetchBenchLocation (bench)
 ];
 
