@@ -1,5 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
+import type * as BSMFinalization from '../../dashboards/customerSuccess/screens/BSMFinalizationScreen';
+import type * as CustomerSuccess from '../../dashboards/customerSuccess/screens/CustomerSuccessScreen';
 import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
@@ -40,6 +42,16 @@ const EmployeeListComponent = loadedOnFirstDraw(
     (require('../../dashboards/bench/screens/EmployeeListComponent') as typeof EmployeeList)
       .EmployeeListComponent,
 );
+const CustomerSuccessScreen = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/customerSuccess/screens/CustomerSuccessScreen') as typeof CustomerSuccess)
+      .CustomerSuccessScreen,
+);
+const BSMFinalizationScreen = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/customerSuccess/screens/BSMFinalizationScreen') as typeof BSMFinalization)
+      .BSMFinalizationScreen,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -53,8 +65,8 @@ export const screens: Record<string, ComponentType<any>> = {
   HomeScreen,
   BillingEfficiencyTabs: PlaceholderScreen,
   PyramidStructureTabs: PlaceholderScreen,
-  CustomerSuccessScreen: PlaceholderScreen,
-  BSMFinalizationScreen: PlaceholderScreen,
+  CustomerSuccessScreen,
+  BSMFinalizationScreen,
   InvoiceTabs: PlaceholderScreen,
   PeopleCountScreen,
   EmployeeListComponent,
