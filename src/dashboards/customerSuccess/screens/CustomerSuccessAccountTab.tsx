@@ -20,7 +20,7 @@ function AccountCard({ row }: { row: Row }): ReactElement {
   const tint = { color: successTextColor(row.accountSuccessCallStatusColor) };
   return (
     <View style={[accordionStyles.item, local.card]}>
-      <Text style={[local.name, tint]}>{`${textOf(row.accountName)} `}</Text>
+      <Text style={[local.name, tint]} testID="cs-account-name">{`${textOf(row.accountName)} `}</Text>
       <Text style={[local.figure, tint]}>{`${asGiven(row.orgLevelAccountRevenuePercentage)} % `}</Text>
     </View>
   );
