@@ -11,7 +11,7 @@ import { fontUnits, hp, wp } from '../../../components/sizing';
 import { SoftShadow } from '../../../components/SoftShadow';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
-import { failureMessage } from '../../../services/api';
+import { UNKNOWN_FAILURE_TEXT } from '../../../services/api';
 import { fetchCSTrendPending, fetchHalvorenPending } from '../actions';
 import { EmptyHalf } from '../components/EmptyHalf';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
@@ -21,6 +21,14 @@ import { SuccessTrendChart } from './SuccessTrendChart';
 export interface CustomerSuccessOrgTabProps {
   index?: number;
   customNavigation?: { navigate?: (name: string) => void };
+}
+
+// The failure's own words when it has them as text.
+function failureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure !== '') return failure;
+  const message =
+    isRow(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE_TEXT;
 }
 
 const trendListOf = (trend: unknown): unknown => {
@@ -96,7 +104,7 @@ export function CustomerSuccessOrgTab({
           {isHeld(trendError) ? (
             <View style={styles.trendFailure} testID="cs-trend-failure">
               <Text persets={['center']} style={styles.failureText}>
-                {failureMessage(trendError)}
+                {failureText(trendError)}
               </Text>
               <Touchables
                 onPress={retryTrend}
