@@ -68,11 +68,20 @@ const buNames = async (page: Page) =>
     .filter((id) => !/^cs-bu-(row|tab|list|header|sort)/.test(id))
     .map((id) => id.slice(6));
 
-async function openCustomerSuccess(page: Page): Promise<void> {
+// Opens the dashboard from the drawer; the longest task of the main thread meanwhile, in ms.
+async function openCustomerSuccess(page: Page): Promise<number> {
   await headerTitle(page);
+  await page.evaluate(() => {
+    const held: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = held;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) held.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
   await chooseDrawerEntry(page, 'Customer Success');
   await waitForTitle(page, 'Customer Success');
   await byTestId(page, 'cs-donut').waitFor({ timeout: 10000 });
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 }
 
 describe('customer success', () => {
@@ -85,7 +94,8 @@ describe('customer success', () => {
     assert.ok(latest && earlier);
 
     const page = await openApp(app, { signedIn: true });
-    await openCustomerSuccess(page);
+    const longest = await openCustomerSuccess(page);
+    assert.ok(longest < 200, `opening took a task of ${longest} ms`);
     for (const name of ['HALVOREN', 'BU', 'ACCOUNT']) await tab(page, name).waitFor();
     const share = (p: number) => `${Math.round(p)} %`;
     await byTestId(page, 'cs-donut').getByLabel(share(latest.orgSuccessPercentage)).first().waitFor();

@@ -200,4 +200,27 @@ describe('customer-success BU tab', () => {
     await pressRetry(world);
     expect(requestsTo()).toBe(2);
   });
+
+  test('10,000 BUs: a bounded number drawn; a keystroke reads each name once', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      buId: i,
+      buName: `BU ${i}`,
+      buSuccessPercentage: i % 100,
+    }));
+    let reads = 0;
+    const counted = many.map((row) => {
+      const { buName, ...rest } = row;
+      return Object.defineProperty(rest, 'buName', { enumerable: true, get: () => (reads++, buName) });
+    });
+    hold(counted);
+    await mount();
+    expect(screen.queryAllByTestId(/^cs-bu-row-/).length).toBeLessThan(100);
+    await act(() => fireEvent.press(screen.getByTestId('cs-bu-header-search-open')));
+    reads = 0;
+    await act(() => fireEvent.changeText(screen.getByTestId('cs-bu-header-search-input'), 'BU 99'));
+    // The search itself reads every name once; the rows drawn read theirs again.
+    expect(reads).toBeLessThan(10_000 + 300);
+    expect(reads).toBeGreaterThanOrEqual(10_000);
+    expect(screen.queryAllByTestId(/^cs-bu-row-/).length).toBeGreaterThan(0);
+  });
 });

@@ -11,9 +11,9 @@ import { fontUnits, hp, wp } from '../../../components/sizing';
 import { SoftShadow } from '../../../components/SoftShadow';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
-import { UNKNOWN_FAILURE_TEXT } from '../../../services/api';
 import { fetchCSTrendPending, fetchHalvorenPending } from '../actions';
 import { EmptyHalf } from '../components/EmptyHalf';
+import { FailureRetry } from '../components/FailureRetry';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
 import { donutFill, donutPercentage, isRow, type Row } from '../rows';
 import { SuccessTrendChart } from './SuccessTrendChart';
@@ -21,14 +21,6 @@ import { SuccessTrendChart } from './SuccessTrendChart';
 export interface CustomerSuccessOrgTabProps {
   index?: number;
   customNavigation?: { navigate?: (name: string) => void };
-}
-
-// The failure's own words when it has them as text.
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string' && failure !== '') return failure;
-  const message =
-    isRow(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE_TEXT;
 }
 
 const trendListOf = (trend: unknown): unknown => {
@@ -102,19 +94,12 @@ export function CustomerSuccessOrgTab({
       body = (
         <View style={styles.block} testID="cs-org-body">
           {isHeld(trendError) ? (
-            <View style={styles.trendFailure} testID="cs-trend-failure">
-              <Text persets={['center']} style={styles.failureText}>
-                {failureText(trendError)}
-              </Text>
-              <Touchables
-                onPress={retryTrend}
-                style={styles.retry}
-                accessibilityRole="button"
-                testID="cs-trend-retry"
-              >
-                <Text style={styles.retryText}>Retry</Text>
-              </Touchables>
-            </View>
+            <FailureRetry
+              failure={trendError}
+              retry={retryTrend}
+              style={styles.trendFailure}
+              testID="cs-trend-failure"
+            />
           ) : trend !== undefined ? (
             <SuccessTrendChart trendData={trendListOf(trend)} />
           ) : null}
@@ -154,16 +139,7 @@ const styles = StyleSheet.create({
   },
   core: { position: 'absolute', width: hp(20), height: hp(20), borderRadius: hp(10) },
   noFigure: { fontSize: fontUnits(4), fontWeight: 'bold', color: '#165D72' },
-  trendFailure: { height: hp(30), justifyContent: 'center', alignItems: 'center', paddingHorizontal: wp(8) },
-  failureText: { color: palette.text },
-  retry: {
-    marginTop: hp(1.5),
-    paddingVertical: hp(1),
-    paddingHorizontal: wp(8),
-    borderRadius: 20,
-    backgroundColor: palette.focusColor,
-  },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+  trendFailure: { height: hp(30) },
 });
 
 export default CustomerSuccessOrgTab;

@@ -92,7 +92,7 @@ describe('customer-success screen', () => {
     await failLast(world, CS + 'trend');
     expect(donutLabel()).toBe('Success 73 %');
     expect(screen.getByTestId('cs-trend-failure')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByTestId('cs-trend-retry')));
+    await act(() => fireEvent.press(screen.getByTestId('cs-trend-failure-retry')));
     await flush();
     expect(requested().filter((p) => p === 'trend')).toHaveLength(2);
     await answer(world, CS + 'trend', trend);
@@ -123,6 +123,21 @@ describe('customer-success screen', () => {
       expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     },
   );
+
+  test('with the alert closed, the failure stays on screen with its own Retry', async () => {
+    await mountScreen();
+    await failLast(world, CS + 'halvoren');
+    expect(
+      screen.getByText('Uh oh, seems like some network issue. Please try again in a short while.'),
+    ).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('cs-failed-retry')));
+    await flush();
+    expect(requested().filter((p) => p === 'halvoren')).toHaveLength(2);
+    await answer(world, CS + 'halvoren', periods);
+    await answer(world, CS + 'finalizationStatus', bsm);
+    await flush();
+    expect(screen.getByTestId('cs-screen')).toBeTruthy();
+  });
 
   test('mounted again: the held figures at once, the first half-year chosen', async () => {
     const { view } = await shown();

@@ -16,6 +16,7 @@ import { SoftShadow } from '../../../components/SoftShadow';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { fetchAccountPending, fetchBSMPending, fetchBUPending, fetchHalvorenPending } from '../actions';
+import { FailureRetry } from '../components/FailureRetry';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
 import { isRow, textOf } from '../rows';
 import { CustomerSuccessAccountTab } from './CustomerSuccessAccountTab';
@@ -92,7 +93,13 @@ export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps
   if (!periodsHeld || BSM === undefined) {
     const failure =
       !periodsHeld && isHeld(halvorenError) ? halvorenError : BSM === undefined ? bsmError : undefined;
-    if (isHeld(failure)) return <ErrorAlert errorCode={failure} retry={firstLoad} />;
+    if (isHeld(failure))
+      return (
+        <View style={[styles.fill, styles.failed]}>
+          <ErrorAlert errorCode={failure} retry={firstLoad} />
+          <FailureRetry failure={failure} retry={firstLoad} testID="cs-failed" />
+        </View>
+      );
     return <LoadingSpinner />;
   }
 
@@ -153,6 +160,7 @@ export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps
 // The screen's own styles and those of its panel.
 export const customerSuccessStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.primary },
+  failed: { justifyContent: 'center' },
   tabs: { backgroundColor: palette.primary },
   panel: { width: wp(100), height: hp(16) },
   strip: { height: hp(6), flexGrow: 0 },
