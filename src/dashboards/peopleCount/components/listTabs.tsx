@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { RefreshControl } from '../../../platform/RefreshControl';
 import type { ActionRecord } from '../../../app/types';
 import { ErrorAlert } from '../../../components/Error';
 import { palette } from '../../../components/palette';
