@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { useDispatch } from 'react-redux';
 
 import { AccordionCard } from '../../../components/accordion/AccordionCard';
