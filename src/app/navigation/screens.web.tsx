@@ -37,6 +37,16 @@ const AllocationScreen = loadedOnFirstDraw(() =>
 const EmployeeListComponent = loadedOnFirstDraw(() =>
   import('../../dashboards/bench/screens/EmployeeListComponent').then((m) => m.EmployeeListComponent),
 );
+const CustomerSuccessScreen = loadedOnFirstDraw(() =>
+  import('../../dashboards/customerSuccess/screens/CustomerSuccessScreen').then(
+    (m) => m.CustomerSuccessScreen,
+  ),
+);
+const BSMFinalizationScreen = loadedOnFirstDraw(() =>
+  import('../../dashboards/customerSuccess/screens/BSMFinalizationScreen').then(
+    (m) => m.BSMFinalizationScreen,
+  ),
+);
 const FabDemoScreen = loadedOnFirstDraw(() =>
   import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
 );
@@ -47,8 +57,8 @@ export const screens: Record<string, ComponentType<any>> = {
   HomeScreen,
   BillingEfficiencyTabs: PlaceholderScreen,
   PyramidStructureTabs: PlaceholderScreen,
-  CustomerSuccessScreen: PlaceholderScreen,
-  BSMFinalizationScreen: PlaceholderScreen,
+  CustomerSuccessScreen,
+  BSMFinalizationScreen,
   InvoiceTabs: PlaceholderScreen,
   PeopleCountScreen,
   EmployeeListComponent,
