@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 
 export const SET_INVOICE_SOW_SWITCH_FALSE = 'SET_INVOICE_SOW_SWITCH_FALSE';
 

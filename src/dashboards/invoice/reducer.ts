@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { SET_INVOICE_SOW_SWITCH_FALSE } from './actions';
 
 export interface InvoiceState {
