@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 
 // Type texts of the customer-success slice. The organisation ones carry "PCHALVOREN" (no
 // underscore: they are not the people-count texts) and every failure keeps the "FALIURE" spelling.

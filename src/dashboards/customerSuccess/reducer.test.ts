@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import * as A from './actions';
 import { CustomerSuccess, initialCustomerSuccessState, type CustomerSuccessState } from './reducer';
 

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import {
   FETCH_BSM_FALIURE,
   FETCH_BSM_PENDING,

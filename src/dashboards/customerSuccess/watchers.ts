@@ -1,4 +1,4 @@
-import { requestWatcher } from '../../app/effects/watcher';
+import { requestWatcher } from '../../services/watcher';
 import {
   FETCH_BSM_PENDING,
   FETCH_CS_ACCOUNT_PENDING,
