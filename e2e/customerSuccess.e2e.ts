@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
@@ -48,6 +49,20 @@ interface Final {
 }
 
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id)).first();
+
+// Serious and critical axe findings; colour contrast is the product's own palette, as elsewhere.
+async function axeFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 4)
+          .join(', ')}`,
+    );
+}
 
 // Until the tab has slid fully into view.
 async function settled(page: Page, id: string): Promise<void> {
@@ -108,6 +123,7 @@ describe('customer success', () => {
     const second = await byTestId(page, 'cs-period-1').boundingBox();
     assert.ok(first && second && first.x > second.x, 'the first half-year is the rightmost');
     await shot(page, 'customer-success-org');
+    const findings: Record<string, string[]> = { org: await axeFindings(page) };
 
     // The earlier half-year: its figure.
     await byTestId(page, 'cs-period-1').click();
@@ -144,6 +160,7 @@ describe('customer success', () => {
     await byTestId(page, 'cs-bu-Insurance').click();
     await byTestId(page, 'cs-bu-Insurance-open').waitFor();
     await shot(page, 'customer-success-bu-open');
+    findings.bu = await axeFindings(page);
     await byTestId(page, 'cs-bu-Insurance-close').click();
     await byTestId(page, 'cs-bu-Insurance').waitFor();
     assert.equal(await visible(page.getByTestId('cs-bu-Insurance-open')).count(), 0);
@@ -160,6 +177,7 @@ describe('customer success', () => {
       .first()
       .waitFor();
     await shot(page, 'customer-success-account');
+    findings.account = await axeFindings(page);
 
     // BSM Finalization: "Not Finalized" accounts first in an open BU.
     await byTestId(page, 'cs-bsm-button').click();
@@ -180,6 +198,8 @@ describe('customer success', () => {
       ...Array(unit.accountFinalizationMetricList.length - open).fill('Finalized '),
     ]);
     await shot(page, 'customer-success-bsm');
+    findings.bsm = await axeFindings(page);
+    assert.deepEqual(findings, { org: [], bu: [], account: [], bsm: [] });
     await page.context().close();
   });
 

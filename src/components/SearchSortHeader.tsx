@@ -105,7 +105,12 @@ export function SearchSortHeader({
   return (
     <View style={rowStyle} testID={testID}>
       <View style={styles.searchHeader}>
-        <Touchables onPress={onToggleSearch} accessibilityLabel="Search" testID={`${testID}-search-open`}>
+        <Touchables
+          onPress={onToggleSearch}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          testID={`${testID}-search-open`}
+        >
           <Image source={search} style={styles.searchIcon} resizeMode="contain" />
         </Touchables>
       </View>

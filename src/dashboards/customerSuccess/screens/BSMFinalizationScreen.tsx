@@ -162,6 +162,8 @@ export function BSMFinalizationScreen({ route }: BSMFinalizationScreenProps): Re
         initialNumToRender={10}
         windowSize={11}
         style={styles.list}
+        // Reached with the keyboard too (tabIndex on the web).
+        focusable
         ListFooterComponent={<View style={{ height: hp(10) }} />}
         testID="bsm-list"
       />

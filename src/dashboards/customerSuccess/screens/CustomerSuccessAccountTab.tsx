@@ -82,6 +82,8 @@ export function CustomerSuccessAccountTab({ data = 0 }: CustomerSuccessListTabPr
         initialNumToRender={12}
         windowSize={11}
         showsVerticalScrollIndicator={false}
+        // Reached with the keyboard too (tabIndex on the web).
+        focusable
         style={{ width: '100%' }}
         ListEmptyComponent={rows ? null : <EmptyHalf />}
         ListFooterComponent={<View style={{ height: hp(40) }} />}

@@ -152,6 +152,8 @@ export function CustomerSuccessBUTab({ data = 0 }: CustomerSuccessListTabProps):
         initialNumToRender={10}
         windowSize={11}
         showsVerticalScrollIndicator={false}
+        // Reached with the keyboard too (tabIndex on the web).
+        focusable
         style={{ width: '100%' }}
         ListEmptyComponent={rows ? null : <EmptyHalf />}
         ListFooterComponent={<View style={{ height: hp(40) }} />}

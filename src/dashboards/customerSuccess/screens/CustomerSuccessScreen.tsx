@@ -56,7 +56,7 @@ function PeriodStrip({
           <Touchables
             onPress={() => onChoose(index)}
             style={[styles.period, selected ? styles.periodChosen : undefined]}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityState={{ selected }}
             testID={`cs-period-${index}`}
           >
