@@ -39,7 +39,7 @@ import {
   fakeService,
   flush,
   NEW_PASSWORD,
-  onAndroid,
+  faultProperty,
   OTP,
   PASSWORD,
   pathOf,
@@ -238,12 +238,8 @@ async function requestCase(spec: RequestSpec, c: ReplyCase): Promise<void> {
 }
 
 describe.each(requests)('$name', (spec) => {
-  onAndroid(
-    'every bad reply is held or shown as a failure, and the request works again',
-    async () => {
-      const valid = spec.good.body;
-      await checkRequest(spec.name, replyCaseArb(valid, { wrap: spec.wrap }), (c) => requestCase(spec, c));
-    },
-    60_000,
-  );
+  faultProperty('every bad reply is held or shown as a failure, and the request works again', async () => {
+    const valid = spec.good.body;
+    await checkRequest(spec.name, replyCaseArb(valid, { wrap: spec.wrap }), (c) => requestCase(spec, c));
+  });
 });

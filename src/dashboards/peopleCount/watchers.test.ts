@@ -107,6 +107,11 @@ describe('request paths', () => {
       '/api/peoplecount/account?buName=Banking%20%26%20Capital%20Markets&accountListType=others',
     ],
     [
+      'account, no list type',
+      A.fetchAccountPending('IN'),
+      '/api/peoplecount/account?country=IN&accountListType=top20',
+    ],
+    [
       'account, list type only',
       A.fetchAccountPending(undefined, '', 'others'),
       '/api/peoplecount/account?accountListType=others',

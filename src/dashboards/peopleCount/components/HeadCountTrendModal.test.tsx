@@ -77,10 +77,14 @@ describe('HeadCountTrendModal', () => {
     },
   );
 
-  test('the close button closes through onPress', async () => {
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('trend-modal-close'))],
+    // The modal's request to close: Android's back key.
+    ['the device back key', () => fireEvent(screen.getByTestId('trend-modal'), 'requestClose')],
+  ])('%s closes through onPress', async (_, close) => {
     const onPress = jest.fn();
     await open({ data: { buName: 'Cloud' }, buName: 'Cloud', onPress });
-    await fireEvent.press(screen.getByTestId('trend-modal-close'));
+    await close();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
