@@ -134,6 +134,9 @@ async function retry(): Promise<boolean> {
 }
 
 async function screenCase(spec: Spec, c: ReplyCase): Promise<void> {
+  // A case that failed left its view up; while fast-check shrinks, every try would add one more.
+  await view?.unmount();
+  view = undefined;
   resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: TOKEN });
   current = spec;
