@@ -364,6 +364,7 @@ export const alertButton = (page: Page, label: string) =>
 export const BUILT_DASHBOARDS: { drawer: string; title: string; tabs: string[] }[] = [
   { drawer: 'People Count', title: 'People Count', tabs: ['BU', 'Account', 'Skills'] },
   { drawer: 'Bench', title: 'Bench', tabs: ['BU', 'Account', 'Skills', 'Ageing'] },
+  { drawer: 'Customer Success', title: 'Customer Success', tabs: ['BU', 'Account'] },
   { drawer: 'Billing Efficiency', title: 'Billing Efficiency', tabs: ['BU', 'Account'] },
   { drawer: 'AR Aging', title: 'AR Aging', tabs: ['BU', 'Account'] },
   { drawer: 'Pyramid Structure ', title: 'Pyramid Structure', tabs: ['DD', 'BU', 'Account'] },

@@ -8,10 +8,14 @@ import {
   logoutFailure,
   logoutSuccessful,
 } from '../services/dashboard';
-import { fetchBUSuccess, fetchHalvorenSuccess } from '../dashboards/arAgeing/actions';
+import {
+  fetchBUSuccess as fetchARBU,
+  fetchHalvorenSuccess as fetchARHalvoren,
+} from '../dashboards/arAgeing/actions';
 import { fetchPSBUSuccess } from '../dashboards/pyramidStructure/actions';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchBenchDataSuccess } from '../dashboards/bench/actions';
+import { fetchBSMSuccess, fetchBUFaliure, fetchHalvorenSuccess } from '../dashboards/customerSuccess/actions';
 import { fetchNDSuccess } from '../services/numerical';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ActionRecord } from '../services/actionRecord';
@@ -51,10 +55,13 @@ describe('rootReducer', () => {
       fetchBenchDataSuccess([{ displayName: 'Total', totalCount: 3 }], 'IN'),
       fetchBillingAccounts([{ name: 'Acme' }]),
       setSowType('T&M'),
-      fetchHalvorenSuccess({ orgList: [{ name: 'Halvoren Labs' }] }),
-      fetchBUSuccess({ buList: [{ name: 'Retail + CPG' }] }),
+      fetchARHalvoren({ orgList: [{ name: 'Halvoren Labs' }] }),
+      fetchARBU({ buList: [{ name: 'Retail + CPG' }] }),
       fetchPSBUSuccess({ entities: [{ entityName: 'Insurance' }] }),
       logoutFailure('earlier failure'),
+      fetchHalvorenSuccess({ halfOrgDetailList: [{ halfDescription: 'H1' }] }),
+      fetchBSMSuccess({ buFinalizationMetricList: [] }),
+      fetchBUFaliure('earlier failure'),
       logoutUser(),
     ]);
     const fresh = rootReducer(undefined, { type: '@@init' });
@@ -72,6 +79,8 @@ describe('rootReducer', () => {
     expect(after.ARAgeing).toEqual(fresh.ARAgeing);
     expect(signedIn.PyramidStructureReducer.bu).toHaveLength(1);
     expect(after.PyramidStructureReducer).toEqual(fresh.PyramidStructureReducer);
+    expect(signedIn.CustomerSuccess).not.toEqual(fresh.CustomerSuccess);
+    expect(after.CustomerSuccess).toEqual(fresh.CustomerSuccess);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { benchReducer } from '../dashboards/bench/reducer';
 import { BillingEfficiencyReducer } from '../dashboards/billingEfficiency/reducer';
 import { ARAgeing } from '../dashboards/arAgeing/reducer';
+import { CustomerSuccess } from '../dashboards/customerSuccess/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { PyramidStructureReducer } from '../dashboards/pyramidStructure/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
@@ -21,7 +22,7 @@ const slices = combineReducers({
   login,
   PC_Account: peopleCountReducer,
   Bench_Account: benchReducer,
-  CustomerSuccess: emptySlice,
+  CustomerSuccess,
   dashboardReducer,
   ARAgeing,
   invoiceReducer: emptySlice,

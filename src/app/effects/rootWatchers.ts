@@ -24,6 +24,13 @@ import {
   watchFetchARTrend,
 } from '../../dashboards/arAgeing/watchers';
 import {
+  watchFetchBSM,
+  watchFetchCSAccount,
+  watchFetchCSBU,
+  watchFetchCSHalvoren,
+  watchFetchCSTrend,
+} from '../../dashboards/customerSuccess/watchers';
+import {
   watchFetchAccount,
   watchFetchBU,
   watchFetchHalvoren,
@@ -55,10 +62,12 @@ import { startWatcher, type WatcherRow } from '../../services/watcher';
 export const rootWatchers: WatcherRow[] = [
   loginSaga, // 1
   watchFetchAccount, // 2
-  // 3 watchFetchCSHalvoren, 4 watchFetchBSM (customer success)
+  watchFetchCSHalvoren, // 3
+  watchFetchBSM, // 4
   watchFetchHalvoren, // 5
   watchFetchLocation, // 6
-  // 7 watchFetchCSBU, 8 watchFetchCSAccount (customer success)
+  watchFetchCSBU, // 7
+  watchFetchCSAccount, // 8
   watchFetchBU, // 9
   watchFetchSupport, // 10
   watchFetchTrend, // 11
@@ -92,7 +101,7 @@ export const rootWatchers: WatcherRow[] = [
   watchRequestSendOTP, // 53
   watchRequestSendPassword, // 54
   watchFetchARTrend, // 55
-  // 56 watchFetchCSTrend (customer success)
+  watchFetchCSTrend, // 56
   watchFetchBenchData, // 57
   watchFetchBenchAgeing, // 58
   watchFetchBenchLocation, // 59

@@ -5,6 +5,8 @@ import type * as BenchAgeing from '../../dashboards/bench/screens/BenchEmployeeL
 import type * as BenchTabs from '../../dashboards/bench/screens/BenchTabsNav';
 import type * as BillingEfficiency from '../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
 import type * as ARAgeing from '../../dashboards/arAgeing/screens/ARAgeingTabs';
+import type * as BSMFinalization from '../../dashboards/customerSuccess/screens/BSMFinalizationScreen';
+import type * as CustomerSuccess from '../../dashboards/customerSuccess/screens/CustomerSuccessScreen';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as Pyramid from '../../dashboards/pyramidStructure/screens/PyramidStructureTabs';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
@@ -64,6 +66,16 @@ const PyramidStructureTabs = loadedOnFirstDraw(
     (require('../../dashboards/pyramidStructure/screens/PyramidStructureTabs') as typeof Pyramid)
       .PyramidStructureTabs,
 );
+const CustomerSuccessScreen = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/customerSuccess/screens/CustomerSuccessScreen') as typeof CustomerSuccess)
+      .CustomerSuccessScreen,
+);
+const BSMFinalizationScreen = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/customerSuccess/screens/BSMFinalizationScreen') as typeof BSMFinalization)
+      .BSMFinalizationScreen,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -78,8 +90,8 @@ export const screens: Record<string, ComponentType<any>> = {
   HomeScreen,
   BillingEfficiencyTabs,
   PyramidStructureTabs,
-  CustomerSuccessScreen: PlaceholderScreen,
-  BSMFinalizationScreen: PlaceholderScreen,
+  CustomerSuccessScreen,
+  BSMFinalizationScreen,
   InvoiceTabs: PlaceholderScreen,
   PeopleCountScreen,
   EmployeeListComponent,

@@ -56,6 +56,16 @@ const PyramidStructureTabs = loadedOnFirstDraw(() =>
     (m) => m.PyramidStructureTabs,
   ),
 );
+const CustomerSuccessScreen = loadedOnFirstDraw(() =>
+  import('../../dashboards/customerSuccess/screens/CustomerSuccessScreen').then(
+    (m) => m.CustomerSuccessScreen,
+  ),
+);
+const BSMFinalizationScreen = loadedOnFirstDraw(() =>
+  import('../../dashboards/customerSuccess/screens/BSMFinalizationScreen').then(
+    (m) => m.BSMFinalizationScreen,
+  ),
+);
 const FabDemoScreen = loadedOnFirstDraw(() =>
   import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
 );
@@ -66,8 +76,8 @@ export const screens: Record<string, ComponentType<any>> = {
   HomeScreen,
   BillingEfficiencyTabs,
   PyramidStructureTabs,
-  CustomerSuccessScreen: PlaceholderScreen,
-  BSMFinalizationScreen: PlaceholderScreen,
+  CustomerSuccessScreen,
+  BSMFinalizationScreen,
   InvoiceTabs: PlaceholderScreen,
   PeopleCountScreen,
   EmployeeListComponent,

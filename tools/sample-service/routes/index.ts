@@ -3,6 +3,7 @@ import { routes as bench } from './bench';
 import { routes as billingEfficiency } from './billingEfficiency';
 import { routes as arAgeing } from './arAgeing';
 import { routes as core } from './core';
+import { routes as customerSuccess } from './customerSuccess';
 import { routes as peopleCount } from './peopleCount';
 import { routes as pyramid } from './pyramid';
 import { routes as session } from './session';
@@ -16,4 +17,5 @@ export const allRoutes: RouteTable = {
   ...billingEfficiency,
   ...arAgeing,
   ...pyramid,
+  ...customerSuccess,
 };

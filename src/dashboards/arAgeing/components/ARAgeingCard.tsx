@@ -8,7 +8,7 @@ import { shownText } from '../../../components/serviceValues';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { debugLog } from '../../../platform/debug';
-import { SoftShadow } from '../../../screens/numerical/SoftShadow';
+import { SoftShadow } from '../../../components/SoftShadow';
 import type { ARAgeingRow, ARDueBucket } from '../types';
 import {
   arAgeingStyles as styles,
@@ -33,10 +33,20 @@ const fraction = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(1, Math.max(0, value / 100)) : 0;
 
 // A determinate bar that fills from the right; iOS keeps its tint.
-export function ProgressBar({ value, color, testID }: { value: unknown; color?: string; testID?: string }) {
+export function ProgressBar({
+  value,
+  color,
+  label,
+  testID,
+}: {
+  value: unknown;
+  color?: string;
+  label?: string;
+  testID?: string;
+}) {
   const tint = Platform.OS === 'ios' ? BAR_COLOR : color;
   return (
-    <View style={styles.barTrack} testID={testID} accessibilityRole="progressbar">
+    <View style={styles.barTrack} testID={testID} accessibilityRole="progressbar" accessibilityLabel={label}>
       <View style={[progressBar(tint), { width: `${fraction(value) * 100}%` }]} />
     </View>
   );
@@ -60,7 +70,12 @@ function Figures({ row, light, testID }: { row: ARAgeingRow; light: boolean; tes
           {shownText(row.postDueAmountDisplay)}
         </Text>
       </View>
-      <ProgressBar value={row.percentage} color={light ? '#FFFFFF' : color} testID={`${testID}-bar`} />
+      <ProgressBar
+        value={row.percentage}
+        color={light ? '#FFFFFF' : color}
+        label={`Overdue share of ${shownText(row.name)}`}
+        testID={`${testID}-bar`}
+      />
       <Text persets={['tiny']} style={[styles.overduePercentage, light && styles.white]}>
         {percentage === '' ? '' : `${percentage}%`}
       </Text>
@@ -121,7 +136,7 @@ function BucketRow({ bucket, share, color }: { bucket: ARDueBucket; share: numbe
         <Text persets={['large']} style={[styles.dueAmount, color !== undefined && { color }]}>
           {shownText(bucket.dueAmountDisplay)}
         </Text>
-        <ProgressBar value={share} color={color} />
+        <ProgressBar value={share} color={color} label={`Share due ${shownText(bucket.dueType)}`} />
       </View>
     </View>
   );

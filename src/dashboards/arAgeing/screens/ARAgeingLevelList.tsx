@@ -121,6 +121,7 @@ export function ARAgeingLevelList(props: ARAgeingLevelListProps): ReactElement {
       <Touchables
         style={styles.searchCell}
         onPress={toggleSearchInput}
+        accessibilityRole="button"
         accessibilityLabel="Search"
         testID={`${testID}-search-open`}
       >
