@@ -6,6 +6,7 @@ import {
 } from '../services/dashboard';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchNDSuccess } from '../services/numerical';
+import { fetchInvoiceBUSuccess, setInvoiceSOWSwitchTrue } from '../dashboards/invoice/actions';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ActionRecord } from './types';
 
@@ -42,6 +43,8 @@ describe('rootReducer', () => {
       fetchCountriesSuccess([{ countryName: 'India' }]),
       fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
       logoutFailure('earlier failure'),
+      fetchInvoiceBUSuccess({ buData: [{ name: 'Insurance', totalCount: 3 }], month: 'Jun 2026' }),
+      setInvoiceSOWSwitchTrue(),
       logoutUser(),
     ]);
     const fresh = rootReducer(undefined, { type: '@@init' });
@@ -51,6 +54,8 @@ describe('rootReducer', () => {
     expect(after.login.logout?.navigate).toBe(navigate);
     expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
     expect(after.PC_Account).toEqual(fresh.PC_Account);
+    expect(signedIn.invoiceReducer.renderSOWSwitch).toBe(true);
+    expect(after.invoiceReducer).toEqual(fresh.invoiceReducer);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
   });

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { invoiceReducer } from '../dashboards/invoice/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
@@ -20,7 +21,7 @@ const slices = combineReducers({
   CustomerSuccess: emptySlice,
   dashboardReducer,
   ARAgeing: emptySlice,
-  invoiceReducer: emptySlice,
+  invoiceReducer,
   BillingEfficiencyReducer: emptySlice,
   PyramidStructureReducer: emptySlice,
   RevenueReducer: emptySlice,

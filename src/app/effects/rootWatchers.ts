@@ -10,6 +10,13 @@ import {
   watchFetchSupport,
   watchFetchTrend,
 } from '../../dashboards/peopleCount/watchers';
+import {
+  watchFetchInvoiceAccount,
+  watchFetchInvoiceBU,
+  watchFetchInvoiceHalvoren,
+  watchFetchInvoiceSOW,
+  watchFetchInvoiceStatusList,
+} from '../../dashboards/invoice/watchers';
 import { watchFetchCountries } from '../../services/dashboard/watchers';
 import { watchFetchND } from '../../services/numerical/watchers';
 import { loginSaga } from '../../services/session/signIn';
@@ -36,7 +43,11 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchSkills, // 12
   watchFetchCountries, // 13
   // 14 watchFetchARHalvoren, 15 watchFetchARAccount, 16 watchFetchARBU (AR ageing)
-  // 17 watchFetchInvoiceSOW .. 21 watchFetchInvoiceHalvoren (invoice)
+  watchFetchInvoiceSOW, // 17
+  watchFetchInvoiceStatusList, // 18
+  watchFetchInvoiceBU, // 19
+  watchFetchInvoiceAccount, // 20
+  watchFetchInvoiceHalvoren, // 21
   // 22 watchFetchBEAccount, 23 watchFetchBEBU, 24 watchFetchBEHalvoren (billing efficiency)
   // 25 watchFetchPSBU .. 29 watchFetchPSHalvoren (pyramid structure)
   // 30 watchFetchBECalendar, 31 watchFetchBillingTrend (billing efficiency)

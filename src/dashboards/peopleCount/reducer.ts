@@ -1,5 +1,6 @@
 import type { ActionRecord } from '../../app/types';
 import { searchMatcher, searchRows } from '../../components/search';
+import { sortedRows } from '../../components/sortRows';
 import {
   FETCH_ACCOUNT_FALIURE,
   FETCH_ACCOUNT_PENDING,
@@ -146,24 +147,7 @@ const withEntry = <T>(map: RegionMap<T>, country: unknown, value: T | undefined)
   [regionKey(country)]: value,
 });
 
-// Rows without a numeric value carry no figure to compare, so they go last in either direction.
-function numericValue(row: unknown, field: string): number {
-  if (row === null || typeof row !== 'object') return NaN;
-  const value = (row as Record<string, unknown>)[field];
-  if (value === null || value === undefined || value === '') return NaN;
-  return Number(value);
-}
-
-export function sortedRows<T>(rows: readonly T[], field: string, ascending: boolean): T[] {
-  return [...rows].sort((a, b) => {
-    const x = numericValue(a, field);
-    const y = numericValue(b, field);
-    const xMissing = !Number.isFinite(x);
-    const yMissing = !Number.isFinite(y);
-    if (xMissing || yMissing) return xMissing === yMissing ? 0 : xMissing ? 1 : -1;
-    return ascending ? x - y : y - x;
-  });
-}
+export { sortedRows };
 
 type ListKey = 'bu' | 'skills' | 'account';
 
