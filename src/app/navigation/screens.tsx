@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
+import type * as Invoice from '../../dashboards/invoice/screens/InvoiceTabs';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
@@ -40,6 +41,9 @@ const EmployeeListComponent = loadedOnFirstDraw(
     (require('../../dashboards/bench/screens/EmployeeListComponent') as typeof EmployeeList)
       .EmployeeListComponent,
 );
+const InvoiceTabs = loadedOnFirstDraw(
+  () => (require('../../dashboards/invoice/screens/InvoiceTabs') as typeof Invoice).InvoiceTabs,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -55,7 +59,7 @@ export const screens: Record<string, ComponentType<any>> = {
   PyramidStructureTabs: PlaceholderScreen,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
-  InvoiceTabs: PlaceholderScreen,
+  InvoiceTabs,
   PeopleCountScreen,
   EmployeeListComponent,
   BenchTabs: PlaceholderScreen,

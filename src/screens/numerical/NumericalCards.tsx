@@ -10,7 +10,7 @@ import { DonutPie } from './DonutPie';
 import { drawableSlices, type LegendEntry, type RatePair, type SliceInput } from './figures';
 import { ndCardStyles } from './ndCardStyles';
 import type { RegionRates } from './replyShape';
-import { SoftShadow } from './SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 
 const CARD_WIDTH = wp(91);
 const ROW_HEIGHT = wp(35);

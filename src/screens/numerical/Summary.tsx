@@ -6,7 +6,7 @@ import { palette } from '../../components/palette';
 import { fu, hp, wp } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { Touchables } from '../../components/Touchables';
-import { SoftShadow } from './SoftShadow';
+import { SoftShadow } from '../../components/SoftShadow';
 
 export const ICON_HEIGHT = wp(3);
 

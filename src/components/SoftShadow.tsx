@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../components/palette';
+import { palette } from './palette';
 
 // Raised boxes catch light on their upper left and cast a shadow down-right;
 // sunken ones carry the same two tones inside their rim.
