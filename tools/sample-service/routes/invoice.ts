@@ -112,7 +112,7 @@ export const sows: SampleSow[] = Array.from({ length: SOW_COUNT }, (_, i) => {
       : 'Target Achieved'
     : (pendingStatuses[i % pendingStatuses.length] as string);
   const [region, entity] = entities[i % entities.length] as [string, string];
-  const sowId = `SOW-26-${1001 + i}`;
+  const sowId = `2026-${1001 + i}`;
   const day = String(10 + (i % 18)).padStart(2, '0');
   const sow: SampleSow = {
     id: 5001 + i,

@@ -12,17 +12,20 @@ export function BuSwitch({
   buName,
   disabled,
   onChange,
+  testID,
 }: {
   shown: boolean;
   on: boolean;
   buName: unknown;
   disabled: boolean;
   onChange: () => void;
+  // Names this tab's switch apart from the other tab's: both may stay mounted.
+  testID: string;
 }): ReactElement {
-  if (!shown) return <View testID="bu-switch-empty" />;
+  if (!shown) return <View testID={`${testID}-empty`} />;
   return (
-    <View style={styles.switchArea} testID="bu-switch">
-      <Text style={styles.buSelected} testID="bu-switch-label">
+    <View style={styles.switchArea} testID={testID}>
+      <Text style={styles.buSelected} testID={`${testID}-label`}>
         {on ? shownText(buName) : 'All'}
       </Text>
       <Switch
@@ -30,7 +33,7 @@ export function BuSwitch({
         disabled={disabled}
         onValueChange={onChange}
         accessibilityLabel="Only this BU"
-        testID="bu-switch-control"
+        testID={`${testID}-control`}
       />
     </View>
   );

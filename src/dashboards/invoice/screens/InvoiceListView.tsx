@@ -268,6 +268,7 @@ export function InvoiceListView(props: InvoiceListViewProps): ReactElement {
             buName={buName}
             disabled={pending}
             onChange={onSwitch}
+            testID="account-bu-switch"
           />
         </View>
       ) : null}

@@ -139,7 +139,7 @@ export function InvoiceSOWTab({ buName, buId, drill }: InvoiceTabProps): ReactEl
           <Touchables
             onPress={() => setSearchInput(true)}
             accessibilityLabel="Search"
-            testID="invoice-search-open"
+            testID="sow-search-open"
           >
             <Image source={search} style={styles.searchToggle} resizeMode="contain" />
           </Touchables>
@@ -149,6 +149,7 @@ export function InvoiceSOWTab({ buName, buId, drill }: InvoiceTabProps): ReactEl
             buName={buName}
             disabled={pending}
             onChange={onSwitch}
+            testID="sow-bu-switch"
           />
         </View>
       )}

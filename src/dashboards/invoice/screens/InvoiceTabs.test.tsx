@@ -84,11 +84,11 @@ test('BU tab: cards add up to 100 %, sorts, search, and the drills to accounts a
   );
   await flush();
   expect(paths('/api/invoice/account')).toEqual(['/api/invoice/account?buName=Retail%20+%20CPG']);
-  expect(screen.getByTestId('bu-switch-label').props.children).toBe('Retail + CPG');
+  expect(screen.getByTestId('account-bu-switch-label').props.children).toBe('Retail + CPG');
   expect(cardNames('invoice-account-list')).toHaveLength(5);
-  await fireEvent(screen.getByTestId('bu-switch-control'), 'valueChange', false);
+  await fireEvent(screen.getByTestId('account-bu-switch-control'), 'valueChange', false);
   await flush();
-  expect(screen.getByTestId('bu-switch-label').props.children).toBe('All');
+  expect(screen.getByTestId('account-bu-switch-label').props.children).toBe('All');
   expect(paths('/api/invoice/account').at(-1)).toBe('/api/invoice/account');
   expect(cardNames('invoice-account-list').length).toBeGreaterThan(5);
 
@@ -99,7 +99,7 @@ test('BU tab: cards add up to 100 %, sorts, search, and the drills to accounts a
   );
   await flush();
   expect(paths('/api/invoice/account').at(-1)).toBe('/api/invoice/account?buName=Retail%20+%20CPG');
-  expect(screen.getByTestId('bu-switch-label').props.children).toBe('Retail + CPG');
+  expect(screen.getByTestId('account-bu-switch-label').props.children).toBe('Retail + CPG');
 
   // The document icon: that BU's SOWs, with the status list.
   await tab('BU');
@@ -107,14 +107,14 @@ test('BU tab: cards add up to 100 %, sorts, search, and the drills to accounts a
   await flush();
   expect(paths('/api/invoice/sow')).toEqual(['/api/invoice/sow?buid=102']);
   expect(paths('/api/invoice/statuslist')).toHaveLength(1);
-  expect(screen.getByTestId('bu-switch-label').props.children).toBe('Insurance');
+  expect(screen.getByTestId('sow-bu-switch-label').props.children).toBe('Insurance');
 });
 
 test('SOW tab: status filter, search over the owner, switch and pull-to-refresh', async () => {
   await mount();
   await tab('SOW');
   expect(paths('/api/invoice/sow')).toEqual(['/api/invoice/sow']);
-  expect(screen.getByTestId('bu-switch-empty')).toBeTruthy();
+  expect(screen.getByTestId('sow-bu-switch-empty')).toBeTruthy();
   const shown = () => screen.queryAllByTestId(/^sow-(card|insight)-/).length;
   const statuses = () => screen.queryAllByTestId('sow-status').map((t) => t.props.children);
   expect(shown()).toBeGreaterThan(0);
@@ -124,7 +124,7 @@ test('SOW tab: status filter, search over the owner, switch and pull-to-refresh'
   await fireEvent.press(screen.getByTestId('status-entry-Target Achieved'));
   expect(new Set(statuses())).toEqual(new Set(['Target Achieved']));
 
-  await fireEvent.press(screen.getByTestId('invoice-search-open'));
+  await fireEvent.press(screen.getByTestId('sow-search-open'));
   await fireEvent.changeText(screen.getByTestId('invoice-search-input'), 'Zoë');
   expect(new Set(statuses())).toEqual(new Set(['Target Achieved']));
   expect(screen.queryAllByText('Zoë Dvořák').length).toBe(shown());
