@@ -46,6 +46,15 @@ async function waitUntil(what: string, check: () => Promise<boolean>, timeout = 
   }
 }
 
+// A tab slides in; Playwright scrolls a target into view before it clicks, and a target still
+// sliding would scroll the tabs' clipped container sideways for good.
+async function inPlace(listId: string): Promise<void> {
+  await waitUntil(`${listId} in place`, async () => {
+    const box = await byTestId(listId).boundingBox();
+    return box !== null && Math.abs(box.x) < 1;
+  });
+}
+
 async function texts(locator: Locator): Promise<string[]> {
   return (await visible(locator).allTextContents()).map((t) => t.trim());
 }
@@ -76,6 +85,7 @@ describe('invoicing', () => {
   test('BU tab: sorted by Pending, a card adds up to 100 %, and the search narrows by name', async () => {
     await tab('BU').click();
     await byTestId('invoice-bu-list').waitFor({ timeout: 10000 });
+    await inPlace('invoice-bu-list');
     await waitUntil('BU cards', async () => (await cardNames('invoice-bu-list')).length > 3);
     await byTestId('sort-Pending').click();
     await waitUntil('pending descending', async () => {
@@ -113,6 +123,7 @@ describe('invoicing', () => {
       (await cardNames('invoice-account-list')).includes('Oak + Iron Retail'),
     );
     const few = (await cardNames('invoice-account-list')).length;
+    await inPlace('invoice-account-list');
     await shot(page, 'invoice-account-for-bu');
 
     await byTestId('account-bu-switch-control').click();
@@ -127,6 +138,7 @@ describe('invoicing', () => {
 
   test("the document icon shows the BU's SOWs; the status filter and the owner search narrow them", async () => {
     await tab('BU').click();
+    await inPlace('invoice-bu-list');
     clearRequestLog(app);
     await card('invoice-bu-list', 'Insurance').getByTestId('drill-sows').click();
     await byTestId('invoice-sow-list').waitFor({ timeout: 10000 });
@@ -137,10 +149,7 @@ describe('invoicing', () => {
     assert.deepEqual(paths('/api/invoice/sow'), ['/api/invoice/sow?buid=102']);
     const statuses = () => texts(page.getByTestId('invoice-sow-list').getByTestId('sow-status'));
     await waitUntil('SOW cards', async () => (await statuses()).length > 0);
-    await waitUntil('the SOW tab in place', async () => {
-      const box = await byTestId('invoice-sow-list').boundingBox();
-      return box !== null && Math.abs(box.x) < 1;
-    });
+    await inPlace('invoice-sow-list');
     await shot(page, 'invoice-sow-for-bu');
 
     await byTestId('status-filter-button').click();
@@ -187,6 +196,7 @@ describe('invoicing', () => {
     await tab('BU').click();
     await byTestId('invoice-failure').waitFor({ timeout: 10000 });
     assert.match((await byTestId('invoice-failure').textContent()) ?? '', /network issue/);
+    await inPlace('invoice-failure');
     await shot(page, 'invoice-bu-failure');
     clearFaults(app);
     await byTestId('invoice-retry').click();

@@ -25,7 +25,8 @@ test.each([
   [{ name: 'Server Error', message: '' }, 'Server Error'],
   [{ name: 'Alert!!!' }, 'Something went wrong. Please try again.'],
   [NETWORK_ISSUE_TEXT, NETWORK_ISSUE_TEXT],
-  [new TypeError('x is undefined'), 'x is undefined'],
+  [new TypeError('x is undefined'), 'Something went wrong. Please try again.'],
+  [new SyntaxError('Unexpected token u'), 'Something went wrong. Please try again.'],
   [42, 'Something went wrong. Please try again.'],
 ])('a failure %j reads %j', (failure, text) => {
   expect(failureText(failure)).toBe(text);

@@ -20,6 +20,12 @@ export function figure(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A count as text; a count that is no number draws as nothing. */
+export function countText(value: unknown): string {
+  const n = figure(value);
+  return n === undefined ? '' : String(n);
+}
+
 export interface RowShares {
   // "-" when the row has no total.
   done: string;
@@ -37,9 +43,12 @@ export function rowShares(total: unknown, completed: unknown): RowShares {
   return { done: `${done}%`, pending: `${100 - done}%`, progress: Math.min(1, Math.max(0, c / t)) };
 }
 
-/** What a failure view says: the failure's message, else its name, else the failure itself. */
+/** What a failure view says: the failure's message, else its name, else the failure itself. A
+ * program's own exception (a reply that is no JSON, say) says nothing to the person: the plain
+ * words stand instead. */
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure !== '' ? failure : UNKNOWN_FAILURE_TEXT;
+  if (failure instanceof Error) return UNKNOWN_FAILURE_TEXT;
   if (typeof failure === 'object' && failure !== null) {
     const { message, name } = failure as { message?: unknown; name?: unknown };
     if (typeof message === 'string' && message !== '') return message;

@@ -36,7 +36,7 @@ import {
   PENDING_COLOR,
   invoiceListStyles as styles,
 } from '../components/invoiceListStyles';
-import { figure, isFailure, rowShares, shownText } from '../figures';
+import { countText, figure, isFailure, rowShares, shownText } from '../figures';
 import type { InvoiceState } from '../reducer';
 import type { InvoiceCountRow } from '../types';
 import { drillTo, TAB_ACCOUNT, TAB_SOW, type InvoiceTabProps } from './tabParams';
@@ -83,15 +83,15 @@ const InvoiceCard = memo(function InvoiceCard({ row, screen, onAccounts, onSows 
     <SoftShadow style={styles.card} testID={`invoice-card-${name}`}>
       <Text style={styles.name}>{name + ' '}</Text>
       <Text style={styles.total} testID="card-total">
-        {shownText(row.totalCount) + ' '}
+        {countText(row.totalCount) + ' '}
       </Text>
       <View style={styles.figures}>
         <View style={styles.countsLine}>
           <Text style={styles.doneCount} testID="card-done">
-            {shownText(row.completedCount) + ' '}
+            {countText(row.completedCount) + ' '}
           </Text>
           <Text style={styles.pendingCount} testID="card-pending">
-            {shownText(row.pendingCount) + ' '}
+            {countText(row.pendingCount) + ' '}
           </Text>
         </View>
         {shares.progress !== undefined ? (
