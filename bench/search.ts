@@ -1,12 +1,9 @@
 // The people-count slice's account search over generated rows, beside a plain
 // Array.prototype.filter with the same pattern over the same rows.
 import { updateAccountList } from '../src/dashboards/peopleCount/actions';
-import {
-  initialPeopleCountState,
-  peopleCountReducer,
-  regionKey,
-} from '../src/dashboards/peopleCount/reducer';
+import { initialPeopleCountState, peopleCountReducer } from '../src/dashboards/peopleCount/reducer';
 import type { CountListRow } from '../src/dashboards/peopleCount/types';
+import { regionKey } from '../src/services/regionData';
 import { summarise, type Summary } from './stats';
 
 // Typed as a user would; the full stop stands for any one letter.

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { rootReducer } from '../../src/app/rootReducer';
-import type { ActionRecord } from '../../src/app/types';
+import type { ActionRecord } from '../../src/services/actionRecord';
 import { fetchBUSuccess } from '../../src/dashboards/peopleCount/actions';
 import { PeopleCountBUTab } from '../../src/dashboards/peopleCount/screens/PeopleCountBUTab';
 import type { CountListRow } from '../../src/dashboards/peopleCount/types';

@@ -8,7 +8,7 @@ import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchNDSuccess } from '../services/numerical';
 import { fetchInvoiceBUSuccess, setInvoiceSOWSwitchTrue } from '../dashboards/invoice/actions';
 import { rootReducer, type RootState } from './rootReducer';
-import type { ActionRecord } from './types';
+import type { ActionRecord } from '../services/actionRecord';
 
 const run = (actions: ActionRecord[], start?: RootState) =>
   actions.reduce<RootState>(

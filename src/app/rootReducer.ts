@@ -6,7 +6,7 @@ import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
 import { LOGOUT_SUCCESS } from '../services/login/types';
 import { NumericalDashboardReducer } from '../services/numerical/reducer';
-import type { ActionRecord } from './types';
+import type { ActionRecord } from '../services/actionRecord';
 
 // Stands in for a dashboard's slice until that dashboard's reducer lands.
 type EmptySlice = Record<string, never>;

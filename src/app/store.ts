@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { rootSaga } from './effects/rootWatchers';
 import { rootReducer, type RootState } from './rootReducer';
-import type { ActionRecord } from './types';
+import type { ActionRecord } from '../services/actionRecord';
 
 export type { RootState };
 

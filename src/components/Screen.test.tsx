@@ -5,7 +5,7 @@ import { Alert, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { ActionRecord } from '../app/types';
+import type { ActionRecord } from '../services/actionRecord';
 import { initCrashReports, resetCrashReportsForTests } from '../platform/crashReports';
 import { ApiError, OFFLINE_TEXT } from '../services/api';
 import {

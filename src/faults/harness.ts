@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import * as alertModule from '../platform/alert';
 import type { AlertButton } from '../platform/alert';
 import { Base64 } from '../services/base64';

@@ -3,7 +3,7 @@
 // works again afterwards, and no console line carries the token or a password.
 // The screens that draw these replies are covered in their own fault files.
 import { configureStore, type RootState } from '../app/store';
-import type { ActionRecord } from '../app/types';
+import type { ActionRecord } from '../services/actionRecord';
 import {
   fetchAccountPending,
   fetchBUPending,

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { settings } from '../app/settings';
+import { settings } from './settings';
 import { scrubBreadcrumb, scrubEvent, stripUrlQueries } from './crashScrub';
 
 export { scrubBreadcrumb, scrubEvent, stripUrlQueries } from './crashScrub';

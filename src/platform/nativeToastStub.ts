@@ -1,7 +1,7 @@
 // The Android jest preset has no native toast module. Tests that reach a toast mock it with this
 // one (jest.mock factories may only require):
 //   jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-//     require('../platform/nativeToastStub'),
+//     require('./nativeToastStub'),
 //   );
 import { Alert, Platform, ToastAndroid } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { installMemoryStorage } from '../platform/storage';
 import {
   ApiError,

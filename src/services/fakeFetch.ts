@@ -1,6 +1,6 @@
 // A stand-in for global.fetch in tests: each request waits until the test answers it, in any order,
 // or is answered at once by a handler.
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { installMemoryStorage } from '../platform/storage';
 
 export interface FakeReply {

@@ -27,7 +27,7 @@ import {
   watchRequestSendOTP,
   watchRequestSendPassword,
 } from '../../services/session/watchers';
-import { startWatcher, type WatcherRow } from './watcher';
+import { startWatcher, type WatcherRow } from '../../services/watcher';
 
 // Every watcher of the app, in the order they start. Each dashboard adds its rows where its comments stand.
 export const rootWatchers: WatcherRow[] = [

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { DrawerMenu, menuEntries } from './DrawerMenu';
-import { privacyPolicyUrl } from './privacy';
+import { privacyPolicyUrl } from '../../platform/privacy';
 
 // One log for dispatches and navigation, so their order shows.
 function setup() {

@@ -11,9 +11,9 @@ import { Touchables } from '../../components/Touchables';
 import { setAccountSwitchFalse, setSkillsSwitchFalse } from '../../dashboards/peopleCount/actions';
 import { setInvoiceSOWSwitchFalse } from '../../dashboards/invoice/actions';
 import { resetSwitch } from '../../dashboards/revenue/actions';
-import type { ActionRecord } from '../types';
-import { DrawerIcon, type DrawerIconName } from './drawerIcons';
-import { privacyPolicyUrl } from './privacy';
+import type { ActionRecord } from '../../services/actionRecord';
+import { DrawerIcon, type DrawerIconName } from '../../components/drawerIcons';
+import { privacyPolicyUrl } from '../../platform/privacy';
 
 export const ICON_HEIGHT = hp(4.8);
 export const ICON_WIDTH = wp(8);

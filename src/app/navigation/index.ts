@@ -1,6 +1,7 @@
 export { AppDrawer } from './AppDrawer';
 export { DrawerMenu, menuEntries, ICON_HEIGHT, ICON_WIDTH } from './DrawerMenu';
-export { BackArrowButton, DrawerToggleButton, headerTitleView } from './headers';
+export { BackArrowButton, DrawerToggleButton } from '../../components/headerButtons';
+export { headerTitleView } from './headers';
 export { NavDecider } from './NavDecider';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { drawerNavigateTarget, resolveRouteName, rootNavigateTarget } from './resolver';

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 
 // Type texts of the invoice slice; the failures keep the service's historic "FALIURE" spelling.
 export const FETCH_INVOICE_HALVOREN_PENDING = 'FETCH_INVOICE_HALVOREN_PENDING';

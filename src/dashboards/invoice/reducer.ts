@@ -1,6 +1,6 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { searchMatcher } from '../../components/search';
-import { sortedRows } from '../../components/sortRows';
+import { sortedRows } from '../../services/regionData';
 import { ErrorConstants } from '../../services/api';
 import {
   FETCH_INVOICE_ACCOUNT_FALIURE,

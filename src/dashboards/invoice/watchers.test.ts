@@ -1,6 +1,6 @@
 import { rootWatchers } from '../../app/effects/rootWatchers';
 import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,

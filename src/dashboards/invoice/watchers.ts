@@ -1,5 +1,5 @@
-import { requestWatcher } from '../../app/effects/watcher';
-import type { ActionRecord } from '../../app/types';
+import { requestWatcher } from '../../services/watcher';
+import type { ActionRecord } from '../../services/actionRecord';
 import { escapeQueryValue } from '../../services/api';
 import {
   FETCH_INVOICE_ACCOUNT_PENDING,

@@ -12,6 +12,29 @@ describe('people-count action texts', () => {
     expect(A.fetchBUFaliure('e').type).toBe('FETCH_BU_FALIURE');
   });
 
+  test.each([
+    [
+      A.halvorenRequest,
+      'FETCH_PC_HALVOREN_PENDING',
+      'FETCH_PC_HALVOREN_SUCCESS',
+      'FETCH_PC_HALVOREN_FALIURE',
+    ],
+    [A.trendRequest, 'FETCH_TREND_PENDING', 'FETCH_TREND_SUCCESS', 'FETCH_TREND_FALIURE'],
+    [A.locationRequest, 'FETCH_LOCATION_PENDING', 'FETCH_LOCATION_SUCCESS', 'FETCH_LOCATION_FAILURE'],
+    [A.accountRequest, 'FETCH_ACCOUNT_PENDING', 'FETCH_PC_ACCOUNT_SUCCESS', 'FETCH_ACCOUNT_FALIURE'],
+    [A.buRequest, 'FETCH_BU_PENDING', 'FETCH_BU_SUCCESS', 'FETCH_BU_FALIURE'],
+    [A.skillsRequest, 'FETCH_SKILLS_PENDING', 'FETCH_SKILLS_SUCCESS', 'FETCH_SKILLS_FALIURE'],
+    [
+      A.supportRequest,
+      'FETCH_ACCOUNT_SUPPORT_PENDING',
+      'FETCH_ACCOUNT_SUPPORT_SUCCESS',
+      'FETCH_ACCOUNT_SUPPORT_FALIURE',
+    ],
+  ])('request %# keeps its three texts exactly', (request, pending, success, failure) => {
+    expect(request.types).toEqual({ pending, success, failure });
+    expect(request.failure('e')).toStrictEqual({ type: failure, error: 'e' });
+  });
+
   test('36 distinct texts, one creator each', () => {
     const texts = Object.entries(A)
       .filter(([name, value]) => /^[A-Z_]+$/.test(name) && typeof value === 'string')

@@ -1,38 +1,123 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
+import { requestActions } from '../../services/requestActions';
 import type { RegionCode } from './regions';
 
-// Type texts of the people-count slice. Five values differ from their constant's name and the
-// failures keep the service's historic "FALIURE" spelling: other code matches these texts exactly.
-export const FETCH_PC_HALVOREN_PENDING = 'FETCH_PC_HALVOREN_PENDING';
-export const FETCH_PC_HALVOREN_SUCCESS = 'FETCH_PC_HALVOREN_SUCCESS';
-export const FETCH_PC_HALVOREN_FALIURE = 'FETCH_PC_HALVOREN_FALIURE';
+export type DurationType = 'Monthly' | 'Quarterly' | 'HalfYearly' | 'Yearly';
+export type AccountListType = 'top20' | 'others';
+/** The region an action is about; absent (or any non-region text) means the whole firm. */
+export type RequestRegion = RegionCode | string | undefined;
+
+// The people-count requests. Five texts differ from their constant's name and most failures keep the
+// service's historic "FALIURE" spelling: other code matches these texts exactly.
+export const halvorenRequest = requestActions(
+  {
+    pending: 'FETCH_PC_HALVOREN_PENDING',
+    success: 'FETCH_PC_HALVOREN_SUCCESS',
+    failure: 'FETCH_PC_HALVOREN_FALIURE',
+  },
+  {
+    pending: (country?: RequestRegion, location?: string) => ({ country, location }),
+    success: (data: unknown, country?: RequestRegion, location?: string) => ({ data, country, location }),
+  },
+);
+
+export const trendRequest = requestActions(
+  { pending: 'FETCH_TREND_PENDING', success: 'FETCH_TREND_SUCCESS', failure: 'FETCH_TREND_FALIURE' },
+  {
+    pending: (
+      country?: RequestRegion,
+      bu?: string,
+      dd?: string,
+      account?: string,
+      durationType?: DurationType | string,
+    ) => ({ durationType, country, dd, bu, account }),
+    success: (data: unknown, durationType?: DurationType | string) => ({ data, durationType }),
+  },
+);
+
+export const locationRequest = requestActions(
+  { pending: 'FETCH_LOCATION_PENDING', success: 'FETCH_LOCATION_SUCCESS', failure: 'FETCH_LOCATION_FAILURE' },
+  {
+    pending: (region?: RequestRegion) => ({ region }),
+    success: (data: unknown, region?: RequestRegion) => ({ data, region }),
+  },
+);
+
+export const accountRequest = requestActions(
+  { pending: 'FETCH_ACCOUNT_PENDING', success: 'FETCH_PC_ACCOUNT_SUCCESS', failure: 'FETCH_ACCOUNT_FALIURE' },
+  {
+    pending: (country?: RequestRegion, buName?: string, accountListType?: AccountListType | string) => ({
+      country,
+      buName,
+      accountListType,
+    }),
+    success: (data: unknown, country?: RequestRegion) => ({ data, country }),
+  },
+);
+
+export const buRequest = requestActions(
+  { pending: 'FETCH_BU_PENDING', success: 'FETCH_BU_SUCCESS', failure: 'FETCH_BU_FALIURE' },
+  {
+    pending: (country?: RequestRegion) => ({ country }),
+    success: (data: unknown, country?: RequestRegion) => ({ data, country }),
+  },
+);
+
+export const skillsRequest = requestActions(
+  { pending: 'FETCH_SKILLS_PENDING', success: 'FETCH_SKILLS_SUCCESS', failure: 'FETCH_SKILLS_FALIURE' },
+  {
+    pending: (country?: RequestRegion, buName?: string, accountName?: string) => ({
+      country,
+      buName,
+      accountName,
+    }),
+    success: (data: unknown, country?: RequestRegion) => ({ data, country }),
+  },
+);
+
+// The SG&A list.
+export const supportRequest = requestActions(
+  {
+    pending: 'FETCH_ACCOUNT_SUPPORT_PENDING',
+    success: 'FETCH_ACCOUNT_SUPPORT_SUCCESS',
+    failure: 'FETCH_ACCOUNT_SUPPORT_FALIURE',
+  },
+  {
+    pending: (country?: RequestRegion) => ({ country }),
+    success: (data: unknown) => ({ data }),
+  },
+);
+
+export const FETCH_PC_HALVOREN_PENDING = halvorenRequest.types.pending;
+export const FETCH_PC_HALVOREN_SUCCESS = halvorenRequest.types.success;
+export const FETCH_PC_HALVOREN_FALIURE = halvorenRequest.types.failure;
 export const SET_PC_HALVOREN_COMPONENT_DATA = 'SET_PC_HALVOREN_COMPONENT_DATA';
 export const GET_PC_HALVOREN_COMPONENT_DATA = 'GET_PC_HALVOREN_COMPONENT_DATA';
 export const FILTER_PC_HALVOREN_COMPONENT_DATA = 'FILTER_PC_HALVOREN_COMPONENT_DATA';
-export const FETCH_TREND_PENDING = 'FETCH_TREND_PENDING';
-export const FETCH_TREND_SUCCESS = 'FETCH_TREND_SUCCESS';
-export const FETCH_TREND_FALIURE = 'FETCH_TREND_FALIURE';
-export const FETCH_LOCATION_PENDING = 'FETCH_LOCATION_PENDING';
-export const FETCH_LOCATION_SUCCESS = 'FETCH_LOCATION_SUCCESS';
-export const FETCH_LOCATION_FAILURE = 'FETCH_LOCATION_FAILURE';
-export const FETCH_ACCOUNT_PENDING = 'FETCH_ACCOUNT_PENDING';
-export const FETCH_ACCOUNT_SUCCESS = 'FETCH_PC_ACCOUNT_SUCCESS';
-export const FETCH_ACCOUNT_FALIURE = 'FETCH_ACCOUNT_FALIURE';
+export const FETCH_TREND_PENDING = trendRequest.types.pending;
+export const FETCH_TREND_SUCCESS = trendRequest.types.success;
+export const FETCH_TREND_FALIURE = trendRequest.types.failure;
+export const FETCH_LOCATION_PENDING = locationRequest.types.pending;
+export const FETCH_LOCATION_SUCCESS = locationRequest.types.success;
+export const FETCH_LOCATION_FAILURE = locationRequest.types.failure;
+export const FETCH_ACCOUNT_PENDING = accountRequest.types.pending;
+export const FETCH_ACCOUNT_SUCCESS = accountRequest.types.success;
+export const FETCH_ACCOUNT_FALIURE = accountRequest.types.failure;
 export const SORT_ACCOUNT_ASCENDING = 'SORT_ACCOUNT_ASCENDING';
 export const SORT_ACCOUNT_DESCENDING = 'SORT_ACCOUNT_DESCENDING';
-export const FETCH_BU_PENDING = 'FETCH_BU_PENDING';
-export const FETCH_BU_SUCCESS = 'FETCH_BU_SUCCESS';
-export const FETCH_BU_FALIURE = 'FETCH_BU_FALIURE';
+export const FETCH_BU_PENDING = buRequest.types.pending;
+export const FETCH_BU_SUCCESS = buRequest.types.success;
+export const FETCH_BU_FALIURE = buRequest.types.failure;
 export const SORT_BU_ASCENDING = 'SORT_BU_ASCENDING';
 export const SORT_BU_DESCENDING = 'SORT_BU_DESCENDING';
-export const FETCH_SKILLS_PENDING = 'FETCH_SKILLS_PENDING';
-export const FETCH_SKILLS_SUCCESS = 'FETCH_SKILLS_SUCCESS';
-export const FETCH_SKILLS_FALIURE = 'FETCH_SKILLS_FALIURE';
+export const FETCH_SKILLS_PENDING = skillsRequest.types.pending;
+export const FETCH_SKILLS_SUCCESS = skillsRequest.types.success;
+export const FETCH_SKILLS_FALIURE = skillsRequest.types.failure;
 export const SORT_SKILLS_ASCENDING = 'SORT_SKILLS_ASCENDING';
 export const SORT_SKILLS_DESCENDING = 'SORT_SKILLS_DESCENDING';
-export const FETCH_PC_HALVOREN_SUPPORT_PENDING = 'FETCH_ACCOUNT_SUPPORT_PENDING';
-export const FETCH_PC_HALVOREN_SUPPORT__SUCCESS = 'FETCH_ACCOUNT_SUPPORT_SUCCESS';
-export const FETCH_PC_HALVOREN_SUPPORT__FALIURE = 'FETCH_ACCOUNT_SUPPORT_FALIURE';
+export const FETCH_PC_HALVOREN_SUPPORT_PENDING = supportRequest.types.pending;
+export const FETCH_PC_HALVOREN_SUPPORT__SUCCESS = supportRequest.types.success;
+export const FETCH_PC_HALVOREN_SUPPORT__FALIURE = supportRequest.types.failure;
 export const FETCH_PC_HALVOREN_SUPPORT__SORT = 'FETCH_ACCOUNT_SUPPORT_SORT';
 export const SET_ACCOUNT_SWITCH_TRUE = 'SET_ACCOUNT_SWITCH_TRUE';
 export const SET_ACCOUNT_SWITCH_FALSE = 'SET_ACCOUNT_SWITCH_FALSE';
@@ -40,25 +125,9 @@ export const SET_SKILLS_SWITCH_TRUE = 'SET_SKILLS_SWITCH_TRUE';
 export const SET_SKILLS_SWITCH_FALSE = 'SET_SKILLS_SWITCH_FALSE';
 export const UPDATE_ACCOUNT_LIST = 'UPDATE_ACCOUNT_LIST';
 
-export type DurationType = 'Monthly' | 'Quarterly' | 'HalfYearly' | 'Yearly';
-export type AccountListType = 'top20' | 'others';
-/** The region an action is about; absent (or any non-region text) means the whole firm. */
-export type RequestRegion = RegionCode | string | undefined;
-
-export const fetchHalvorenPending = (country?: RequestRegion, location?: string): ActionRecord => ({
-  type: FETCH_PC_HALVOREN_PENDING,
-  country,
-  location,
-});
-export const fetchHalvorenSuccess = (
-  data: unknown,
-  country?: RequestRegion,
-  location?: string,
-): ActionRecord => ({ type: FETCH_PC_HALVOREN_SUCCESS, data, country, location });
-export const fetchHalvorenFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_PC_HALVOREN_FALIURE,
-  error,
-});
+export const fetchHalvorenPending = halvorenRequest.pending;
+export const fetchHalvorenSuccess = halvorenRequest.success;
+export const fetchHalvorenFaliure = halvorenRequest.failure;
 export const setHalvorenComponentData = (data: unknown): ActionRecord => ({
   type: SET_PC_HALVOREN_COMPONENT_DATA,
   data,
@@ -72,48 +141,18 @@ export const filterHalvorenComponentData = (query: [string, string] | string[]):
   query,
 });
 
-export const fetchTrendPending = (
-  country?: RequestRegion,
-  bu?: string,
-  dd?: string,
-  account?: string,
-  durationType?: DurationType | string,
-): ActionRecord => ({ type: FETCH_TREND_PENDING, durationType, country, dd, bu, account });
-export const fetchTrendSuccess = (data: unknown, durationType?: DurationType | string): ActionRecord => ({
-  type: FETCH_TREND_SUCCESS,
-  data,
-  durationType,
-});
-export const fetchTrendFaliure = (error: unknown): ActionRecord => ({ type: FETCH_TREND_FALIURE, error });
+export const fetchTrendPending = trendRequest.pending;
+export const fetchTrendSuccess = trendRequest.success;
+export const fetchTrendFaliure = trendRequest.failure;
 
-export const fetchLocationPending = (region?: RequestRegion): ActionRecord => ({
-  type: FETCH_LOCATION_PENDING,
-  region,
-});
-export const fetchLocationSuccess = (data: unknown, region?: RequestRegion): ActionRecord => ({
-  type: FETCH_LOCATION_SUCCESS,
-  data,
-  region,
-});
-export const fetchLocationFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_LOCATION_FAILURE,
-  error,
-});
+export const fetchLocationPending = locationRequest.pending;
+export const fetchLocationSuccess = locationRequest.success;
+export const fetchLocationFaliure = locationRequest.failure;
 
-export const fetchAccountPending = (
-  country?: RequestRegion,
-  buName?: string,
-  accountListType?: AccountListType | string,
-): ActionRecord => ({ type: FETCH_ACCOUNT_PENDING, country, buName, accountListType });
-export const fetchAccountSuccess = (data: unknown, country?: RequestRegion): ActionRecord => ({
-  type: FETCH_ACCOUNT_SUCCESS,
-  data,
-  country,
-});
-export const fetchAccountFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_ACCOUNT_FALIURE,
-  error,
-});
+export const fetchAccountPending = accountRequest.pending;
+export const fetchAccountSuccess = accountRequest.success;
+export const fetchAccountFaliure = accountRequest.failure;
+
 export const sortAccountAscending = (country: RequestRegion, fieldName: string): ActionRecord => ({
   type: SORT_ACCOUNT_ASCENDING,
   fieldName,
@@ -125,16 +164,9 @@ export const sortAccountDescending = (country: RequestRegion, fieldName: string)
   country,
 });
 
-export const fetchBUPending = (country?: RequestRegion): ActionRecord => ({
-  type: FETCH_BU_PENDING,
-  country,
-});
-export const fetchBUSuccess = (data: unknown, country?: RequestRegion): ActionRecord => ({
-  type: FETCH_BU_SUCCESS,
-  data,
-  country,
-});
-export const fetchBUFaliure = (error: unknown): ActionRecord => ({ type: FETCH_BU_FALIURE, error });
+export const fetchBUPending = buRequest.pending;
+export const fetchBUSuccess = buRequest.success;
+export const fetchBUFaliure = buRequest.failure;
 export const sortBUAscending = (country: RequestRegion, fieldName: string): ActionRecord => ({
   type: SORT_BU_ASCENDING,
   fieldName,
@@ -146,20 +178,9 @@ export const sortBUDescending = (country: RequestRegion, fieldName: string): Act
   country,
 });
 
-export const fetchSkillsPending = (
-  country?: RequestRegion,
-  buName?: string,
-  accountName?: string,
-): ActionRecord => ({ type: FETCH_SKILLS_PENDING, country, buName, accountName });
-export const fetchSkillsSuccess = (data: unknown, country?: RequestRegion): ActionRecord => ({
-  type: FETCH_SKILLS_SUCCESS,
-  data,
-  country,
-});
-export const fetchSkillsFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_SKILLS_FALIURE,
-  error,
-});
+export const fetchSkillsPending = skillsRequest.pending;
+export const fetchSkillsSuccess = skillsRequest.success;
+export const fetchSkillsFaliure = skillsRequest.failure;
 export const sortSkillsAscending = (country: RequestRegion, fieldName: string): ActionRecord => ({
   type: SORT_SKILLS_ASCENDING,
   fieldName,
@@ -171,18 +192,9 @@ export const sortSkillsDescending = (country: RequestRegion, fieldName: string):
   country,
 });
 
-export const fetchHalvorenSupportPending = (country?: RequestRegion): ActionRecord => ({
-  type: FETCH_PC_HALVOREN_SUPPORT_PENDING,
-  country,
-});
-export const fetchHalvorenSupportSuccess = (data: unknown): ActionRecord => ({
-  type: FETCH_PC_HALVOREN_SUPPORT__SUCCESS,
-  data,
-});
-export const fetchHalvorenSupportFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_PC_HALVOREN_SUPPORT__FALIURE,
-  error,
-});
+export const fetchHalvorenSupportPending = supportRequest.pending;
+export const fetchHalvorenSupportSuccess = supportRequest.success;
+export const fetchHalvorenSupportFaliure = supportRequest.failure;
 export const fetchHalvorenSupportSort = (asc: boolean): ActionRecord => ({
   type: FETCH_PC_HALVOREN_SUPPORT__SORT,
   asc,
@@ -192,6 +204,9 @@ export const setAccountSwitchTrue = (): ActionRecord => ({ type: SET_ACCOUNT_SWI
 export const setAccountSwitchFalse = (): ActionRecord => ({ type: SET_ACCOUNT_SWITCH_FALSE });
 export const setSkillsSwitchTrue = (): ActionRecord => ({ type: SET_SKILLS_SWITCH_TRUE });
 export const setSkillsSwitchFalse = (): ActionRecord => ({ type: SET_SKILLS_SWITCH_FALSE });
+
+// What a list's pull-to-refresh turns off first: both jump switches.
+export const listRefreshResets = [setAccountSwitchFalse, setSkillsSwitchFalse] as const;
 
 export const updateAccountList = (country: RequestRegion, text: string): ActionRecord => ({
   type: UPDATE_ACCOUNT_LIST,

@@ -1,6 +1,7 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import * as A from './actions';
-import { initialPeopleCountState, peopleCountReducer, regionEntry, type PeopleCountState } from './reducer';
+import { regionEntry } from '../../services/regionData';
+import { initialPeopleCountState, peopleCountReducer, type PeopleCountState } from './reducer';
 import type { CountListRow } from './types';
 
 const run = (...actions: ActionRecord[]): PeopleCountState =>

@@ -1,40 +1,9 @@
 // Records of the people-count replies, as the service sends them. Every field may be missing in a
 // reply, so screens read them defensively.
 
-export interface EmployeeDetail {
-  empname?: string;
-  empCode?: string;
-  bu?: string;
-  account?: string;
-  location?: string;
-  band?: string;
-  skillSet?: string;
-  employmentType?: string;
-  onCategorySince?: string;
-  deliveryDirector?: string;
-  role?: string;
-  country?: string;
-  [field: string]: unknown;
-}
+import type { CountListRow, EmployeeDetail } from '../../components/lists/rows';
 
-/** One row of the BU, account and skill lists (the bench lists use the same rows). */
-export interface CountListRow {
-  buId?: string | number;
-  buName?: string;
-  accountName?: string;
-  skillName?: string;
-  totalCount?: number;
-  billableCount?: number;
-  billablePercentage?: number;
-  benchCount?: number;
-  benchPercentage?: number;
-  allocatedCount?: number;
-  allocatedCountPercentage?: number;
-  availableCount?: number;
-  availableCountPercentage?: number;
-  employeeDetails?: EmployeeDetail[];
-  [field: string]: unknown;
-}
+export type { CountListRow, EmployeeDetail };
 
 export interface PeopleCountCategory {
   type?: string;

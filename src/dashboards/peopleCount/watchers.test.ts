@@ -1,5 +1,5 @@
 import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,
@@ -10,10 +10,10 @@ import {
   type FakeReply,
   type FakeRequest,
 } from '../../services/fakeFetch';
+import { regionEntry } from '../../services/regionData';
 import { routes } from '../../../tools/sample-service/routes/peopleCount';
 import { decodeQuery } from '../../../tools/sample-service/server';
 import * as A from './actions';
-import { regionEntry } from './reducer';
 import { selectRegionEntry } from './selectors';
 import type { CountListRow, PeopleCountCategory } from './types';
 

@@ -1,29 +1,16 @@
-import { requestWatcher } from '../../app/effects/watcher';
-import type { ActionRecord } from '../../app/types';
+import { requestWatcher } from '../../services/watcher';
+import type { ActionRecord } from '../../services/actionRecord';
 import { debugLog } from '../../platform/debug';
 import { escapeQueryValue } from '../../services/api';
+import { replyField } from '../../services/regionData';
 import {
-  FETCH_ACCOUNT_PENDING,
-  FETCH_BU_PENDING,
-  FETCH_LOCATION_PENDING,
-  FETCH_PC_HALVOREN_PENDING,
-  FETCH_PC_HALVOREN_SUPPORT_PENDING,
-  FETCH_SKILLS_PENDING,
-  FETCH_TREND_PENDING,
-  fetchAccountFaliure,
-  fetchAccountSuccess,
-  fetchBUFaliure,
-  fetchBUSuccess,
-  fetchHalvorenFaliure,
-  fetchHalvorenSuccess,
-  fetchHalvorenSupportFaliure,
-  fetchHalvorenSupportSuccess,
-  fetchLocationFaliure,
-  fetchLocationSuccess,
-  fetchSkillsFaliure,
-  fetchSkillsSuccess,
-  fetchTrendFaliure,
-  fetchTrendSuccess,
+  accountRequest,
+  buRequest,
+  halvorenRequest,
+  locationRequest,
+  skillsRequest,
+  supportRequest,
+  trendRequest,
 } from './actions';
 
 const ALL_LOCATIONS = 'All';
@@ -39,11 +26,6 @@ const pair = (key: string, value: string | number) => `${key}=${escapeQueryValue
 // The given ones of the pairs, in order.
 const givenPairs = (pairs: [string, unknown][]) =>
   pairs.filter((entry): entry is [string, string | number] => given(entry[1])).map(([k, v]) => pair(k, v));
-
-const readField = (record: unknown, key: string): unknown => {
-  if (record === null || record === undefined) throw new TypeError(`The reply has no "${key}" record.`);
-  return typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
-};
 
 export function halvorenPath(action: ActionRecord): string {
   const base = '/api/peoplecount/halvoren';
@@ -106,65 +88,55 @@ export function locationPath(action: ActionRecord): string {
 
 export const watchFetchAccount = requestWatcher({
   name: 'watchFetchAccount',
-  type: FETCH_ACCOUNT_PENDING,
+  request: accountRequest,
   path: accountPath,
   success: (reply, action) =>
-    fetchAccountSuccess(readField(readField(reply, 'details'), 'accountList'), action.country as string),
-  failure: (error) => fetchAccountFaliure(error),
+    accountRequest.success(replyField(replyField(reply, 'details'), 'accountList'), action.country),
 });
 
 export const watchFetchHalvoren = requestWatcher({
   name: 'watchFetchHalvoren',
-  type: FETCH_PC_HALVOREN_PENDING,
+  request: halvorenRequest,
   path: halvorenPath,
   success: (reply, action) =>
-    fetchHalvorenSuccess(
-      readField(reply, 'details'),
-      action.country as string | undefined,
-      action.location as string | undefined,
-    ),
-  failure: (error) => fetchHalvorenFaliure(error),
+    halvorenRequest.success(replyField(reply, 'details'), action.country, action.location),
 });
 
 export const watchFetchLocation = requestWatcher({
   name: 'watchFetchLocation',
-  type: FETCH_LOCATION_PENDING,
+  request: locationRequest,
   path: locationPath,
-  success: (reply) => fetchLocationSuccess(reply),
-  failure: (error) => fetchLocationFaliure(error),
+  success: (reply) => locationRequest.success(reply),
 });
 
 export const watchFetchBU = requestWatcher({
   name: 'watchFetchBU',
-  type: FETCH_BU_PENDING,
+  request: buRequest,
   path: buPath,
-  success: (reply, action) => fetchBUSuccess(reply, action.country as string | undefined),
-  failure: (error) => fetchBUFaliure(error),
+  success: (reply, action) => buRequest.success(reply, action.country),
 });
 
 export const watchFetchSupport = requestWatcher({
   name: 'watchFetchSupport',
-  type: FETCH_PC_HALVOREN_SUPPORT_PENDING,
+  request: supportRequest,
   path: supportPath,
-  success: (reply) => fetchHalvorenSupportSuccess(reply),
-  failure: (error) => fetchHalvorenSupportFaliure(error),
+  success: (reply) => supportRequest.success(reply),
 });
 
 export const watchFetchTrend = requestWatcher({
   name: 'watchFetchTrend',
-  type: FETCH_TREND_PENDING,
+  request: trendRequest,
   path: trendPath,
-  success: (reply, action) => fetchTrendSuccess(reply, String(trendDurationOf(action))),
+  success: (reply, action) => trendRequest.success(reply, String(trendDurationOf(action))),
   failure: (error) => {
     debugLog('trend failed:', error);
-    return fetchTrendFaliure(error);
+    return trendRequest.failure(error);
   },
 });
 
 export const watchFetchSkills = requestWatcher({
   name: 'watchFetchSkills',
-  type: FETCH_SKILLS_PENDING,
+  request: skillsRequest,
   path: skillsPath,
-  success: (reply, action) => fetchSkillsSuccess(reply, action.country as string | undefined),
-  failure: (error) => fetchSkillsFaliure(error),
+  success: (reply, action) => skillsRequest.success(reply, action.country),
 });

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { RESET_SWITCH } from './actions';
 
 export interface RevenueState {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { rootReducer } from '../../app/rootReducer';
 import { configureStore, type AppStore } from '../../app/store';
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';

@@ -3,8 +3,8 @@ import { FlatList, ImageBackground, Linking, StyleSheet, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DrawerIcon } from '../../app/navigation/drawerIcons';
-import { privacyPolicyUrl } from '../../app/navigation/privacy';
+import { DrawerIcon } from '../../components/drawerIcons';
+import { privacyPolicyUrl } from '../../platform/privacy';
 import type { RootState } from '../../app/store';
 import { header_top_home, login_image, logoutIcon } from '../../assets/img';
 import { Image } from '../../components/Image';

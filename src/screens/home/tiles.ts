@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { nFormatter } from '../../components/numberFormat';
 import { setInvoiceSOWSwitchFalse } from '../../dashboards/invoice/actions';
 import { setAccountSwitchFalse, setSkillsSwitchFalse } from '../../dashboards/peopleCount/actions';

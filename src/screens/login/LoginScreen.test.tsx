@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, BackHandler, Platform, ToastAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { configureStore, type AppStore } from '../../app/store';
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../../services/actionRecord';
 import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
 import { shownToasts } from '../../platform/nativeToastStub';

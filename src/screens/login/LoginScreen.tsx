@@ -9,7 +9,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { Touchables } from '../../components/Touchables';
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { loginBackground, logo } from '../../assets/img';
 import { debugLog } from '../../platform/debug';
 import {

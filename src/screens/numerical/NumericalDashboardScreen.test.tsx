@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { svgTexts } from '../../components/charts/svgTexts';
 import { configureStore, type AppStore } from '../../app/store';
 import { installMemoryStorage } from '../../platform/storage';

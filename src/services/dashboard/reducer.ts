@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../actionRecord';
 import {
   FETCH_COUNTRIES_FALIURE,
   FETCH_COUNTRIES_PENDING,

@@ -1,4 +1,4 @@
-import { requestWatcher } from '../../app/effects/watcher';
+import { requestWatcher } from '../watcher';
 import { debugLog } from '../../platform/debug';
 import {
   COUNTRIES_ERROR_TEXT,

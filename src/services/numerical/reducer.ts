@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../app/types';
+import type { ActionRecord } from '../actionRecord';
 import type { RequestFailure } from '../api';
 import {
   FETCH_ND_FALIURE,

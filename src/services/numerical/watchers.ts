@@ -1,4 +1,4 @@
-import { requestWatcher } from '../../app/effects/watcher';
+import { requestWatcher } from '../watcher';
 import { debugLog } from '../../platform/debug';
 import { FETCH_ND_PENDING, fetchNDFaliure, fetchNDSuccess, type NumericalDashboardReply } from './actions';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { configureStore } from '../../app/store';
 import { captureToasts, stopCapturingToasts } from '../../platform/toast';
 import { installMemoryStorage } from '../../platform/storage';

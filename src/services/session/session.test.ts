@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { configureStore } from '../../app/store';
 import { installMemoryStorage } from '../../platform/storage';
 import { ApiError, OFFLINE_TEXT } from '../api';

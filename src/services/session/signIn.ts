@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { WatcherRow } from '../../app/effects/watcher';
-import { settings } from '../../app/settings';
-import type { ActionRecord } from '../../app/types';
+import type { WatcherRow } from '../watcher';
+import { settings } from '../../platform/settings';
+import type { ActionRecord } from '../actionRecord';
 import { addDebugSecret } from '../../platform/debug';
 import { NO_BASE_URL_TEXT, escapeQueryValue, fetchWithTimeout } from '../api';
 import type { LoginRequest } from '../login/actions';

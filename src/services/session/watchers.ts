@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { requestWatcher, type WatcherRow } from '../../app/effects/watcher';
-import type { ActionRecord } from '../../app/types';
+import { requestWatcher, type WatcherRow } from '../watcher';
+import type { ActionRecord } from '../actionRecord';
 import { showToast } from '../../platform/toast';
 import { apiGet, escapeQueryValue, failureMessage } from '../api';
 import { LOGOUT_SUCCESS_TEXT, logoutFailure, logoutSuccessful } from '../dashboard/actions';

@@ -11,7 +11,7 @@ import { SoftShadow } from '../../../components/SoftShadow';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { palette } from '../../../components/palette';
-import type { ActionRecord } from '../../../app/types';
+import type { ActionRecord } from '../../../services/actionRecord';
 import {
   fetchInvoiceAccountPending,
   fetchInvoiceBUPending,

@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { Modal, View } from 'react-native';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ErrorAlert } from '../../../components/Error';
-import { Icon } from '../../../components/icons';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { palette } from '../../../components/palette';
-import { hp, wp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
-import { Touchables } from '../../../components/Touchables';
+import { TrendModalFrame, type TrendModalButton } from '../../../components/TrendModalFrame';
+import { useLatest } from '../../../components/useLatest';
 import { fetchTrendPending } from '../actions';
 import { HeadCountTrendChart } from '../screens/HeadCountTrendChart';
 import type { CountListRow } from '../types';
-import { usePeopleCountList } from './listSlice';
-import { trendModalStyles as styles } from './trendModalStyles';
+import { usePeopleCount } from '../selectors';
 
 export interface HeadCountTrendModalProps {
   data?: CountListRow | null;
@@ -39,10 +32,6 @@ export function trendModalTitle(data: CountListRow | null | undefined): string {
   return typeof account === 'string' ? account : '';
 }
 
-export function trendPanelHeight(showSkills?: boolean): number {
-  return hp(showSkills ? 50 : 45);
-}
-
 // The monthly head-count trend of one BU or account, over the list that opened it. Callers
 // mount it only while it is shown, so each opening asks for the trend afresh.
 export function HeadCountTrendModal({
@@ -60,19 +49,16 @@ export function HeadCountTrendModal({
   onPressSkills,
 }: HeadCountTrendModalProps): ReactElement {
   const dispatch = useDispatch();
-  const trend = usePeopleCountList((s) => s.trend);
-  const trendPending = usePeopleCountList((s) => s.trendPending ?? false);
-  const trendError = usePeopleCountList((s) => s.trendError);
+  const trend = usePeopleCount((s) => s.trend);
+  const trendPending = usePeopleCount((s) => s.trendPending ?? false);
+  const trendError = usePeopleCount((s) => s.trendError);
 
-  const narrowed = useRef({ country, buName, ddName, accountName });
-  useEffect(() => {
-    narrowed.current = { country, buName, ddName, accountName };
-  });
+  const narrowedRef = useLatest({ country, buName, ddName, accountName });
 
   const requestMonthly = useCallback(() => {
-    const n = narrowed.current;
+    const n = narrowedRef.current;
     dispatch(fetchTrendPending(n.country, n.buName ?? '', n.ddName ?? '', n.accountName ?? '', 'Monthly'));
-  }, [dispatch]);
+  }, [dispatch, narrowedRef]);
 
   useEffect(() => {
     requestMonthly();
@@ -86,17 +72,23 @@ export function HeadCountTrendModal({
     [dispatch],
   );
 
-  let chart: ReactElement;
-  if (trendPending)
-    chart = (
-      <View style={styles.spinnerGap}>
-        <LoadingSpinner />
-      </View>
-    );
-  else if (trendError !== undefined && trendError !== null)
-    chart = <ErrorAlert errorCode={trendError} retry={requestMonthly} />;
-  else
-    chart = (
+  const buttons: TrendModalButton[] = [];
+  if (showAccount)
+    buttons.push({ label: 'ACCOUNT', onPress: () => onPressAccount?.(), testID: 'trend-modal-account' });
+  if (showSkills)
+    buttons.push({ label: 'SKILLS', onPress: () => onPressSkills?.(), testID: 'trend-modal-skills' });
+
+  return (
+    <TrendModalFrame
+      title={trendModalTitle(data)}
+      visible={modalVisible}
+      onClose={onPress}
+      pending={trendPending}
+      error={trendError}
+      retry={requestMonthly}
+      buttons={buttons}
+      tall={showSkills}
+    >
       <HeadCountTrendChart
         trendData={trend}
         durationType={durationType}
@@ -107,57 +99,7 @@ export function HeadCountTrendModal({
         dd={ddName ?? ''}
         account={accountName ?? ''}
       />
-    );
-
-  const title = trendModalTitle(data);
-  return (
-    <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={onPress}>
-      <View style={styles.centeredView}>
-        <View style={[styles.modalView, { height: trendPanelHeight(showSkills) }]} testID="trend-modal">
-          <View style={styles.header}>
-            <Text style={styles.modalText} numberOfLines={2} testID="trend-modal-title">
-              {title}
-            </Text>
-            <Touchables
-              style={styles.closeButton}
-              onPress={onPress}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="trend-modal-close"
-            >
-              <Icon name="close" color={palette.text} size={wp(6)} />
-            </Touchables>
-          </View>
-          <View style={styles.chartArea} testID="trend-modal-chart">
-            {chart}
-          </View>
-          {showAccount || showSkills ? (
-            <View style={styles.modalBottomView}>
-              {showAccount ? (
-                <Touchables
-                  style={styles.buttonsView}
-                  onPress={() => onPressAccount?.()}
-                  accessibilityRole="button"
-                  testID="trend-modal-account"
-                >
-                  <Text style={styles.buttonText}>ACCOUNT</Text>
-                </Touchables>
-              ) : null}
-              {showSkills ? (
-                <Touchables
-                  style={styles.buttonsView}
-                  onPress={() => onPressSkills?.()}
-                  accessibilityRole="button"
-                  testID="trend-modal-skills"
-                >
-                  <Text style={styles.buttonText}>SKILLS</Text>
-                </Touchables>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    </TrendModalFrame>
   );
 }
 

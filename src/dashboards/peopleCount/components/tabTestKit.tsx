@@ -16,7 +16,6 @@ import {
   type FakeRequest,
 } from '../../../services/fakeFetch';
 import type { CountListRow } from '../types';
-import type { PeopleCountListView } from './listSlice';
 
 export const BASE = TEST_BASE;
 
@@ -98,7 +97,7 @@ export async function pressRetry(world: TabWorld) {
   await act(() => settle());
 }
 
-export const slice = (world: TabWorld) => world.store.getState().PC_Account as unknown as PeopleCountListView;
+export const slice = (world: TabWorld) => world.store.getState().PC_Account;
 
 // Pull-to-refresh: the list's refresh control, as the platform would fire it.
 export async function pullToRefresh(listTestID: string) {

@@ -10,7 +10,7 @@ import { Touchables } from '../../../components/Touchables';
 import { fetchHalvorenSupportPending, fetchHalvorenSupportSort } from '../actions';
 import { regionCodeOf } from '../regions';
 import { allocationStyles as styles } from '../stylesAllocation';
-import { usePeopleCount } from './sliceView';
+import { usePeopleCount } from '../selectors';
 
 export interface SupportRowView {
   name?: unknown;

@@ -9,28 +9,32 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import {
   fetchAccountPending,
+  listRefreshResets,
   setSkillsSwitchTrue,
   sortAccountAscending,
   sortAccountDescending,
   updateAccountList,
   type AccountListType,
 } from '../actions';
-import { FilterSwitch } from '../components/FilterSwitch';
-import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
-import { HeaderPC } from '../components/HeaderPC';
-import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
 import {
   CountList,
-  ListTabScreen,
+  countListStyles as styles,
+  FilterSwitch,
   givenName,
+  HeaderPC,
+  ListItemsWithProgressBar,
+  ListTabScreen,
   openEmployeeList,
-  refreshUnfiltered,
+  OTHERS_TITLE,
+  useListRequest,
   useRowKeys,
   useSortHeads,
-} from '../components/listTabs';
-import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
-import { OTHERS_TITLE } from '../components/rowFigures';
+} from '../../../components/lists';
+import { useLatest } from '../../../components/useLatest';
+import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
+import { regionList } from '../../../services/regionData';
+import { regionCodeOf } from '../regions';
+import { usePeopleCount } from '../selectors';
 import type { CountListRow } from '../types';
 import type { PeopleCountAccountTabProps } from './tabProps';
 
@@ -42,14 +46,12 @@ export function PeopleCountAccountTab({
 }: PeopleCountAccountTabProps): ReactElement {
   const dispatch = useDispatch();
   const code = regionCodeOf(parentTab);
-  const list = usePeopleCountList((s) => regionList(s.account, code));
-  const fullList = usePeopleCountList(
-    (s) => regionList(s.searchAccount, code) ?? regionList(s.account, code),
-  );
-  const pending = usePeopleCountList((s) => s.accountPending ?? false);
-  const error = usePeopleCountList((s) => s.accountError);
-  const showSwitch = usePeopleCountList((s) => s.renderAccountSwitch ?? false);
-  const durationType = usePeopleCountList((s) => s.trendDurationType);
+  const list = usePeopleCount((s) => regionList(s.account, code));
+  const fullList = usePeopleCount((s) => regionList(s.searchAccount, code) ?? regionList(s.account, code));
+  const pending = usePeopleCount((s) => s.accountPending ?? false);
+  const error = usePeopleCount((s) => s.accountError);
+  const showSwitch = usePeopleCount((s) => s.renderAccountSwitch ?? false);
+  const durationType = usePeopleCount((s) => s.trendDurationType);
 
   const heads = useSortHeads(code, sortAccountAscending, sortAccountDescending);
   const keyOf = useRowKeys(fullList, 'buId');
@@ -63,19 +65,12 @@ export function PeopleCountAccountTab({
   // The BU filter holds while the jump's flag is set, a BU was given and the switch is on.
   const inForce = showSwitch && bu !== undefined && switchToggle;
 
-  const latest = useRef({ code, bu, showSwitch, switchToggle, accountListType, inForce });
-  useEffect(() => {
-    latest.current = { code, bu, showSwitch, switchToggle, accountListType, inForce };
-  });
-
-  const firstLoad = useCallback(() => {
-    const l = latest.current;
-    dispatch(fetchAccountPending(l.code, l.showSwitch ? l.bu : undefined, l.accountListType));
-  }, [dispatch]);
-
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
+  const latestRef = useLatest({ code, bu, accountListType, inForce });
+  const { firstLoad, onRefresh } = useListRequest(
+    () => fetchAccountPending(code, showSwitch ? bu : undefined, accountListType),
+    () => fetchAccountPending(code, undefined, accountListType),
+    listRefreshResets,
+  );
 
   // A jump that reaches the tab while it stays mounted brings a BU of its own: show that BU's
   // accounts with the switch on, not the list of the last one under the new name.
@@ -85,41 +80,36 @@ export function PeopleCountAccountTab({
     lastJump.current = { bu, showSwitch };
     if (!showSwitch || bu === undefined || (before.bu === bu && before.showSwitch)) return;
     setSwitchToggle(true);
-    dispatch(fetchAccountPending(latest.current.code, bu, latest.current.accountListType));
-  }, [bu, showSwitch, dispatch]);
-
-  const onRefresh = useCallback(() => {
-    const l = latest.current;
-    refreshUnfiltered(dispatch, () => fetchAccountPending(l.code, undefined, l.accountListType));
-  }, [dispatch]);
+    dispatch(fetchAccountPending(latestRef.current.code, bu, latestRef.current.accountListType));
+  }, [bu, showSwitch, dispatch, latestRef]);
 
   const onSwitchToggle = useCallback(
     (value: boolean) => {
-      const l = latest.current;
+      const l = latestRef.current;
       setSwitchToggle(value);
       dispatch(fetchAccountPending(l.code, value ? l.bu : undefined, l.accountListType));
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   const listTypeToggle = useCallback(() => {
-    const l = latest.current;
+    const l = latestRef.current;
     const next: AccountListType = l.accountListType === 'others' ? 'top20' : 'others';
     setAccountListType(next);
     dispatch(fetchAccountPending(l.code, l.inForce ? l.bu : undefined, next));
-  }, [dispatch]);
+  }, [dispatch, latestRef]);
 
   const updateInputAndList = useCallback(
     (text: string) => {
-      dispatch(updateAccountList(latest.current.code, text));
+      dispatch(updateAccountList(latestRef.current.code, text));
       setSearchValue(text);
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   const navigateToSkills = useCallback(
     (row: CountListRow) => {
-      const l = latest.current;
+      const l = latestRef.current;
       setTrendModalVisible(false);
       dispatch(setSkillsSwitchTrue());
       navigation.navigate?.('Skills ', {
@@ -127,7 +117,7 @@ export function PeopleCountAccountTab({
         accountName: row.accountName,
       });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, latestRef],
   );
 
   const onItemPress = useCallback((row: CountListRow) => {

@@ -20,8 +20,8 @@ import { PeopleCountBUTab, SWIPE_OPEN } from './PeopleCountBUTab';
 
 // A row that fails to draw, for the error boundary's way back.
 let mockRowFails = false;
-jest.mock('../components/ListItemsWithProgressBar', () => {
-  const actual = jest.requireActual('../components/ListItemsWithProgressBar');
+jest.mock('../../../components/lists/ListItemsWithProgressBar', () => {
+  const actual = jest.requireActual('../../../components/lists/ListItemsWithProgressBar');
   return {
     ...actual,
     ListItemsWithProgressBar: (props: object) => {

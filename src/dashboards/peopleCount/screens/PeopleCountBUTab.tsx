@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
@@ -9,23 +9,26 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import {
   fetchBUPending,
+  listRefreshResets,
   setAccountSwitchTrue,
   setSkillsSwitchTrue,
   sortBUAscending,
   sortBUDescending,
 } from '../actions';
-import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
-import { HeaderPC } from '../components/HeaderPC';
-import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
 import {
+  countListStyles as styles,
+  HeaderPC,
+  ListItemsWithProgressBar,
   ListTabScreen,
   openEmployeeList,
-  refreshUnfiltered,
+  useListRequest,
   useRowKeys,
   useSortHeads,
-} from '../components/listTabs';
-import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+} from '../../../components/lists';
+import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
+import { regionList } from '../../../services/regionData';
+import { regionCodeOf } from '../regions';
+import { usePeopleCount } from '../selectors';
 import type { CountListRow } from '../types';
 import type { PeopleCountTabProps } from './tabProps';
 
@@ -41,10 +44,10 @@ export function PeopleCountBUTab({
 }: PeopleCountTabProps): ReactElement {
   const dispatch = useDispatch();
   const code = regionCodeOf(parentTab);
-  const list = usePeopleCountList((s) => regionList(s.bu, code));
-  const pending = usePeopleCountList((s) => s.buPending ?? false);
-  const error = usePeopleCountList((s) => s.buError);
-  const durationType = usePeopleCountList((s) => s.trendDurationType);
+  const list = usePeopleCount((s) => regionList(s.bu, code));
+  const pending = usePeopleCount((s) => s.buPending ?? false);
+  const error = usePeopleCount((s) => s.buError);
+  const durationType = usePeopleCount((s) => s.trendDurationType);
 
   const heads = useSortHeads(code, sortBUAscending, sortBUDescending);
   const keyOf = useRowKeys(list, 'buName');
@@ -52,21 +55,11 @@ export function PeopleCountBUTab({
   const [data, setData] = useState<CountListRow>({});
   const swipedRow = useRef<string | null>(null);
 
-  const latest = useRef({ code });
-  useEffect(() => {
-    latest.current = { code };
-  });
-  const firstLoad = useCallback(() => {
-    dispatch(fetchBUPending(latest.current.code));
-  }, [dispatch]);
-
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
-
-  const onRefresh = useCallback(() => {
-    refreshUnfiltered(dispatch, () => fetchBUPending(latest.current.code));
-  }, [dispatch]);
+  const { firstLoad, onRefresh } = useListRequest(
+    () => fetchBUPending(code),
+    () => fetchBUPending(code),
+    listRefreshResets,
+  );
 
   const navigateToAccount = useCallback(
     (row: CountListRow) => {

@@ -1,16 +1,15 @@
 import { useEffect, useReducer, useRef, type ReactElement } from 'react';
-import { FlatList, Modal, TextInput, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Icon } from '../../../components/icons';
-import { palette } from '../../../components/palette';
+import { FilterModalFrame, FilterSearchInput, RadioMark } from '../../../components/filter/FilterModalFrame';
 import { searchMatcher } from '../../../components/search';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { debugLog } from '../../../platform/debug';
 import { fetchHalvorenPending, fetchLocationPending } from '../actions';
 import { regionCodeOf } from '../regions';
-import { filterStyles as styles } from '../stylesFilter';
+import { filterStyles as styles } from '../../../components/filter/filterStyles';
 import {
   applied,
   openingRequests,
@@ -27,7 +26,7 @@ import {
   type FilterRequest,
   type FilterState,
 } from './filterModel';
-import { usePeopleCount } from './sliceView';
+import { usePeopleCount } from '../selectors';
 import type { StackNavigation } from './tabProps';
 
 export interface PeopleCountFilterModalProps {
@@ -120,28 +119,7 @@ export function PeopleCountFilterModal({
 
   const isCountryPane = state.filterSelected === 'Country';
 
-  const renderSearchInput = (isCountry: boolean) => (
-    <View style={styles.searchRow}>
-      <TextInput
-        style={styles.searchInput}
-        value={state.searchValue}
-        placeholder="Search..."
-        onChangeText={(text) => updateInputAndList(text, isCountry)}
-        accessibilityLabel="Search"
-        testID="filter-search"
-      />
-      <Icon name="search" size={20} color={palette.text} />
-    </View>
-  );
-
-  const mark = (chosen: boolean) => (
-    <Icon
-      name={chosen ? 'radio-button-on' : 'radio-button-off'}
-      family="Ionicons"
-      size={18}
-      color={chosen ? palette.focusColor : palette.text}
-    />
-  );
+  const mark = (chosen: boolean) => <RadioMark chosen={chosen} />;
 
   const renderCountriesOptions = (list: readonly FilterCountry[]) => (
     <FlatList
@@ -206,70 +184,29 @@ export function PeopleCountFilterModal({
     />
   );
 
-  const filterButton = (pane: FilterPane) => (
-    <Touchables
-      key={pane}
-      style={[styles.paneButton, state.filterSelected === pane ? styles.paneButtonActive : null]}
-      onPress={() => change((s) => pressPane(s, pane))}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: state.filterSelected === pane }}
-      testID={`filter-pane-${pane}`}
-    >
-      <Text style={styles.paneButtonText}>{pane}</Text>
-    </Touchables>
-  );
-
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onPress}>
-      <View style={styles.panel} testID="people-count-filter">
-        <View style={styles.header}>
-          <Text persets={['large']} style={styles.headerTitle}>
-            Filters
-          </Text>
-          <Touchables onPress={onSetDefault} accessibilityRole="button" testID="filter-set-default">
-            <Text style={styles.setDefault}>SET DEFAULT</Text>
-          </Touchables>
-        </View>
-        <View style={styles.summary}>
-          <Text style={styles.summaryText} testID="filter-summary">
-            {'Country : '}
-            <Text style={styles.summaryValue}>{state.selectedCountry}</Text>
-            {' | '}
-            {'Location : '}
-            <Text style={styles.summaryValue}>{state.selectedLocation}</Text>
-          </Text>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.paneButtons}>{PANES.map(filterButton)}</View>
-          <View style={styles.pane}>
-            {renderSearchInput(isCountryPane)}
-            {isCountryPane
-              ? renderCountriesOptions(state.srchCountries)
-              : renderLocationOptions(
-                  shownLocations(state, locations as unknown[] | undefined, locationPending),
-                )}
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <Touchables
-            style={styles.footerButton}
-            onPress={onPress}
-            accessibilityRole="button"
-            testID="filter-cancel"
-          >
-            <Text style={styles.footerText}>CANCEL</Text>
-          </Touchables>
-          <Touchables
-            style={styles.footerButton}
-            onPress={onPressApply}
-            accessibilityRole="button"
-            testID="filter-apply"
-          >
-            <Text style={styles.footerText}>APPLY</Text>
-          </Touchables>
-        </View>
-      </View>
-    </Modal>
+    <FilterModalFrame
+      visible={modalVisible}
+      onClose={onPress}
+      onSetDefault={onSetDefault}
+      onApply={onPressApply}
+      summary={[
+        ['Country', state.selectedCountry],
+        ['Location', state.selectedLocation],
+      ]}
+      panes={PANES}
+      activePane={state.filterSelected}
+      onPressPane={(pane) => change((s) => pressPane(s, pane))}
+      testID="people-count-filter"
+    >
+      <FilterSearchInput
+        value={state.searchValue}
+        onChangeText={(text) => updateInputAndList(text, isCountryPane)}
+      />
+      {isCountryPane
+        ? renderCountriesOptions(state.srchCountries)
+        : renderLocationOptions(shownLocations(state, locations as unknown[] | undefined, locationPending))}
+    </FilterModalFrame>
   );
 }
 

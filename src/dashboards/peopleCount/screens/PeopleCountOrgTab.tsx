@@ -42,7 +42,8 @@ import {
   type SelectedCounts,
 } from './orgFigures';
 import { OrgPie } from './OrgPie';
-import { regionEntry, usePeopleCount } from './sliceView';
+import { regionEntry } from '../../../services/regionData';
+import { usePeopleCount } from '../selectors';
 import type { PeopleCountTabProps } from './tabProps';
 
 const locationOrAll = (location: unknown) =>

@@ -4,21 +4,24 @@ import { useDispatch } from 'react-redux';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { searchRows } from '../../../components/search';
-import { fetchSkillsPending, sortSkillsAscending, sortSkillsDescending } from '../actions';
-import { FilterSwitch } from '../components/FilterSwitch';
-import { HeaderPC } from '../components/HeaderPC';
-import { ListItemsWithProgressBar } from '../components/ListItemsWithProgressBar';
-import { regionCodeOf, regionList, usePeopleCountList } from '../components/listSlice';
 import {
   CountList,
-  ListTabScreen,
+  countListStyles as styles,
+  FilterSwitch,
   givenName,
+  HeaderPC,
+  ListItemsWithProgressBar,
+  ListTabScreen,
   openEmployeeList,
-  refreshUnfiltered,
+  useListRequest,
   useRowKeys,
   useSortHeads,
-} from '../components/listTabs';
-import { peopleCountListStyles as styles } from '../components/peopleCountListStyles';
+} from '../../../components/lists';
+import { useLatest } from '../../../components/useLatest';
+import { fetchSkillsPending, listRefreshResets, sortSkillsAscending, sortSkillsDescending } from '../actions';
+import { regionList } from '../../../services/regionData';
+import { regionCodeOf } from '../regions';
+import { usePeopleCount } from '../selectors';
 import type { CountListRow } from '../types';
 import type { PeopleCountSkillsTabProps } from './tabProps';
 
@@ -32,10 +35,10 @@ export function PeopleCountSkillsTab({
 }: PeopleCountSkillsTabProps): ReactElement {
   const dispatch = useDispatch();
   const code = regionCodeOf(parentTab);
-  const held = usePeopleCountList((s) => regionList(s.skills, code));
-  const pending = usePeopleCountList((s) => s.skillsPending ?? false);
-  const error = usePeopleCountList((s) => s.skillsError);
-  const showSwitch = usePeopleCountList((s) => s.renderSkillsSwitch ?? false);
+  const held = usePeopleCount((s) => regionList(s.skills, code));
+  const pending = usePeopleCount((s) => s.skillsPending ?? false);
+  const error = usePeopleCount((s) => s.skillsError);
+  const showSwitch = usePeopleCount((s) => s.renderSkillsSwitch ?? false);
 
   const heads = useSortHeads(code, sortSkillsAscending, sortSkillsDescending);
   const keyOf = useRowKeys(held, 'buId');
@@ -52,21 +55,12 @@ export function PeopleCountSkillsTab({
     [held, searchValue],
   );
 
-  const latest = useRef({ code, bu, account, showSwitch });
-  useEffect(() => {
-    latest.current = { code, bu, account, showSwitch };
-  });
-
-  const firstLoad = useCallback(() => {
-    const l = latest.current;
-    dispatch(
-      fetchSkillsPending(l.code, l.showSwitch ? l.bu : undefined, l.showSwitch ? l.account : undefined),
-    );
-  }, [dispatch]);
-
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
+  const latestRef = useLatest({ code, bu, account });
+  const { firstLoad, onRefresh } = useListRequest(
+    () => fetchSkillsPending(code, showSwitch ? bu : undefined, showSwitch ? account : undefined),
+    () => fetchSkillsPending(code),
+    listRefreshResets,
+  );
 
   // A jump that reaches the tab while it stays mounted: show the skills of its BU or account with
   // the switch on, not the list of the last one under the new name.
@@ -77,21 +71,16 @@ export function PeopleCountSkillsTab({
     if (!showSwitch || (bu === undefined && account === undefined)) return;
     if (before.bu === bu && before.account === account && before.showSwitch) return;
     setSwitchToggle(true);
-    dispatch(fetchSkillsPending(latest.current.code, bu, account));
-  }, [bu, account, showSwitch, dispatch]);
-
-  const onRefresh = useCallback(() => {
-    const c = latest.current.code;
-    refreshUnfiltered(dispatch, () => fetchSkillsPending(c));
-  }, [dispatch]);
+    dispatch(fetchSkillsPending(latestRef.current.code, bu, account));
+  }, [bu, account, showSwitch, dispatch, latestRef]);
 
   const onSwitchToggle = useCallback(
     (value: boolean) => {
-      const l = latest.current;
+      const l = latestRef.current;
       setSwitchToggle(value);
       dispatch(fetchSkillsPending(l.code, value ? l.bu : undefined, value ? l.account : undefined));
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   const renderItem = useCallback(

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Switch, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { peopleCountListStyles as styles } from './peopleCountListStyles';
+import { Text } from '../Text';
+import { countListStyles as styles } from './countListStyles';
 
 export interface FilterSwitchProps {
   // Tested for truth: a non-empty name counts as set.

@@ -1,4 +1,4 @@
-import type { CountListRow } from '../types';
+import type { CountListRow } from './rows';
 
 // What one progress row shows, as plain functions of its props.
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../components/palette';
-import { fontUnits } from '../../components/sizing';
+import { palette } from '../palette';
+import { fontUnits } from '../sizing';
 
 // The region and location filter: header a tenth of the height, body eight tenths,
 // footer a tenth.

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../components/palette';
-import { persets } from '../../../components/Text';
-import { fontUnits, hp, wp } from '../../../components/sizing';
+import { palette } from '../palette';
+import { persets } from '../Text';
+import { fontUnits, hp, wp } from '../sizing';
 
 // Green is the first figure of a row (billable or allocated), yellow the second (bench or available).
 export const FIRST_COLOR = '#34A885';
@@ -12,7 +12,7 @@ export const FIRST_COLOR_IOS = '#31eba1';
 
 // The sheet of the progress rows, the list headers and the floating filter switch;
 // the bench and billing-efficiency lists read it too.
-export const peopleCountListStyles = StyleSheet.create({
+export const countListStyles = StyleSheet.create({
   cardView: {
     backgroundColor: palette.primary,
     borderRadius: 10,
@@ -152,4 +152,4 @@ export const peopleCountListStyles = StyleSheet.create({
   top20Text: { marginLeft: wp(2), fontWeight: 'bold', color: '#777777' },
 });
 
-export default peopleCountListStyles;
+export default countListStyles;

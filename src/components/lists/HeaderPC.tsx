@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { backArrow, search, users } from '../../../assets/img';
-import { Icon } from '../../../components/icons';
-import { Image } from '../../../components/Image';
-import { hp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
-import { Touchables } from '../../../components/Touchables';
-import { FIRST_COLOR, SECOND_COLOR, peopleCountListStyles as styles } from './peopleCountListStyles';
+import { backArrow, search, users } from '../../assets/img';
+import { Icon } from '../icons';
+import { Image } from '../Image';
+import { hp } from '../sizing';
+import { Text } from '../Text';
+import { Touchables } from '../Touchables';
+import { FIRST_COLOR, SECOND_COLOR, countListStyles as styles } from './countListStyles';
 
 export const ICON_HEIGHT = hp(6.75);
 
@@ -21,7 +21,21 @@ export interface HeaderPCProps {
   sortByTotal?: () => void;
   sortByAllocated?: () => void;
   sortByAvailable?: () => void;
+  /** The heads' names; people count's by default. */
+  labels?: HeadLabels;
 }
+
+export interface HeadLabels {
+  total: string;
+  allocated: string;
+  available: string;
+}
+
+export const COUNT_HEAD_LABELS: HeadLabels = Object.freeze({
+  total: 'Total',
+  allocated: 'Billable',
+  available: 'Bench',
+});
 
 // The arrow shows the direction of the head's next sort: up once its flag is set.
 export function sortArrowGlyph(ascending?: boolean): string {
@@ -39,7 +53,7 @@ function Arrow({ ascending, testID }: { ascending?: boolean; testID: string }): 
   );
 }
 
-// The header over the people-count lists: a search toggle and three sortable heads.
+// The header over the count lists: a search toggle and three sortable heads.
 // It sorts and filters nothing; it reports presses and text to its owner.
 export function HeaderPC({
   showSearch,
@@ -51,6 +65,7 @@ export function HeaderPC({
   sortByTotal,
   sortByAllocated,
   sortByAvailable,
+  labels = COUNT_HEAD_LABELS,
 }: HeaderPCProps): ReactElement {
   const [searchInput, setSearchInput] = useState(false);
 
@@ -107,40 +122,40 @@ export function HeaderPC({
         style={styles.totalHeader}
         onPress={() => sortByTotal?.()}
         accessibilityRole="button"
-        accessibilityLabel="Sort by Total"
+        accessibilityLabel={`Sort by ${labels.total}`}
         testID="head-total"
       >
         <View style={styles.headPress}>
           <Image source={users} style={styles.totalIcon} resizeMode="contain" />
           <Arrow ascending={totalAscending} testID="arrow-total" />
         </View>
-        <Text style={styles.headerTextFaded}>Total</Text>
+        <Text style={styles.headerTextFaded}>{labels.total}</Text>
       </Touchables>
       <View style={styles.allocatedHeader}>
         <Touchables
           style={styles.headPress}
           onPress={() => sortByAllocated?.()}
           accessibilityRole="button"
-          accessibilityLabel="Sort by Billable"
+          accessibilityLabel={`Sort by ${labels.allocated}`}
           testID="head-billable"
         >
           <Icon name="people" color={FIRST_COLOR} size={styles.allocatedIcon.height} />
           <Arrow ascending={allocatedAscending} testID="arrow-billable" />
         </Touchables>
-        <Text style={styles.headerTextFaded}>Billable</Text>
+        <Text style={styles.headerTextFaded}>{labels.allocated}</Text>
       </View>
       <View style={styles.availableHeader}>
         <Touchables
           style={styles.headPress}
           onPress={() => sortByAvailable?.()}
           accessibilityRole="button"
-          accessibilityLabel="Sort by Bench"
+          accessibilityLabel={`Sort by ${labels.available}`}
           testID="head-bench"
         >
           <Icon name="people" color={SECOND_COLOR} size={styles.allocatedIcon.height} />
           <Arrow ascending={availableAscending} testID="arrow-bench" />
         </Touchables>
-        <Text style={styles.headerTextFaded}>Bench</Text>
+        <Text style={styles.headerTextFaded}>{labels.available}</Text>
       </View>
     </View>
   );

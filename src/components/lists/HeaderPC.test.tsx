@@ -37,6 +37,17 @@ describe('HeaderPC sort heads', () => {
     expect(calls.onChangeInput).not.toHaveBeenCalled();
   });
 
+  test('given labels name the heads and their sort buttons', async () => {
+    const calls = await renderHeader({
+      labels: { total: 'All', allocated: 'Allocated', available: 'Available' },
+    });
+    expect(screen.queryByText('Billable')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Sort by Available'));
+    expect(calls.sortByAvailable).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Allocated')).toBeTruthy();
+    expect(screen.getByText('All')).toBeTruthy();
+  });
+
   test('without showSearch an empty slot stands where the search icon would', async () => {
     await renderHeader({ showSearch: false });
     expect(screen.queryByTestId('header-search-open')).toBeNull();

@@ -2,13 +2,13 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { installFakeFetch, settle, type FakeFetch } from '../../services/fakeFetch';
-import { rootReducer } from '../rootReducer';
-import { settings } from '../settings';
-import { installMemoryStorage } from '../../platform/storage';
-import { FETCH_ND_SUCCESS, FETCH_ND_FALIURE } from '../../services/numerical';
-import type { ActionRecord } from '../types';
-import { rootWatchers } from './rootWatchers';
+import { installFakeFetch, settle, type FakeFetch } from './fakeFetch';
+import { rootReducer } from '../app/rootReducer';
+import { settings } from '../platform/settings';
+import { installMemoryStorage } from '../platform/storage';
+import { FETCH_ND_SUCCESS, FETCH_ND_FALIURE } from './numerical';
+import type { ActionRecord } from './actionRecord';
+import { rootWatchers } from '../app/effects/rootWatchers';
 import { requestWatcher, startWatcher, type WatcherMode } from './watcher';
 
 let net: FakeFetch;

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from './settings';
 
 // Used while the build sets no address of its own.
 export const DEFAULT_PRIVACY_POLICY_URL = 'https://www.halvoren.example/privacy-policy';

@@ -1,10 +1,10 @@
 import { memo, type ReactElement } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { Touchables } from '../../../components/Touchables';
-import { FIRST_COLOR, FIRST_COLOR_IOS, peopleCountListStyles as styles } from './peopleCountListStyles';
+import { Icon } from '../icons';
+import { Text } from '../Text';
+import { Touchables } from '../Touchables';
+import { FIRST_COLOR, FIRST_COLOR_IOS, countListStyles as styles } from './countListStyles';
 import { forwardIcon, rowFigures, takesListToggle, titleText, type ProgressRowFigures } from './rowFigures';
 
 export interface ProgressRowProps extends ProgressRowFigures {

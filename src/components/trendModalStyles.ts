@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../components/palette';
-import { hp, wp } from '../../../components/sizing';
+import { palette } from './palette';
+import { hp, wp } from './sizing';
 
 // The sheet of the slide-up trend modals (head count here; billing efficiency and revenue too).
 export const trendModalStyles = StyleSheet.create({

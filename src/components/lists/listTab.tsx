@@ -1,0 +1,104 @@
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { ActionRecord } from '../../services/actionRecord';
+import { ErrorAlert } from '../Error';
+import { palette } from '../palette';
+import { Screen } from '../Screen';
+import { useLatest } from '../useLatest';
+import { countListStyles as styles } from './countListStyles';
+
+// A list tab's screen: while its request has failed, the failure alone, with its Retry.
+export function ListTabScreen({
+  name,
+  error,
+  retry,
+  children,
+}: {
+  name: string;
+  error: unknown;
+  retry: () => void;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    // The retry also serves the error boundary's "Retry", which must ask for the list again.
+    <Screen name={name} retry={retry} style={{ backgroundColor: palette.primary }}>
+      {error !== undefined && error !== null ? <ErrorAlert errorCode={error} retry={retry} /> : children}
+    </Screen>
+  );
+}
+
+// A name handed over by a jump; an empty text names none.
+export const givenName = (text: string | undefined): string | undefined =>
+  typeof text === 'string' && text !== '' ? text : undefined;
+
+type Make = () => ActionRecord;
+
+// Pull-to-refresh: the dashboard's resets first (its jump switches off), then the unfiltered list
+// asked for twice (the first load again, the switches now off).
+export function refreshUnfiltered(
+  dispatch: (action: ActionRecord) => unknown,
+  request: Make,
+  resets: readonly Make[] = [],
+) {
+  for (const reset of resets) dispatch(reset());
+  dispatch(request());
+  dispatch(request());
+}
+
+/**
+ * A list tab's requests: `load` once on mount and on Retry, `unfiltered` on pull-to-refresh after
+ * `resets`. Both read what the tab shows when they run, not what it showed when it mounted.
+ */
+export function useListRequest(load: Make, unfiltered: Make, resets: readonly Make[] = []) {
+  const dispatch = useDispatch();
+  const latestRef = useLatest({ load, unfiltered, resets });
+  const firstLoad = useCallback(() => {
+    dispatch(latestRef.current.load());
+  }, [dispatch, latestRef]);
+
+  useEffect(() => {
+    firstLoad();
+  }, [firstLoad]);
+
+  const onRefresh = useCallback(() => {
+    refreshUnfiltered(dispatch, latestRef.current.unfiltered, latestRef.current.resets);
+  }, [dispatch, latestRef]);
+
+  return { firstLoad, onRefresh };
+}
+
+export interface CountListProps<T> {
+  rows: readonly T[];
+  // The heads' sort count, so a sort redraws the rows.
+  sortVersion: number;
+  keyOf: (row: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  onRefresh: () => void;
+  testID: string;
+}
+
+// A screenful drawn at once and the rest as it scrolls, so long lists mount without a wait.
+export function CountList<T>({
+  rows,
+  sortVersion,
+  keyOf,
+  renderItem,
+  onRefresh,
+  testID,
+}: CountListProps<T>): ReactElement {
+  return (
+    <FlatList
+      data={rows}
+      extraData={sortVersion}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      windowSize={11}
+      ListFooterComponent={<View style={styles.listFooter} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID={testID}
+    />
+  );
+}

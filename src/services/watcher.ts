@@ -1,0 +1,71 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import type { ActionRecord } from './actionRecord';
+import { apiGet } from './api';
+import type { AnyRequestActions, PendingOf } from './requestActions';
+
+export type WatcherMode = 'every' | 'latest' | 'leading';
+
+// One row of the root watcher table.
+export interface WatcherRow {
+  name: string;
+  type: string;
+  mode: WatcherMode;
+  worker: (action: ActionRecord) => SagaIterator;
+}
+
+export interface RequestWatcherSpec<A extends ActionRecord> {
+  name: string;
+  type: string;
+  mode?: WatcherMode;
+  path: (action: A) => string;
+  success: (reply: unknown, action: A) => ActionRecord;
+  failure: (error: unknown, action: A) => ActionRecord;
+}
+
+/** A row for a request built with `requestActions`: its pending text is taken, its failure is the default. */
+export interface RequestRowSpec<R extends AnyRequestActions> {
+  name: string;
+  request: R;
+  mode?: WatcherMode;
+  path: (action: PendingOf<R>) => string;
+  success: (reply: unknown, action: PendingOf<R>) => ActionRecord;
+  failure?: (error: unknown, action: PendingOf<R>) => ActionRecord;
+}
+
+function isRequestRow(row: object): row is RequestRowSpec<AnyRequestActions> {
+  return 'request' in row;
+}
+
+// The one generic request worker: build the path, GET it, dispatch the outcome.
+// The success dispatch sits inside the guard, so a reducer that throws on the
+// reply ends in the failure action and the watcher keeps going.
+export function requestWatcher<R extends AnyRequestActions>(row: RequestRowSpec<R>): WatcherRow;
+export function requestWatcher<A extends ActionRecord>(row: RequestWatcherSpec<A>): WatcherRow;
+export function requestWatcher(
+  spec: RequestWatcherSpec<ActionRecord> | RequestRowSpec<AnyRequestActions>,
+): WatcherRow {
+  const row: RequestWatcherSpec<ActionRecord> = isRequestRow(spec)
+    ? {
+        ...spec,
+        type: spec.request.types.pending,
+        failure: spec.failure ?? ((error: unknown) => spec.request.failure(error)),
+      }
+    : spec;
+  function* worker(action: ActionRecord): SagaIterator {
+    try {
+      const reply: unknown = yield call(apiGet, row.path(action));
+      yield put(row.success(reply, action));
+    } catch (error) {
+      yield put(row.failure(error, action));
+    }
+  }
+  return { name: row.name, type: row.type, mode: row.mode ?? 'every', worker };
+}
+
+const takers = { every: takeEvery, latest: takeLatest, leading: takeLeading } as const;
+
+export function startWatcher(row: WatcherRow) {
+  return takers[row.mode](row.type, row.worker);
+}
