@@ -11,6 +11,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The web build has no pull gesture: screens take the refresh control of the platform layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'Import RefreshControl from src/platform/RefreshControl: it draws a refresh control on the web.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'e2e/screenshots/*', '.expo/*'],
   },
 ]);

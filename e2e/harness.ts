@@ -269,13 +269,15 @@ export async function waitForTitle(page: Page, title: string, timeout = 5000): P
   );
 }
 
-// Where the drawer menu stands: 0 when fully in, at or below minus its width when out.
+// Where the drawer menu stands, from the app column's left edge (the window's on a phone-sized
+// page): 0 when fully in, at or below minus its width when out.
 function drawerLeft(page: Page): Promise<number | null> {
   return page.evaluate(() => {
     const el = document.querySelector('[data-testid="drawer-menu"]') as HTMLElement | null;
     if (!el || el.offsetParent === null) return null;
     const box = el.getBoundingClientRect();
-    return box.width > 0 ? box.left : null;
+    const edge = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect().left ?? 0;
+    return box.width > 0 ? box.left - edge : null;
   });
 }
 
@@ -286,7 +288,8 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const el = document.querySelector('[data-testid="drawer-menu"]');
     const box = el?.getBoundingClientRect();
-    return box !== undefined && box.width > 0 && Math.abs(box.left) < 1;
+    const edge = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect().left ?? 0;
+    return box !== undefined && box.width > 0 && Math.abs(box.left - edge) < 1;
   });
 }
 
@@ -295,7 +298,8 @@ export async function waitDrawerClosed(page: Page): Promise<void> {
     const el = document.querySelector('[data-testid="drawer-menu"]') as HTMLElement | null;
     if (!el || el.offsetParent === null) return true;
     const box = el.getBoundingClientRect();
-    return box.right <= 0;
+    const edge = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect().left ?? 0;
+    return box.right <= edge;
   });
 }
 
@@ -318,15 +322,21 @@ export async function signIn(page: Page): Promise<void> {
 
 export const signInForm = (page: Page) => page.getByText(' Login with Username', { exact: true });
 
-// Every text the toast host shows, in order (each toast replaces the one before).
+// Every text the toast host shows, in order, and when each was first drawn (ms since load).
 export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    const at: number[] = [];
+    const w = window as unknown as { __toasts: string[]; __toastTimes: number[] };
+    w.__toasts = seen;
+    w.__toastTimes = at;
     new MutationObserver(() => {
       document.querySelectorAll('[role="status"]').forEach((el) => {
         const text = el.textContent ?? '';
-        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
+        if (text !== '' && seen[seen.length - 1] !== text) {
+          seen.push(text);
+          at.push(performance.now());
+        }
       });
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
@@ -334,6 +344,9 @@ export async function recordToasts(page: Page): Promise<void> {
 
 export const toasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+export const toastTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toastTimes: number[] }).__toastTimes);
 
 export async function waitForToast(page: Page, text: string): Promise<void> {
   await page.waitForFunction(

@@ -52,7 +52,7 @@ describe('home screen', () => {
     const expected: [string, string][] = [
       ['dashboard', 'Dashboard'],
       ['customerSuccess', 'Customer Success87.46%'],
-      ['peopleCount', 'People Count1510'],
+      ['peopleCount', 'People Count1000'],
       ['billing', 'Billing Efficiency'],
       ['pyramid', 'Pyramid Structure'],
       ['invoice', 'Invoice64%'],

@@ -58,7 +58,7 @@ describe('landing dashboard', () => {
     assert.equal(tileTexts.length, 2);
     assert.match(tileTexts[0] ?? '', /Revenue\$42\.6MFY 25-26 YTD/);
     assert.match(tileTexts[0] ?? '', /C Margin\$14\.1M/);
-    assert.match(tileTexts[0] ?? '', /People Count1510As of Jun 2026/);
+    assert.match(tileTexts[0] ?? '', /People Count1000As of Jun 2026/);
     assert.match(tileTexts[0] ?? '', /AR Aging\$8\.5MTotal Due/);
     // The service sends the newest half-year first; the tile shows it.
     assert.match(tileTexts[1] ?? '', /Customer Success87\.46%H2 FY25-26/);
@@ -67,13 +67,13 @@ describe('landing dashboard', () => {
     const cards: [string, RegExp[]][] = [
       ['nd-card-revenue', [/ACTUAL\/FORECAST\$42\.6M/, /BELOW TARGET\$5\.4M/, /\$ 48M/]],
       ['nd-card-margin', [/Contribution margin/, /N\/A/]],
-      ['nd-card-people', [/People Count \(Global\)/, /1510/, /INDIA1180/, /US236/, /UK94/]],
+      ['nd-card-people', [/People Count \(Global\)/, /1000/, /INDIA560/, /US260/, /UK180/]],
       ['nd-card-success', [/82\.1 %H1 FY25-26/, /87\.46 %H2 FY25-26/]],
       [
         'nd-card-avg-revenue',
         [/Average Revenue\/FTE/, /USD\/HR/, /USD\/YR/, /\$48\.6\$97\.2k/, /\$24\.3\$48\.6k/],
       ],
-      ['nd-card-headcount', [/BILLABLE71\.4%/, /INVESTMENT6\.2%/, /BENCH9\.8%/, /SUPPORT12\.6%/]],
+      ['nd-card-headcount', [/BILLABLE67\.8%/, /INVESTMENT4\.7%/, /BENCH9\.5%/, /SUPPORT7\.9%/]],
       ['nd-card-ar', [/AR Aging/, /\$8\.5M/, /CURRENT\$6\.41M/, /OVERDUE\$2\.13M/]],
       ['nd-card-billing', [/86\.7%/, /T&M84\.3%/, /FMB91\.2%/]],
       ['nd-card-invoice', [/Invoicing Status/, /100%Apr 2026/, /96%May 2026/, /64%Jun 2026/]],

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
+import { TOAST_SHORT_MS } from '../src/platform/webHost';
 import { peekResetCode } from '../tools/sample-service/routes/session';
 import {
   appForFile,
@@ -15,6 +16,8 @@ import {
   shot,
   signInForm,
   toasts,
+  toastTimes,
+  visible,
   waitForToast,
 } from './harness';
 
@@ -118,6 +121,11 @@ describe('login', () => {
     await page.getByTestId('reset-email').fill(DEMO.email);
     await shot(page, 'reset-email');
     await page.getByTestId('reset-email-submit').click();
+    // The wait message is drawn clear of the form's way back.
+    const waiting = await visible(page.getByRole('status')).boundingBox();
+    const back = await visible(page.getByText('Back to Login', { exact: true })).boundingBox();
+    assert.ok(waiting && back, 'the toast and the link are drawn');
+    assert.ok(waiting.y + waiting.height <= back.y || back.y + back.height <= waiting.y, 'no overlap');
     await waitForToast(page, 'Please check your mail and enter the otp.');
     await page.getByText('Enter OTP', { exact: true }).waitFor();
 
@@ -148,6 +156,11 @@ describe('login', () => {
       'Resetting your password, Please wait',
       'You are now authorized to login.',
     ]);
+    // Each toast stayed its whole length before the next replaced it.
+    const times = await toastTimes(page);
+    times
+      .slice(1)
+      .forEach((t, i) => assert.ok(t - times[i]! >= TOAST_SHORT_MS - 100, `toast ${i} shown whole`));
     const resetPaths = requestLog(app).map((r) => r.path);
     assert.deepEqual(resetPaths, [
       `/signin/mobile/request/password/v2?email=${DEMO.email}`,

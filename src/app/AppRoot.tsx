@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppColumn } from '../platform/AppColumn';
 import { initCrashReports } from '../platform/crashReports';
 import { PlatformHost } from '../platform/PlatformHost';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -25,16 +26,18 @@ export default function AppRoot(): ReactElement {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={rootStyles.container}>
-        <SafeAreaProvider>
-          <View style={rootStyles.safeAreaStyle}>
-            <View style={rootStyles.statusBarAndroid}>
-              <NavigationContainer>
-                <RootNavigator />
-              </NavigationContainer>
-              <PlatformHost />
+        <AppColumn>
+          <SafeAreaProvider>
+            <View style={rootStyles.safeAreaStyle}>
+              <View style={rootStyles.statusBarAndroid}>
+                <NavigationContainer>
+                  <RootNavigator />
+                </NavigationContainer>
+                <PlatformHost />
+              </View>
             </View>
-          </View>
-        </SafeAreaProvider>
+          </SafeAreaProvider>
+        </AppColumn>
       </GestureHandlerRootView>
     </Provider>
   );

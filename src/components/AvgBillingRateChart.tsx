@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { appViewport } from '../platform/viewport';
 import { Chart } from './charts';
 import type { ChartDataSource } from './charts';
 import { palette } from './palette';
@@ -84,7 +85,7 @@ export function chartBoxWidth(screen: { width: number }, window: { width: number
 }
 
 // Taken once, when the table is built.
-const CHART_WIDTH = chartBoxWidth(Dimensions.get('screen'), Dimensions.get('window'));
+const CHART_WIDTH = chartBoxWidth(Dimensions.get('screen'), appViewport());
 const CHART_HEIGHT = hp(43);
 
 const styles = StyleSheet.create({

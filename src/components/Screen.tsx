@@ -115,7 +115,7 @@ export function Screen({
     );
   else
     body = (
-      <ScrollView testID="screen-body" style={[styles.scroll, style]} {...rest}>
+      <ScrollView testID="screen-body" style={[styles.scroll, style]} focusable {...rest}>
         <ScreenErrorBoundary onRetry={retry} name={name}>
           {children}
         </ScreenErrorBoundary>

@@ -167,6 +167,7 @@ export function TrendChart(props: TrendChartProps): ReactElement {
         <ScrollView
           ref={scrollViewRef}
           horizontal
+          focusable
           testID={`${testID}-scroll`}
           contentContainerStyle={[styles.scrollContent, { minWidth: Math.max(chartWidth, stripWidth) }]}
           onContentSizeChange={scrollToEnd}

@@ -1,8 +1,9 @@
-import { Dimensions } from 'react-native';
+import { appViewport } from '../platform/viewport';
 
-// The window is measured once, when the kit is loaded; screens size themselves
-// against that measure and do not follow later changes of the window.
-const window = Dimensions.get('window');
+// The app's box (the window; on the web at most a phone's width) is measured once,
+// when the kit is loaded; screens size themselves against that measure and do not
+// follow later changes of the window.
+const window = appViewport();
 
 export const SCREEN_WIDTH = window.width;
 export const SCREEN_HEIGHT = window.height;

@@ -34,6 +34,8 @@ function AlertBox({ alert }: { alert: HostAlert }) {
 export function PlatformHost() {
   const state = useSyncExternalStore(subscribeHost, getHostState, getHostState);
   const alert = state.alerts[0];
+  // Nothing at all while idle: an empty layer over the page would hide it from assistive tools.
+  if (!state.toast && !alert) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {state.toast ? (

@@ -1,6 +1,6 @@
 import type { AlertButton } from './alert';
 
-// What the web host draws: the current toast and the queue of open alerts.
+// What the web host draws: the toast on show and the queue of open alerts.
 export interface HostAlert {
   id: number;
   title: string;
@@ -35,13 +35,20 @@ export function subscribeHost(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function pushToast(message: string): void {
-  const id = nextId++;
-  if (toastTimer) clearTimeout(toastTimer);
-  set({ ...state, toast: { id, message } });
-  toastTimer = setTimeout(() => {
-    if (state.toast?.id === id) set({ ...state, toast: undefined });
-  }, TOAST_SHORT_MS);
+// Toasts queue as Android's do: each is shown for its whole length, in order, so a
+// wait message is read before the outcome that follows it replaces it.
+const waitingToasts: { id: number; message: string; ms: number }[] = [];
+
+function showNextToast(): void {
+  const next = waitingToasts.shift();
+  toastTimer = undefined;
+  set({ ...state, toast: next && { id: next.id, message: next.message } });
+  if (next) toastTimer = setTimeout(showNextToast, next.ms);
+}
+
+export function pushToast(message: string, ms: number = TOAST_SHORT_MS): void {
+  waitingToasts.push({ id: nextId++, message, ms });
+  if (!toastTimer) showNextToast();
 }
 
 export function pushAlert(alert: Omit<HostAlert, 'id'>): void {
@@ -54,5 +61,7 @@ export function closeAlert(id: number): void {
 
 export function resetHostForTests(): void {
   if (toastTimer) clearTimeout(toastTimer);
+  toastTimer = undefined;
+  waitingToasts.length = 0;
   state = { alerts: [] };
 }

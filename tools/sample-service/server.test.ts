@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { decodeQuery, redactQuery, startSampleService, TOKEN_HEADER, type SampleService } from './server';
 import { issueToken } from './sessions';
@@ -26,6 +27,8 @@ beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'sample-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(path.join(dist, '_expo', 'static', 'js', 'index-0a1b.js'), 'let x = 1;'.repeat(500));
   service = await startSampleService({ port: 0, distDir: dist, testMode: true, quiet: true, routes });
 });
 
@@ -130,6 +133,34 @@ describe('requests', () => {
     expect((await get('/some/deep/page')).text()).toBe('<html>app</html>');
     expect((await get('/%2e%2e/%2e%2e/etc/passwd')).text()).toBe('<html>app</html>');
     expect((await get('/api/nowhere')).status).toBe(404);
+  });
+
+  test.each([
+    ['/_expo/static/js/index-0a1b.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/app.js', 'no-cache'],
+  ])('%s is kept by the browser as %s', async (file, cacheControl) => {
+    expect((await get(file)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  test('the build is sent compressed to a browser that takes gzip, plain to one that does not', async () => {
+    const script = '/_expo/static/js/index-0a1b.js';
+    const plain = await get(script);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.text()).toBe('let x = 1;'.repeat(500));
+
+    const zipped = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      request(service.url + script, { headers: { 'accept-encoding': 'gzip, deflate, br' } }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (d: Buffer) => parts.push(d));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(200);
+    expect(gunzipSync(zipped.body).toString()).toBe('let x = 1;'.repeat(500));
   });
 });
 

@@ -12,10 +12,11 @@
 //        HTTP 200 with an error envelope of statusCode S; drop closes the connection;
 //        delay waits M ms and then answers normally. times limits it to N requests.
 //   GET /__sample/fault/clear       removes every fault
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { allRoutes } from './routes';
 import { isValidToken } from './sessions';
@@ -145,9 +146,37 @@ function unauthorised(): SampleReply {
   };
 }
 
-function serveStatic(distDir: string | undefined, urlPath: string, res: ServerResponse): void {
+// Files whose names carry a content hash (the bundler's scripts and assets) never change
+// under the same name: a browser may keep them for a year. The page itself is asked anew.
+function cacheControlFor(root: string, file: string): string {
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  if (/^(_expo\/static|assets)\//.test(relative)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map', '.txt']);
+// Compressed once per file and build: the build's files do not change while it is served.
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzippedFile(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const known = gzipped.get(file);
+  if (known && known.mtimeMs === mtimeMs) return known.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+const acceptsGzip = (req: IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
+function serveStatic(
+  distDir: string | undefined,
+  urlPath: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   if (!distDir || !existsSync(path.join(distDir, 'index.html'))) {
-    sendJson(res, 404, 'No web build here: run `npx expo export --platform web` first.');
+    sendJson(res, 404, 'No web build here: `npm start` builds one and serves it.');
     return;
   }
   const root = path.resolve(distDir);
@@ -155,10 +184,19 @@ function serveStatic(distDir: string | undefined, urlPath: string, res: ServerRe
   // Nothing outside the build directory is served.
   if (file !== root && !file.startsWith(root + path.sep)) file = path.join(root, 'index.html');
   if (!existsSync(file) || !statSync(file).isFile()) file = path.join(root, 'index.html');
-  res.writeHead(200, {
-    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600',
-  });
+  const extension = path.extname(file).toLowerCase();
+  const headers: Record<string, string> = {
+    'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(root, file),
+    Vary: 'Accept-Encoding',
+  };
+  if (compressible.has(extension) && acceptsGzip(req)) {
+    const body = gzippedFile(file);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) });
+    res.end(body);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 
@@ -246,7 +284,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
       if (!testMode) return sendJson(res, 404, 'Not found');
       return handleControl(pathname, decodeQuery(rawQuery), res);
     }
-    if (!isApiPath(pathname)) return serveStatic(options.distDir, pathname, res);
+    if (!isApiPath(pathname)) return serveStatic(options.distDir, pathname, req, res);
 
     const hasToken = req.headers[TOKEN_HEADER] !== undefined;
     if (testMode) {

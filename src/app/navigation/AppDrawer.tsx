@@ -1,8 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { appViewport } from '../../platform/viewport';
 import { DrawerMenu } from './DrawerMenu';
 import { routeOptions } from './headers';
 import { drawerRouterOverride } from './resolver';
@@ -38,7 +39,7 @@ function buildStack(stack: StackSpec): ComponentType {
 
 // Built once, when the tree is loaded.
 const stackComponents = drawerStacks.map((stack) => ({ name: stack.name, component: buildStack(stack) }));
-const DRAWER_WIDTH = Dimensions.get('window').width * 0.6;
+const DRAWER_WIDTH = appViewport().width * 0.6;
 
 const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu navigation={props.navigation} />;
 

@@ -50,8 +50,9 @@ const FabDemoScreen = loadedOnFirstDraw(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The component behind each screen name of the route table. A screen that is not
-// built yet shows the placeholder; its own work replaces the entry here (through
-// loadedOnFirstDraw: only the landing dashboard is needed at start-up).
+// built yet shows the placeholder; its own work replaces the entry here and in
+// screens.web.tsx (both through loadedOnFirstDraw: only the landing dashboard is
+// needed at start-up; on the web each such screen is a chunk of its own).
 export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,

@@ -75,6 +75,7 @@ export function ColumnChart({ layout, testID }: { layout: ColumnLayout; testID?:
           <ScrollView
             ref={scrollRef}
             horizontal
+            focusable
             testID={testID && `${testID}-scroll`}
             onContentSizeChange={() => {
               if (layout.scrollToEnd) scrollRef.current?.scrollToEnd({ animated: false });

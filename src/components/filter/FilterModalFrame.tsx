@@ -37,7 +37,7 @@ export function FilterModalFrame<Pane extends string>({
   testID,
 }: FilterModalFrameProps<Pane>): ReactElement {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label="Filter">
       <View style={styles.panel} testID={testID}>
         <View style={styles.header}>
           <Text persets={['large']} style={styles.headerTitle}>
@@ -59,7 +59,7 @@ export function FilterModalFrame<Pane extends string>({
           </Text>
         </View>
         <View style={styles.body}>
-          <View style={styles.paneButtons}>
+          <View style={styles.paneButtons} role="tablist">
             {panes.map((pane) => (
               <Touchables
                 key={pane}

@@ -110,6 +110,7 @@ export function HeaderPC({
         <Touchables
           style={styles.searchSlot}
           onPress={toggleSearchInput}
+          accessibilityRole="button"
           accessibilityLabel="Search"
           testID="header-search-open"
         >

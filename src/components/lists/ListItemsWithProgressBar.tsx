@@ -55,6 +55,7 @@ function ProgressRow(props: ProgressRowProps): ReactElement {
             <View
               style={styles.progressBar}
               accessibilityRole="progressbar"
+              accessibilityLabel={name}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(figures.progress * 100) }}
               testID="row-progress"
             >

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { RefreshControl } from '../../platform/RefreshControl';
 import type { ActionRecord } from '../../services/actionRecord';
 import { ErrorAlert } from '../Error';
 import { palette } from '../palette';
@@ -98,6 +99,8 @@ export function CountList<T>({
       windowSize={11}
       ListFooterComponent={<View style={styles.listFooter} />}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      // Reached with the keyboard too (tabIndex on the web).
+      focusable
       testID={testID}
     />
   );

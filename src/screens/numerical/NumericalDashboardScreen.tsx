@@ -1,7 +1,8 @@
 import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { RefreshControl } from '../../platform/RefreshControl';
 import type { RootState } from '../../app/store';
 import { palette } from '../../components/palette';
 import { Screen } from '../../components/Screen';

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { search } from '../../../assets/img';
 import { Icon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Screen } from '../../../components/Screen';
 import { SoftShadow } from '../../../components/SoftShadow';

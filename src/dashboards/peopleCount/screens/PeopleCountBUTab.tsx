@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
 
+import { RefreshControl } from '../../../platform/RefreshControl';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';

@@ -133,6 +133,7 @@ export function PeopleCountFilterModal({
             onPress={() => change((s) => pressCountry(s, item))}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={String(item.countryName ?? '')}
             testID={`filter-country-${String(item.countryName)}`}
           >
@@ -173,6 +174,7 @@ export function PeopleCountFilterModal({
               onPress={() => change((s) => pressLocation(s, item))}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={item}
               testID={`filter-location-${item}`}
             >

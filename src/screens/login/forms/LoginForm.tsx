@@ -46,7 +46,7 @@ export function LoginForm(props: LoginFormProps) {
           icon="lock-closed-outline"
           secureTextEntry={hidden}
           onChangeText={handlePassword}
-          autoComplete="password"
+          autoComplete="current-password"
           accessibilityLabel="Password"
           testID="login-password"
           right={

@@ -1,0 +1,75 @@
+import { Suspense, createElement, lazy, type ComponentType } from 'react';
+
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { withScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { NumericalDashboardScreen } from '../../screens/numerical/NumericalDashboardScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The web build splits at each import(): a screen's code is a chunk of its own, fetched
+// when the screen first draws, so the landing page downloads only what it draws.
+// A failed fetch (offline, a new build deployed) is not remembered: the screen's
+// error boundary shows Retry, and Retry fetches again.
+export function loadedOnFirstDraw<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          current = fresh();
+          throw error;
+        },
+      ),
+    );
+  let current = fresh();
+  function OnFirstDraw(props: P) {
+    return <Suspense fallback={<LoadingSpinner />}>{createElement(current, props)}</Suspense>;
+  }
+  return OnFirstDraw;
+}
+
+const HomeScreen = loadedOnFirstDraw(() => import('../../screens/home/HomeScreen').then((m) => m.HomeScreen));
+const PeopleCountScreen = loadedOnFirstDraw(() =>
+  import('../../dashboards/peopleCount/screens/PeopleCountScreen').then((m) => m.PeopleCountScreen),
+);
+const AllocationScreen = loadedOnFirstDraw(() =>
+  import('../../dashboards/peopleCount/screens/AllocationScreen').then((m) => m.AllocationScreen),
+);
+const EmployeeListComponent = loadedOnFirstDraw(() =>
+  import('../../dashboards/bench/screens/EmployeeListComponent').then((m) => m.EmployeeListComponent),
+);
+const FabDemoScreen = loadedOnFirstDraw(() =>
+  import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
+);
+
+// The same table as the native one (screens.tsx), keys in the same order.
+export const screens: Record<string, ComponentType<any>> = {
+  NumericalDashboardScreen,
+  HomeScreen,
+  BillingEfficiencyTabs: PlaceholderScreen,
+  PyramidStructureTabs: PlaceholderScreen,
+  CustomerSuccessScreen: PlaceholderScreen,
+  BSMFinalizationScreen: PlaceholderScreen,
+  InvoiceTabs: PlaceholderScreen,
+  PeopleCountScreen,
+  EmployeeListComponent,
+  BenchTabs: PlaceholderScreen,
+  AllocationScreen,
+  Maternity: PlaceholderScreen,
+  Billable: PlaceholderScreen,
+  FteOnLop: PlaceholderScreen,
+  GradsOnTrail: PlaceholderScreen,
+  Investment: PlaceholderScreen,
+  InvestmentList: PlaceholderScreen,
+  ARAgeingTabs: PlaceholderScreen,
+  InsightDashboardScreen: PlaceholderScreen,
+  RevenueTabs: PlaceholderScreen,
+  AttritionTabs: PlaceholderScreen,
+  EmployeeListAttrition: PlaceholderScreen,
+  BenchTabsNav: PlaceholderScreen,
+  BenchEmployeeList: PlaceholderScreen,
+  FabDemoScreen,
+};
+
+export function screenFor(name: string): ComponentType<any> {
+  return withScreenErrorBoundary(screens[name] ?? PlaceholderScreen, name);
+}
