@@ -91,4 +91,26 @@ describe('accessibility', () => {
     await page.context().close();
     assert.deepEqual(found, {});
   });
+
+  test('invoice tabs', async () => {
+    const found: Record<string, string[]> = {};
+    const page = await openApp(app, { signedIn: true });
+    await visible(page.getByTestId('nd-card-revenue')).waitFor();
+    await chooseDrawerEntry(page, 'Invoice');
+    await waitForTitle(page, 'Invoice');
+    await visible(page.getByTestId('invoice-org-month-line')).waitFor();
+    await check(page, 'invoice organisation', found);
+    for (const tab of ['BU', 'ACCOUNT', 'SOW']) {
+      await visible(page.getByRole('button', { name: tab, exact: true }))
+        .first()
+        .click();
+      await page.waitForTimeout(1500);
+      await check(page, `invoice ${tab}`, found);
+    }
+    await visible(page.getByTestId('status-filter-button')).click();
+    await visible(page.getByTestId('status-filter-items')).waitFor();
+    await check(page, 'invoice SOW status filter', found);
+    await page.context().close();
+    assert.deepEqual(found, {});
+  });
 });

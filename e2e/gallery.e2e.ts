@@ -43,6 +43,16 @@ describe('screen gallery', () => {
         await page.waitForTimeout(1200);
         await shot(page, `gallery-${tag}-people-count-${tab.toLowerCase()}`);
       }
+      await chooseDrawerEntry(page, 'Invoice');
+      await waitForTitle(page, 'Invoice');
+      await visible(page.getByTestId('invoice-org-month-line')).waitFor();
+      await page.waitForTimeout(800);
+      await shot(page, `gallery-${tag}-invoice`);
+      for (const tab of ['BU', 'ACCOUNT', 'SOW']) {
+        await tabButton(page, tab).click();
+        await page.waitForTimeout(1200);
+        await shot(page, `gallery-${tag}-invoice-${tab.toLowerCase()}`);
+      }
       await chooseDrawerEntry(page, 'Home');
       await visible(page.getByTestId('home-tile-revenue')).waitFor();
       await shot(page, `gallery-${tag}-home`);

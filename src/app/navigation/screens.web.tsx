@@ -37,6 +37,9 @@ const AllocationScreen = loadedOnFirstDraw(() =>
 const EmployeeListComponent = loadedOnFirstDraw(() =>
   import('../../dashboards/bench/screens/EmployeeListComponent').then((m) => m.EmployeeListComponent),
 );
+const InvoiceTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/invoice/screens/InvoiceTabs').then((m) => m.InvoiceTabs),
+);
 const FabDemoScreen = loadedOnFirstDraw(() =>
   import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
 );
@@ -49,7 +52,7 @@ export const screens: Record<string, ComponentType<any>> = {
   PyramidStructureTabs: PlaceholderScreen,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
-  InvoiceTabs: PlaceholderScreen,
+  InvoiceTabs,
   PeopleCountScreen,
   EmployeeListComponent,
   BenchTabs: PlaceholderScreen,
