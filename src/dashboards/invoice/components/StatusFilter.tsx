@@ -25,6 +25,7 @@ export function StatusFilter({
           style={styles.backdrop}
           activeOpacity={1}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
           accessibilityLabel="Close the status filter"
           testID="status-filter-backdrop"
         />

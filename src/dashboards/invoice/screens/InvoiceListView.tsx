@@ -279,6 +279,7 @@ export function InvoiceListView(props: InvoiceListViewProps): ReactElement {
         <View style={styles.headerRow} testID="invoice-list-header">
           <Touchables
             onPress={() => setSearchInput(true)}
+            accessibilityRole="button"
             accessibilityLabel="Search"
             testID="invoice-search-open"
           >
@@ -317,6 +318,8 @@ export function InvoiceListView(props: InvoiceListViewProps): ReactElement {
           windowSize={11}
           ListFooterComponent={<View style={styles.listFooter} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          // Reached with the keyboard too (tabIndex on the web).
+          focusable
           testID={`invoice-${screen}-list`}
         />
       ) : (

@@ -132,6 +132,7 @@ export function InvoiceSOWTab({ buName, buId, drill }: InvoiceTabProps): ReactEl
         <View style={styles.header}>
           <Touchables
             onPress={() => setSearchInput(true)}
+            accessibilityRole="button"
             accessibilityLabel="Search"
             testID="sow-search-open"
           >
@@ -158,6 +159,8 @@ export function InvoiceSOWTab({ buName, buId, drill }: InvoiceTabProps): ReactEl
           windowSize={9}
           ListFooterComponent={<View style={styles.listFooter} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          // Reached with the keyboard too (tabIndex on the web).
+          focusable
           testID="invoice-sow-list"
         />
       )}
