@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { buildSettings } from './buildSettings';
+
 const config: ExpoConfig = {
   name: 'Pavilune',
   slug: 'pavilune',
@@ -10,12 +12,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.halvoren.pavilune' },
   web: { bundler: 'metro', output: 'single' },
   extra: {
-    BASE_URL: process.env.BASE_URL,
-    GOOGLE_WEB_CLIENT_ID: process.env.GOOGLE_WEB_CLIENT_ID,
-    PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL,
-    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL,
-    REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS,
-    SENTRY_DSN: process.env.SENTRY_DSN,
+    ...buildSettings(),
+    // The app has no file router: naming a root keeps the CLI from guessing src/app and announcing it.
+    router: { root: 'src/app' },
   },
 };
 

@@ -31,6 +31,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'e2e/screenshots/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'perf/baseline/*',
+      'e2e/screenshots/*',
+      '.expo/*',
+      '.stryker-tmp/*',
+      'reports/*',
+    ],
   },
 ]);

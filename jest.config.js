@@ -8,7 +8,14 @@ const shared = {
   },
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/perf/',
+    '<rootDir>/dist/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
 };
 
 // iOS is jest-expo's default; Android (the first platform) runs as a second project.

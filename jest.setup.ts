@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// On a busy machine (CI on the developer's own, say) a screen can take longer than the default
+// second to settle; a wait that succeeds returns as soon as it does.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -12,3 +17,7 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   wrap: (c: unknown) => c,
 }));
+// jest has no native toast module on Android: a toast shown by a test it did not capture goes nowhere.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
+  require('./src/testing/nativeToastStub'),
+);

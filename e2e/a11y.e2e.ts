@@ -8,10 +8,12 @@ import type { Page } from 'playwright-core';
 
 import {
   appForFile,
+  BUILT_DASHBOARDS,
   chooseDrawerEntry,
   openApp,
   openDrawer,
   signInForm,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -92,24 +94,21 @@ describe('accessibility', () => {
     assert.deepEqual(found, {});
   });
 
-  test('invoice tabs', async () => {
+  test('every other built dashboard and its tabs', async () => {
     const found: Record<string, string[]> = {};
     const page = await openApp(app, { signedIn: true });
     await visible(page.getByTestId('nd-card-revenue')).waitFor();
-    await chooseDrawerEntry(page, 'Invoice');
-    await waitForTitle(page, 'Invoice');
-    await visible(page.getByTestId('invoice-org-month-line')).waitFor();
-    await check(page, 'invoice organisation', found);
-    for (const tab of ['BU', 'ACCOUNT', 'SOW']) {
-      await visible(page.getByRole('button', { name: tab, exact: true }))
-        .first()
-        .click();
+    for (const dashboard of BUILT_DASHBOARDS.slice(1)) {
+      await chooseDrawerEntry(page, dashboard.drawer);
+      await waitForTitle(page, dashboard.title);
       await page.waitForTimeout(1500);
-      await check(page, `invoice ${tab}`, found);
+      await check(page, dashboard.title, found);
+      for (const tab of dashboard.tabs) {
+        await topTab(page, tab).click();
+        await page.waitForTimeout(1200);
+        await check(page, `${dashboard.title} ${tab}`, found);
+      }
     }
-    await visible(page.getByTestId('status-filter-button')).click();
-    await visible(page.getByTestId('status-filter-items')).waitFor();
-    await check(page, 'invoice SOW status filter', found);
     await page.context().close();
     assert.deepEqual(found, {});
   });

@@ -3,9 +3,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { appForFile, chooseDrawerEntry, openApp, shot, signInForm, visible, waitForTitle } from './harness';
+import {
+  appForFile,
+  BUILT_DASHBOARDS,
+  chooseDrawerEntry,
+  openApp,
+  shot,
+  signInForm,
+  topTab,
+  visible,
+  waitForTitle,
+} from './harness';
 
 const app = appForFile();
 const SIZES = [
@@ -13,9 +21,6 @@ const SIZES = [
   { width: 412, height: 860 },
   { width: 1280, height: 800 },
 ];
-
-const tabButton = (page: Page, label: string) =>
-  visible(page.getByRole('button', { name: new RegExp(`^${label}\\s*$`, 'i') })).first();
 
 describe('screen gallery', () => {
   for (const size of SIZES) {
@@ -33,25 +38,17 @@ describe('screen gallery', () => {
       await visible(page.getByTestId('nd-card-revenue')).waitFor();
       await page.waitForTimeout(500);
       await shot(page, `gallery-${tag}-landing`);
-      await chooseDrawerEntry(page, 'People Count');
-      await waitForTitle(page, 'People Count');
-      await visible(page.getByTestId('org-count-line')).waitFor();
-      await page.waitForTimeout(800);
-      await shot(page, `gallery-${tag}-people-count`);
-      for (const tab of ['BU', 'Account', 'Skills']) {
-        await tabButton(page, tab).click();
-        await page.waitForTimeout(1200);
-        await shot(page, `gallery-${tag}-people-count-${tab.toLowerCase()}`);
-      }
-      await chooseDrawerEntry(page, 'Invoice');
-      await waitForTitle(page, 'Invoice');
-      await visible(page.getByTestId('invoice-org-month-line')).waitFor();
-      await page.waitForTimeout(800);
-      await shot(page, `gallery-${tag}-invoice`);
-      for (const tab of ['BU', 'ACCOUNT', 'SOW']) {
-        await tabButton(page, tab).click();
-        await page.waitForTimeout(1200);
-        await shot(page, `gallery-${tag}-invoice-${tab.toLowerCase()}`);
+      for (const dashboard of BUILT_DASHBOARDS) {
+        const name = dashboard.title.toLowerCase().replace(/\W+/g, '-');
+        await chooseDrawerEntry(page, dashboard.drawer);
+        await waitForTitle(page, dashboard.title);
+        await page.waitForTimeout(1500);
+        await shot(page, `gallery-${tag}-${name}`);
+        for (const tab of dashboard.tabs) {
+          await topTab(page, tab).click();
+          await page.waitForTimeout(1200);
+          await shot(page, `gallery-${tag}-${name}-${tab.toLowerCase()}`);
+        }
       }
       await chooseDrawerEntry(page, 'Home');
       await visible(page.getByTestId('home-tile-revenue')).waitFor();

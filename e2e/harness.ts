@@ -358,3 +358,16 @@ export async function waitForToast(page: Page, text: string): Promise<void> {
 export const alertBox = (page: Page) => page.getByRole('alertdialog');
 export const alertButton = (page: Page, label: string) =>
   alertBox(page).getByRole('button', { name: label, exact: true });
+
+// The dashboards built so far, as a person opens them: the drawer entry, the header title and the
+// top tabs after the first. The accessibility and gallery checks walk every one of them.
+export const BUILT_DASHBOARDS: { drawer: string; title: string; tabs: string[] }[] = [
+  { drawer: 'People Count', title: 'People Count', tabs: ['BU', 'Account', 'Skills'] },
+  { drawer: 'Bench', title: 'Bench', tabs: ['BU', 'Account', 'Skills', 'Ageing'] },
+  { drawer: 'Billing Efficiency', title: 'Billing Efficiency', tabs: ['BU', 'Account'] },
+  { drawer: 'Invoice', title: 'Invoice', tabs: ['BU', 'ACCOUNT', 'SOW'] },
+];
+
+// A top tab by its label, whatever its case and trailing blanks.
+export const topTab = (page: Page, label: string) =>
+  visible(page.getByRole('button', { name: new RegExp(`^${label}\\s*$`, 'i') })).first();

@@ -52,3 +52,22 @@ export function buildWeb(options: BuildOptions = {}): Promise<string> {
     });
   }).finally(() => rmSync(scratch, { recursive: true, force: true }));
 }
+
+// `npm run build:web [-- --output-dir DIR]`: the release web build, into dist/ unless told
+// otherwise, with BASE_URL and the other settings taken from the environment.
+function outputDirArgument(args: string[]): string | undefined {
+  const at = args.indexOf('--output-dir');
+  return at >= 0 ? args[at + 1] : undefined;
+}
+
+if (require.main === module) {
+  const baseUrl = process.env.BASE_URL ?? '';
+  console.log(`Building the web app (BASE_URL ${baseUrl === '' ? 'empty: same origin' : baseUrl})...`);
+  buildWeb({ outputDir: outputDirArgument(process.argv.slice(2)) }).then(
+    (dir) => console.log(`The web build is in ${path.relative(process.cwd(), dir) || '.'}.`),
+    (error: unknown) => {
+      console.error((error as Error).message);
+      process.exit(1);
+    },
+  );
+}

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { installMemoryStorage } from '../platform/storage';
-import { installFakeFetch } from '../services/fakeFetch';
+import { installFakeFetch } from '../testing/fakeFetch';
 import AppRoot, { store } from './AppRoot';
 
 // Requests of the first screens are not what these tests look at: they stay unanswered.

@@ -1,10 +1,15 @@
 import {
+  fetchAccountSuccess as fetchBillingAccounts,
+  setSowType,
+} from '../dashboards/billingEfficiency/actions';
+import {
   fetchCountriesFaliure,
   fetchCountriesSuccess,
   logoutFailure,
   logoutSuccessful,
 } from '../services/dashboard';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
+import { fetchBenchDataSuccess } from '../dashboards/bench/actions';
 import { fetchNDSuccess } from '../services/numerical';
 import { fetchInvoiceBUSuccess, setInvoiceSOWSwitchTrue } from '../dashboards/invoice/actions';
 import { rootReducer, type RootState } from './rootReducer';
@@ -42,6 +47,9 @@ describe('rootReducer', () => {
       loginSuccess('tok'),
       fetchCountriesSuccess([{ countryName: 'India' }]),
       fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'Figures' }),
+      fetchBenchDataSuccess([{ displayName: 'Total', totalCount: 3 }], 'IN'),
+      fetchBillingAccounts([{ name: 'Acme' }]),
+      setSowType('T&M'),
       logoutFailure('earlier failure'),
       fetchInvoiceBUSuccess({ buData: [{ name: 'Insurance', totalCount: 3 }], month: 'Jun 2026' }),
       setInvoiceSOWSwitchTrue(),
@@ -56,8 +64,23 @@ describe('rootReducer', () => {
     expect(after.PC_Account).toEqual(fresh.PC_Account);
     expect(signedIn.invoiceReducer.renderSOWSwitch).toBe(true);
     expect(after.invoiceReducer).toEqual(fresh.invoiceReducer);
+    expect(after.peopleCountBenchReducer).toEqual(fresh.peopleCountBenchReducer);
+    expect(after.Bench_Account).toEqual(fresh.Bench_Account);
+    expect(signedIn.BillingEfficiencyReducer.sowType).toBe('T&M');
+    expect(after.BillingEfficiencyReducer).toEqual(fresh.BillingEfficiencyReducer);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });
     expect(after.dashboard).toEqual(after.dashboardReducer);
+  });
+
+  test('a new sign-in over a session that was not signed out also starts the data slices afresh', () => {
+    const first = run([
+      loginSuccess('first'),
+      fetchNDSuccess({ bsmData: { customerSuccess: [] }, displayName: 'A' }),
+    ]);
+    const after = rootReducer(first, loginSuccess('second'));
+    const fresh = rootReducer(undefined, { type: '@@init' });
+    expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
+    expect(after.login.token).toBe('second');
   });
 
   test('a failed sign-out keeps every figure', () => {

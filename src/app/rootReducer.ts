@@ -1,10 +1,12 @@
 import { combineReducers } from 'redux';
 
 import { invoiceReducer } from '../dashboards/invoice/reducer';
+import { benchReducer } from '../dashboards/bench/reducer';
+import { BillingEfficiencyReducer } from '../dashboards/billingEfficiency/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
-import { LOGOUT_SUCCESS } from '../services/login/types';
+import { SESSION_ENDS } from '../services/login/types';
 import { NumericalDashboardReducer } from '../services/numerical/reducer';
 import type { ActionRecord } from '../services/actionRecord';
 
@@ -17,25 +19,25 @@ const slices = combineReducers({
   dashboard: dashboardReducer,
   login,
   PC_Account: peopleCountReducer,
-  Bench_Account: emptySlice,
+  Bench_Account: benchReducer,
   CustomerSuccess: emptySlice,
   dashboardReducer,
   ARAgeing: emptySlice,
   invoiceReducer,
-  BillingEfficiencyReducer: emptySlice,
+  BillingEfficiencyReducer,
   PyramidStructureReducer: emptySlice,
   RevenueReducer: emptySlice,
   NumericalDashboardReducer,
-  peopleCountBenchReducer: emptySlice,
+  peopleCountBenchReducer: benchReducer,
   Attrition: emptySlice,
 });
 
 export type RootState = ReturnType<typeof slices>;
 
-// A completed sign-out leaves no figures of the last user behind: every data slice starts afresh (and then
-// records the sign-out itself), while the login slice keeps the handle through which logout leaves.
+// A completed sign-out or a new sign-in leaves no figures of the last user behind: every data slice starts
+// afresh (and then records the action itself), while the login slice keeps the handle through which logout leaves.
 export function rootReducer(state: RootState | undefined, action: ActionRecord): RootState {
-  if (action.type === LOGOUT_SUCCESS && state !== undefined) {
+  if (SESSION_ENDS.includes(action.type) && state !== undefined) {
     return slices({ login: state.login } as RootState, action);
   }
   return slices(state, action);

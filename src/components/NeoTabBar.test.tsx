@@ -5,7 +5,8 @@ import { NeoTabBar, type NeoTabBarProps } from './NeoTabBar';
 const routes = [
   { key: 'org-1', name: 'Halvoren ' },
   { key: 'bu-2', name: 'BU' },
-  { key: 'acc-3', name: ' Account ' },
+  // Reached before by a jump that gave it parameters.
+  { key: 'acc-3', name: ' Account ', params: { buName: 'Cloud' } },
 ];
 
 function setup(index = 0, options: Record<string, object> = {}, prevent = false) {
@@ -43,12 +44,12 @@ describe('NeoTabBar', () => {
     expect(screen.getByLabelText('Business units')).toBeTruthy();
   });
 
-  test('pressing another tab emits tabPress and then navigates to it', async () => {
+  test('pressing another tab emits tabPress and then navigates to it, keeping its parameters', async () => {
     const { props, emit, navigate } = setup(0);
     await render(<NeoTabBar {...props} />);
     await fireEvent.press(screen.getByText(' ACCOUNT '));
     expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'acc-3', canPreventDefault: true });
-    expect(navigate).toHaveBeenCalledWith(' Account ');
+    expect(navigate).toHaveBeenCalledWith(' Account ', { buName: 'Cloud' });
     expect(emit.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0] ?? 0);
   });
 

@@ -19,6 +19,7 @@ export interface NeoTabOptions {
 export interface NeoTabRoute {
   key: string;
   name: string;
+  params?: object;
 }
 
 export interface NeoTabEvent {
@@ -31,7 +32,7 @@ export interface NeoTabBarProps {
   // Method form, so a navigator's narrower event typing still fits.
   navigation: {
     emit(event: { type: 'tabPress' | 'tabLongPress'; target?: string; canPreventDefault?: boolean }): unknown;
-    navigate(name: string): void;
+    navigate(name: string, params?: object): void;
   };
 }
 
@@ -90,7 +91,8 @@ export function NeoTabBar({ state, descriptors, navigation }: NeoTabBarProps): R
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true }) as
             NeoTabEvent | undefined;
-          if (!isFocused && !event?.defaultPrevented) navigation.navigate(route.name);
+          // The route's own parameters go along: a tab reached by a jump keeps what the jump gave it.
+          if (!isFocused && !event?.defaultPrevented) navigation.navigate(route.name, route.params);
         };
         const onLongPress = () => {
           navigation.emit({ type: 'tabLongPress', target: route.key });

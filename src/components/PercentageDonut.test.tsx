@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { PercentageDonut, donutSlices, isMirrored, randomColor } from './PercentageDonut';
+import { OPENING_MS, PercentageDonut, donutSlices, isMirrored, randomColor } from './PercentageDonut';
 
 const TAU = 2 * Math.PI;
 
@@ -53,6 +53,21 @@ describe('donut slices', () => {
   });
 });
 
+// The opening animation runs frame by frame; the drawing tests move its clock by hand.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// How far round from the top the outer edge of a slice's path reaches, in radians.
+function sweptAngle(d: unknown): number {
+  const arcTo = /A[\d.e-]+,[\d.e-]+,[\d.e-]+,[01],[01],([\d.e-]+),([\d.e-]+)/.exec(String(d));
+  if (!arcTo) return 0;
+  const angle = Math.atan2(Number(arcTo[1]), -Number(arcTo[2]));
+  return angle < 0 ? angle + TAU : angle;
+}
+
 describe('PercentageDonut', () => {
   function mirroredOnScreen() {
     const style = StyleSheet.flatten(screen.getByTestId('donut-pie').props.style);
@@ -83,6 +98,31 @@ describe('PercentageDonut', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({ fontSize: 20 });
   });
+
+  test.each([
+    // time since the first drawing, share of the final sweep drawn (from, to), frames still due
+    [0, 0, 0, true],
+    [1000, 0.3, 0.7, true],
+    [2500, 0.75, 0.95, true],
+    [4000, 0.95, 0.999, true],
+    // The first frame comes a frame after the drawing; a frame past the end the ring is whole and still.
+    [OPENING_MS + 100, 1, 1, false],
+    [OPENING_MS + 3000, 1, 1, false],
+  ])(
+    'after %i ms the ring has opened from %p to %p of the way (frames due: %p)',
+    async (ms, low, high, due) => {
+      const frames = jest.spyOn(global, 'requestAnimationFrame');
+      await render(<PercentageDonut percentage={72.5} size={100} color="#34A885" />);
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+      const drawn = sweptAngle(screen.getByTestId('donut-slice-percentage').props.d) / (0.725 * TAU);
+      // The path's numbers are rounded.
+      expect(drawn).toBeGreaterThanOrEqual(low - 1e-4);
+      expect(drawn).toBeLessThanOrEqual(high + 1e-4);
+      const asked = frames.mock.calls.length;
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(frames.mock.calls.length > asked).toBe(due);
+    },
+  );
 
   test('without label or displayPercentage no text is drawn', async () => {
     await render(<PercentageDonut percentage={40} size={100} color="#fff" />);

@@ -1,5 +1,5 @@
 import { arc as d3arc, pie as d3pie } from 'd3-shape';
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
@@ -55,6 +55,34 @@ export function donutSlices(percentage: number | string, fill: string): DonutSli
   return arcs.map((a) => ({ ...a.data, startAngle: a.startAngle, endAngle: a.endAngle }));
 }
 
+// The ring opens clockwise from the top over this long when the donut first draws.
+export const OPENING_MS = 5000;
+
+// The drawn share of the opening after `elapsed` ms, fast at first and settling at the end.
+export function openingProgress(elapsed: number): number {
+  if (!(elapsed > 0)) return 0;
+  if (elapsed >= OPENING_MS) return 1;
+  return 1 - (1 - elapsed / OPENING_MS) ** 3;
+}
+
+// Frame by frame until the opening ends; nothing runs after it, nor after the donut unmounts.
+function useOpening(): number {
+  const [progress, setProgress] = useState(0);
+  useEffect(() => {
+    let start: number | undefined;
+    let frame = 0;
+    const step = (now: number) => {
+      start ??= now;
+      const next = openingProgress(now - start);
+      setProgress(next);
+      if (next < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return progress;
+}
+
 // Below 50 the larger slice is the rest, so the pie is mirrored to keep the share
 // starting at the top and running clockwise.
 export function isMirrored(percentage: number | string): boolean {
@@ -74,6 +102,7 @@ function PercentageDonutView({
   const [labelWidth, setLabelWidth] = useState(0);
   const [gradientSuffix] = useState(nextGradientSuffix);
   const onLabelLayout = useCallback((e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width), []);
+  const opening = useOpening();
 
   const slices = donutSlices(percentage, scopedGradientFill(color ?? randomColor(), gradientSuffix));
   const outer = size / 2;
@@ -115,7 +144,12 @@ function PercentageDonutView({
           <G x={outer} y={outer}>
             {slices.map((s) =>
               s.endAngle > s.startAngle ? (
-                <Path key={s.key} testID={`donut-slice-${s.key}`} d={arc(s) ?? ''} fill={s.fill} />
+                <Path
+                  key={s.key}
+                  testID={`donut-slice-${s.key}`}
+                  d={arc({ ...s, startAngle: s.startAngle * opening, endAngle: s.endAngle * opening }) ?? ''}
+                  fill={s.fill}
+                />
               ) : null,
             )}
           </G>

@@ -7,7 +7,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 
 import type { ActionRecord } from '../services/actionRecord';
 import { initCrashReports, resetCrashReportsForTests } from '../platform/crashReports';
-import { ApiError, OFFLINE_TEXT } from '../services/api';
+import { ApiError, NETWORK_ISSUE_TEXT, OFFLINE_TEXT } from '../services/api';
 import {
   COUNTRIES_ERROR_TEXT,
   FETCH_COUNTRIES_PENDING,
@@ -110,7 +110,8 @@ describe('Screen alert', () => {
       'Unauthorized',
       'Session expired',
     ],
-    ['a platform error', new SyntaxError('Unexpected token <'), 'SyntaxError', 'Unexpected token <'],
+    ['a reply that is not JSON', new SyntaxError('Unexpected token <'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    ['a failed fetch', new TypeError('Failed to fetch'), 'Alert!!!', NETWORK_ISSUE_TEXT],
   ])(
     '%s: title and message, "Retry" then "Cancel", not dismissable',
     async (_kind, error, title, message) => {
@@ -260,7 +261,7 @@ describe('Error', () => {
 
   test('a new mount raises it again', async () => {
     const view = await mount(<ErrorAlert errorCode={OFFLINE_TEXT} retry={jest.fn()} />);
-    view.unmount();
+    await view.unmount();
     await mount(<ErrorAlert errorCode={OFFLINE_TEXT} retry={jest.fn()} />);
     expect(alertSpy).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, processColor } from 'react-native';
 
 import { Icon, legacyGlyphs, resolveGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -52,9 +52,14 @@ describe('LoadingSpinner', () => {
     [{}, '#20dad0'],
     [{ color: '' }, '#20dad0'],
     [{ color: '#ff0000', size: 10 }, '#ff0000'],
-  ])('%p draws size 50 in %p', async (props, color) => {
+  ])('%p draws size 50 with a track 5 wide in %p', async (props, color) => {
     await render(<LoadingSpinner {...props} />);
-    expect(screen.getByLabelText('Loading').props).toMatchObject({ size: 50, color });
+    expect(screen.getByLabelText('Loading')).toHaveStyle({ width: 50, height: 50 });
+    expect(screen.getByTestId('loading-spinner-track').props).toMatchObject({
+      strokeWidth: 5,
+      r: 22.5,
+      stroke: { payload: processColor(color) },
+    });
   });
 });
 

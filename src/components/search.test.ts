@@ -2,7 +2,17 @@ import { searchMatcher, searchRows, stripSearchText } from './search';
 
 const names = ['Mirelle Stores', 'Tomas & Hale', 'Tessaract Labs', 'Contessa Foods', 'm-s', 'Arbor'];
 const rows = names.map((accountName, i) => ({ id: i, accountName }));
-const found = (text: unknown) => searchRows(rows, text, (r) => r.accountName).map((r) => r.accountName);
+// Replies also hold null and missing rows, rows without a name and names that are numbers.
+const oddRows: ({ id: number; accountName?: unknown } | null | undefined)[] = [
+  ...rows,
+  null,
+  undefined,
+  { id: 7 },
+  { id: 8, accountName: null },
+  { id: 9, accountName: 42 },
+];
+const found = (text: unknown, list: readonly ({ accountName?: unknown } | null | undefined)[] = rows) =>
+  searchRows(list, text, (r) => r?.accountName).map((r) => r?.accountName);
 
 describe('list search rule', () => {
   test.each([
@@ -19,8 +29,13 @@ describe('list search rule', () => {
     ['s & h', []],
     ['s  h', []],
     ['zzz', []],
-  ])('%j keeps %j', (text, expected) => {
-    expect(found(text)).toEqual(expected);
+    // Rows without a name never match a typed text ("n" is in "undefined" and "null").
+    ['n', ['Contessa Foods'], oddRows],
+    ['4', [42], oddRows],
+    // Nothing typed keeps every row but the null and missing ones.
+    ['', [...names, undefined, null, 42], oddRows],
+  ])('%j keeps %j', (text, expected, list = rows) => {
+    expect(found(text, list)).toEqual(expected);
   });
 
   test('characters outside letters, digits, comma, underscore, full stop and blank are removed', () => {

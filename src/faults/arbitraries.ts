@@ -2,7 +2,7 @@
 // transport failures, HTTP statuses, error envelopes and bodies that are not JSON.
 import * as fc from 'fast-check';
 
-import { offlineError, type FakeReply } from '../services/fakeFetch';
+import { offlineError, type FakeReply } from '../testing/fakeFetch';
 
 export const HUGE_LIST_LENGTH = 10_000;
 

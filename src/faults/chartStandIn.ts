@@ -4,7 +4,8 @@ import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { parseDataSource, type ChartProps } from '../components/charts/Chart';
-import { layoutColumns, normaliseColumnChart } from '../components/charts/columnLayout';
+import { layoutColumns } from '../components/charts/columnLayout';
+import { normaliseColumnChart } from '../components/charts/columnModel';
 import type { ChartDataSource, Size } from '../components/charts/types';
 
 export const STAND_IN_SIZE = { width: 360, height: 300 };

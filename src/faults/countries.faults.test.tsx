@@ -13,7 +13,7 @@ import {
   endCase,
   fakeService,
   flush,
-  onAndroid,
+  faultProperty,
   resetCaptured,
   retryButton,
   setUpFaultRun,
@@ -64,10 +64,9 @@ async function countriesCase(c: ReplyCase): Promise<void> {
   await endCase(run, [TOKEN], view);
 }
 
-onAndroid(
+faultProperty(
   'country list on the home screen: every bad reply shows the page or a failure with Retry',
   async () => {
     await checkRequest('country list on the home screen', replyCaseArb(countries), countriesCase);
   },
-  120_000,
 );

@@ -15,12 +15,13 @@ import { PeopleCountOrgTab } from '../dashboards/peopleCount/screens/PeopleCount
 import { MAX_CHART_POINTS, MAX_CHART_SERIES } from '../components/charts/attributes';
 import { Chart } from '../components/charts/Chart';
 import { SOMETHING_WENT_WRONG } from '../components/ScreenErrorBoundary';
-import { layoutColumns, normaliseColumnChart } from '../components/charts/columnLayout';
+import { layoutColumns } from '../components/charts/columnLayout';
+import { normaliseColumnChart } from '../components/charts/columnModel';
 import { installMemoryStorage } from '../platform/storage';
 import { MAX_CARD_ENTRIES } from '../screens/numerical/figures';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
-import { installFakeFetch, settle, type FakeReply } from '../services/fakeFetch';
+import { installFakeFetch, settle, type FakeReply } from '../testing/fakeFetch';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import { expectNoUncaught, setUpFaultRun } from './harness';
 

@@ -1,13 +1,18 @@
 // What every fault test needs: the console and alerts captured, a per-request tally
 // of the cases tried, and the checks that hold for every case.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore, type AppStore, type RootState } from '../app/store';
 
 import { settings } from '../platform/settings';
 import * as alertModule from '../platform/alert';
 import type { AlertButton } from '../platform/alert';
 import { Base64 } from '../services/base64';
+import { installMemoryStorage } from '../platform/storage';
 import { stopCapturingToasts } from '../platform/toast';
 import {
   installFakeFetch,
@@ -16,9 +21,10 @@ import {
   TEST_BASE,
   type FakeFetch,
   type FakeReply,
-} from '../services/fakeFetch';
+} from '../testing/fakeFetch';
+import countries from '../../tools/sample-service/fixtures/countries.json';
 import { allRoutes } from '../../tools/sample-service/routes';
-import type { ReplyCase } from './arbitraries';
+import { replyCaseArb, type ReplyCase } from './arbitraries';
 
 // React's development build takes a stack trace for every element it creates; jest's
 // 100 frames make that most of a render's cost. Ten frames still place a failure.
@@ -30,6 +36,31 @@ export const FAULT_TIMEOUT_MS = 5;
 
 // The faults are the same on both platforms; the suite runs once, as Android, the first platform.
 export const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+// A property's cases run as this many tests, each inside its own time-out, so that a busy
+// machine slows every part a little instead of pushing one long test past its limit.
+export const FAULT_PARTS = 10;
+export const FAULT_PART_TIMEOUT_MS = 120_000;
+// The part that the running test checks: `checkRequest` runs its share of the cases.
+let currentPart = { index: 0, of: 1 };
+
+// One property as FAULT_PARTS tests; together they try all of its cases.
+export function faultProperty(title: string, property: () => Promise<void>): void {
+  for (let index = 0; index < FAULT_PARTS; index++) {
+    onAndroid(
+      `${title} (part ${index + 1} of ${FAULT_PARTS})`,
+      async () => {
+        currentPart = { index, of: FAULT_PARTS };
+        try {
+          await property();
+        } finally {
+          currentPart = { index: 0, of: 1 };
+        }
+      },
+      FAULT_PART_TIMEOUT_MS,
+    );
+  }
+}
 
 // The user whose secrets no line may carry; each file adds its own token.
 export const PASSWORD = 'Fault$Pass-2026';
@@ -141,7 +172,7 @@ export function describeNamedFaults<S extends { name: string }>(
   if (!entry) throw new Error(`no ${kind} named ${name}`);
   const run = setUpFaultRun();
   describe(entry.name, () => {
-    onAndroid(title, () => property(entry), 120_000);
+    faultProperty(title, () => property(entry));
   });
   return run;
 }
@@ -242,20 +273,23 @@ const FAULT_SEED =
       ? 20261226
       : undefined;
 
-// Runs the property for one request and records how many cases it tried.
-export async function checkRequest(
+// Runs the running part's share of the property's cases for one request and records how many
+// it tried. Each part draws from a seed of its own, so the parts try different cases.
+export async function checkRequest<C = ReplyCase>(
   request: string,
-  arb: fc.Arbitrary<ReplyCase>,
-  run: (c: ReplyCase) => Promise<void>,
+  arb: fc.Arbitrary<C>,
+  run: (c: C) => Promise<void>,
   numRuns = NUM_RUNS,
 ): Promise<void> {
+  const { index, of } = currentPart;
+  const share = Math.floor(numRuns / of) + (index < numRuns % of ? 1 : 0);
   let tried = 0;
   await fc.assert(
     fc.asyncProperty(arb, async (c) => {
       tried += 1;
       await run(c);
     }),
-    { numRuns, ...(FAULT_SEED === undefined ? {} : { seed: FAULT_SEED }) },
+    { numRuns: share, ...(FAULT_SEED === undefined ? {} : { seed: FAULT_SEED + index }) },
   );
   tallies.set(request, (tallies.get(request) ?? 0) + tried);
 }
@@ -265,4 +299,180 @@ export function printTallies(): void {
   const line = [...tallies.entries()].map(([name, n]) => `${name} ${n}`).join(', ');
   if (line !== '') (realLog ?? console.log)(`fault cases tried: ${line}`);
   tallies.clear();
+}
+
+// The tables of lists and screens: a dashboard adds its rows, and a test file per row checks it.
+
+const COUNTRIES = '/api/getCountries';
+
+/** A list drawn through the real store and watchers; its request's reply goes bad. */
+export interface ListFaultSpec {
+  name: string;
+  path: string;
+  query: Record<string, string>;
+  element: () => ReactElement;
+  /** The list's test id; its refresh control is the way back where no failure is raised. */
+  list: string;
+  /** Something drawn from a good reply. */
+  drawn: () => boolean;
+}
+
+/** A screen drawn through the real store and watchers; the request at `path` goes bad. */
+export interface ScreenFaultSpec {
+  name: string;
+  path: string;
+  element: () => ReactElement;
+  /** After the first drawing: the steps that bring the request's figures on screen. */
+  reach?: () => Promise<void>;
+  /** The figures of whatever reply is held (a failure may be shown in their place). */
+  shown: (state: RootState) => boolean;
+  /** The way back where no failure is shown: pull-to-refresh, or closing and opening again. */
+  again: () => Promise<unknown>;
+  /** The good reply's figures. */
+  drawn: () => boolean;
+}
+
+// The store's Provider around a view (this file holds no markup).
+const withStore = (store: AppStore, element: ReactElement) =>
+  createElement(Provider, { store } as ComponentProps<typeof Provider>, element);
+
+let currentRun: FaultRun;
+
+async function listCase(spec: ListFaultSpec, good: unknown, c: ReplyCase, token: string): Promise<void> {
+  const run = currentRun;
+  resetCaptured(run.captured);
+  installMemoryStorage({ sessionToken: token });
+  const service = fakeService(
+    run,
+    (url) => (pathOf(url) === spec.path ? c : undefined),
+    (url) => ({ body: pathOf(url) === COUNTRIES ? countries : good }),
+  );
+  const view = await render(withStore(configureStore(), spec.element()));
+  await flush(c);
+
+  // The list (its rows, or none for an empty list), or the failure alert with Retry.
+  const listShown = screen.queryByTestId(spec.list) !== null;
+  const retry = retryButton(run.captured);
+  if (!listShown && !retry) throw new Error(`${c.label}: neither the list nor a failure with a way back`);
+
+  service.answerWell();
+  const control = listShown
+    ? (screen.getByTestId(spec.list).props.refreshControl as { props: { onRefresh: () => void } } | undefined)
+    : undefined;
+  let shown = view;
+  if (retry || control) {
+    await act(async () => (retry ? retry.onPress?.() : control?.props.onRefresh()));
+  } else {
+    // A list without pull-to-refresh (the SG&A list) asks again when it is opened again.
+    await view.unmount();
+    shown = await render(withStore(configureStore(), spec.element()));
+  }
+  await flush();
+  if (!spec.drawn()) throw new Error(`${c.label}: Retry or pull-to-refresh did not bring the rows`);
+  await endCase(run, [token], shown);
+}
+
+/** A file that checks the list named `name` of `lists` against bad replies; `token` is its session's. */
+export function describeListFaults(lists: readonly ListFaultSpec[], name: string, token: string): void {
+  currentRun = describeNamedFaults(
+    lists,
+    'list',
+    name,
+    'every bad reply shows the list or a failure with Retry, and the rows come back',
+    async (spec) => {
+      const good = sampleReply(spec.path, spec.query);
+      await checkRequest(spec.name, replyCaseArb(good), (c) => listCase(spec, good, c, token));
+    },
+  );
+}
+
+// The refresh control of a list on screen, as the platform would fire it.
+export async function pullToRefresh(testID: string): Promise<boolean> {
+  const list = screen.queryByTestId(testID);
+  const control = list?.props.refreshControl as { props: { onRefresh: () => void } } | undefined;
+  if (!control) return false;
+  await act(async () => control.props.onRefresh());
+  return true;
+}
+
+// The failure's Retry: the alert's, else a Retry drawn on the screen.
+async function pressRetry(c: Captured): Promise<boolean> {
+  const alerted = retryButton(c);
+  if (alerted) {
+    await act(async () => alerted.onPress?.());
+    return true;
+  }
+  const drawn = screen.queryAllByText('Retry');
+  if (drawn.length === 0) return false;
+  await fireEvent.press(drawn[0]!);
+  return true;
+}
+
+const failureShown = (c: Captured) =>
+  retryButton(c) !== undefined || screen.queryAllByText('Retry').length > 0;
+
+let current: ScreenFaultSpec | undefined;
+let store: AppStore;
+let view: Awaited<ReturnType<typeof render>> | undefined;
+
+/** Closed and opened again, on the case's store: a screen that asks on mount asks anew. */
+export async function reopen(): Promise<boolean> {
+  await view?.unmount();
+  view = await render(withStore(store, current!.element()));
+  return true;
+}
+
+async function screenCase(
+  spec: ScreenFaultSpec,
+  c: ReplyCase,
+  token: string,
+  good: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  const run = currentRun;
+  resetCaptured(run.captured);
+  installMemoryStorage({ sessionToken: token });
+  const service = fakeService(
+    run,
+    (url) => (pathOf(url) === spec.path ? c : undefined),
+    (url) => {
+      const path = pathOf(url);
+      return { body: path === COUNTRIES ? countries : good[path] };
+    },
+  );
+  current = spec;
+  store = configureStore();
+  view = await render(withStore(store, spec.element()));
+  await flush(c);
+  await spec.reach?.();
+
+  if (!spec.shown(store.getState()) && !failureShown(run.captured))
+    throw new Error(`${c.label}: neither the figures nor a failure with a way back`);
+  expectReadable(c.label);
+
+  service.answerWell();
+  if (!(await pressRetry(run.captured))) await spec.again();
+  await flush();
+  if (!spec.drawn()) throw new Error(`${c.label}: the way back did not bring the figures`);
+  await endCase(run, [token], view);
+}
+
+/**
+ * A file that checks the screen named `name` of `screens` against bad replies: `good` holds the good
+ * reply of each path the screens ask for, `token` the session's.
+ */
+export function describeScreenFaults(
+  screens: readonly ScreenFaultSpec[],
+  name: string,
+  token: string,
+  good: Readonly<Record<string, unknown>>,
+): void {
+  currentRun = describeNamedFaults(
+    screens,
+    'screen',
+    name,
+    'every bad reply shows the figures or a failure with a way back, and the figures come back',
+    async (spec) => {
+      await checkRequest(spec.name, replyCaseArb(good[spec.path]), (c) => screenCase(spec, c, token, good));
+    },
+  );
 }

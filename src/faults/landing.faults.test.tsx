@@ -12,7 +12,7 @@ import {
   endCase,
   fakeService,
   flush,
-  onAndroid,
+  faultProperty,
   resetCaptured,
   retryButton,
   setUpFaultRun,
@@ -80,10 +80,9 @@ async function landingCase(c: ReplyCase, countriesCase?: ReplyCase) {
   await endCase(run, [TOKEN], view);
 }
 
-onAndroid(
+faultProperty(
   'landing dashboard: every bad reply shows figures or a failure with Retry, and Retry recovers',
   async () => {
     await checkRequest('landing dashboard', replyCaseArb(numerical), (c) => landingCase(c));
   },
-  120_000,
 );

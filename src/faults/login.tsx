@@ -10,7 +10,7 @@ import type { MemoryBackend } from '../platform/storageQueue';
 import { captureToasts } from '../platform/toast';
 import { DASHBOARD_ROUTE, LoginScreen } from '../screens/login/LoginScreen';
 import { stepToasts, waitMessages } from '../screens/login/steps';
-import type { FakeReply } from '../services/fakeFetch';
+import type { FakeReply } from '../testing/fakeFetch';
 import { NOT_AUTHORISED_TEXT } from '../services/login/types';
 import { looksLikeToken } from '../services/session/signIn';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
@@ -23,7 +23,7 @@ import {
   fakeService,
   flush,
   NEW_PASSWORD,
-  onAndroid,
+  faultProperty,
   OTP,
   PASSWORD,
   pathOf,
@@ -198,13 +198,12 @@ export function describeLoginFaults(...names: string[]): void {
     const step = journey?.[journey.length - 1];
     if (!journey || !step) throw new Error(`no login step named ${name}`);
     describe(name, () => {
-      onAndroid(
+      faultProperty(
         'every bad reply goes through or is refused with a way to try again, and another try works',
         async () => {
           const arb = replyCaseArb(step.good.body, { wrap: step.wrap });
           await checkRequest(name, arb, (c) => loginCase(journey, c));
         },
-        120_000,
       );
     });
   }

@@ -1,3 +1,4 @@
-import { describeListFaults } from './peopleCountLists';
+import { describeListFaults } from './harness';
+import { LISTS_TOKEN, peopleCountLists } from './peopleCountLists';
 
-describeListFaults('people count account tab');
+describeListFaults(peopleCountLists, 'people count account tab', LISTS_TOKEN);

@@ -1,3 +1,4 @@
-import { describeScreenFaults } from './peopleCountScreen';
+import { describeScreenFaults } from './harness';
+import { peopleCountReplies, peopleCountScreens, SCREENS_TOKEN } from './peopleCountScreen';
 
-describeScreenFaults('filter location list');
+describeScreenFaults(peopleCountScreens, 'filter location list', SCREENS_TOKEN, peopleCountReplies);

@@ -1,3 +1,4 @@
-import { describeScreenFaults } from './peopleCountScreen';
+import { describeScreenFaults } from './harness';
+import { peopleCountReplies, peopleCountScreens, SCREENS_TOKEN } from './peopleCountScreen';
 
-describeScreenFaults('people count organisation tab');
+describeScreenFaults(peopleCountScreens, 'people count organisation tab', SCREENS_TOKEN, peopleCountReplies);

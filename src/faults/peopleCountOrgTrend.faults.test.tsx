@@ -1,3 +1,4 @@
-import { describeScreenFaults } from './peopleCountScreen';
+import { describeScreenFaults } from './harness';
+import { peopleCountReplies, peopleCountScreens, SCREENS_TOKEN } from './peopleCountScreen';
 
-describeScreenFaults('organisation tab trend');
+describeScreenFaults(peopleCountScreens, 'organisation tab trend', SCREENS_TOKEN, peopleCountReplies);

@@ -1,3 +1,4 @@
-import { describeListFaults } from './peopleCountLists';
+import { describeListFaults } from './harness';
+import { LISTS_TOKEN, peopleCountLists } from './peopleCountLists';
 
-describeListFaults('SG&A list');
+describeListFaults(peopleCountLists, 'SG&A list', LISTS_TOKEN);

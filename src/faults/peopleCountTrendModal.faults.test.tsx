@@ -1,3 +1,4 @@
-import { describeScreenFaults } from './peopleCountScreen';
+import { describeScreenFaults } from './harness';
+import { peopleCountReplies, peopleCountScreens, SCREENS_TOKEN } from './peopleCountScreen';
 
-describeScreenFaults('head-count trend modal');
+describeScreenFaults(peopleCountScreens, 'head-count trend modal', SCREENS_TOKEN, peopleCountReplies);

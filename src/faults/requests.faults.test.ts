@@ -3,6 +3,8 @@
 // works again afterwards, and no console line carries the token or a password.
 // The screens that draw these replies are covered in their own fault files.
 import { configureStore, type RootState } from '../app/store';
+import * as BE from '../dashboards/billingEfficiency/actions';
+import { FIRM_TREND } from '../dashboards/billingEfficiency/reducer';
 import type { ActionRecord } from '../services/actionRecord';
 import {
   fetchAccountPending,
@@ -20,12 +22,13 @@ import {
   fetchSOWPending,
   fetchSOWStatusPending,
 } from '../dashboards/invoice/actions';
+import * as bench from '../dashboards/bench/actions';
 import { installMemoryStorage } from '../platform/storage';
 import type { MemoryBackend } from '../platform/storageQueue';
 import { captureToasts } from '../platform/toast';
 import { Base64 } from '../services/base64';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending } from '../services/dashboard/actions';
-import type { FakeReply } from '../services/fakeFetch';
+import type { FakeReply } from '../testing/fakeFetch';
 import {
   login,
   logoutUser,
@@ -46,7 +49,7 @@ import {
   fakeService,
   flush,
   NEW_PASSWORD,
-  onAndroid,
+  faultProperty,
   OTP,
   PASSWORD,
   pathOf,
@@ -73,27 +76,33 @@ interface RequestSpec {
   outcome: (state: RootState, toasts: readonly string[], storage: MemoryBackend) => Outcome;
 }
 
-const pc = (s: RootState) => s.PC_Account;
 const sliceOutcome = (pending: boolean, error: unknown): Outcome =>
   pending ? 'waiting' : error !== undefined && error !== null ? 'failed' : 'held';
 const toastShown = (toasts: readonly string[]) => toasts.some((t) => t.trim() !== '');
 
-const pcRequest = (
-  name: string,
-  path: string,
-  query: Record<string, string>,
-  action: () => ActionRecord,
-  state: (s: RootState['PC_Account']) => [boolean | undefined, unknown],
-): RequestSpec => ({
-  name,
-  path,
-  good: { body: sampleReply(path, query) },
-  action,
-  outcome: (s) => {
-    const [pending, error] = state(pc(s));
-    return sliceOutcome(pending === true, error);
-  },
-});
+// A request whose outcome is read from one slice's pending flag and error.
+const sliceRequest =
+  <K extends keyof RootState>(key: K) =>
+  (
+    name: string,
+    path: string,
+    query: Record<string, string>,
+    action: () => ActionRecord,
+    state: (s: RootState[K]) => [boolean | undefined, unknown],
+  ): RequestSpec => ({
+    name,
+    path,
+    good: { body: sampleReply(path, query) },
+    action,
+    outcome: (s) => {
+      const [pending, error] = state(s[key]);
+      return sliceOutcome(pending === true, error);
+    },
+  });
+const pcRequest = sliceRequest('PC_Account');
+const benchRequest = sliceRequest('peopleCountBenchReducer');
+const beRequest = sliceRequest('BillingEfficiencyReducer');
+const YEAR = { fy: '2027', sowType: 'FMB' };
 
 const resetStep = (
   name: string,
@@ -250,6 +259,93 @@ const requests: RequestSpec[] = [
     action,
     outcome: (s) => sliceOutcome(s.invoiceReducer[pending], s.invoiceReducer[error]),
   })),
+  benchRequest(
+    'bench BU',
+    '/api/peoplecount/bu',
+    { category: 'bench', location: 'All' },
+    () => bench.fetchBenchBUPending(undefined, 'bench', 'All'),
+    (s) => [s.benchBUPending, s.benchBUError],
+  ),
+  benchRequest(
+    'bench account',
+    '/api/peoplecount/account',
+    { category: 'bench' },
+    () => bench.fetchBenchAccountPending(undefined, undefined, 'bench'),
+    (s) => [s.benchAccountPending, s.benchAccountError],
+  ),
+  benchRequest(
+    'bench skills',
+    '/api/peoplecount/skill',
+    { category: 'bench' },
+    () => bench.fetchBenchSkillsPending(undefined, '', '', 'bench'),
+    (s) => [s.benchSkillsPending, s.benchSkillsError],
+  ),
+  benchRequest(
+    'bench organisation',
+    '/api/peoplecount/halvoren/bench',
+    {},
+    () => bench.fetchBenchHalvorenPending(undefined, 'bench'),
+    (s) => [s.halvorenPending, s.halvorenError],
+  ),
+  benchRequest(
+    'bench summary',
+    '/api/peoplecount/bench/halvorenV2',
+    {},
+    () => bench.fetchBenchDataPending(),
+    (s) => [s.benchPending, s.benchError],
+  ),
+  benchRequest(
+    'bench ageing',
+    '/api/peoplecount/bench/ageing',
+    {},
+    () => bench.fetchBenchAgeingPending('Total'),
+    (s) => [
+      s.benchAgeingPending,
+      s.benchAgeingType === undefined && !s.benchAgeingPending ? (s.benchAgeingError ?? 'none') : undefined,
+    ],
+  ),
+  benchRequest(
+    'bench locations',
+    '/api/peoplecount/locations',
+    {},
+    () => bench.fetchBenchLocationPending(),
+    (s) => [s.benchlocationPending, s.benchlocationError],
+  ),
+  beRequest(
+    'billing-efficiency calendar',
+    '/api/revenue/calender',
+    {},
+    () => BE.fetchCalendarPending(),
+    (s) => [s.calendarPending, s.calendarError],
+  ),
+  beRequest(
+    'billing-efficiency organisation',
+    '/api/billingefficiency/org',
+    { ...YEAR, durationType: 'Yearly', duration: '' },
+    () => BE.fetchHalvorenPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.halvorenPending, s.halvorenError],
+  ),
+  beRequest(
+    'billing-efficiency BU',
+    '/api/billingefficiency/bu',
+    YEAR,
+    () => BE.fetchBUPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.buPending, s.buError],
+  ),
+  beRequest(
+    'billing-efficiency account',
+    '/api/billingefficiency/account',
+    YEAR,
+    () => BE.fetchAccountPending('Yearly', '', 'FMB', 2027),
+    (s) => [s.accountPending, s.accountError],
+  ),
+  beRequest(
+    'billing-efficiency trend',
+    '/api/billingefficiency/trend',
+    { durationType: 'Monthly', sowType: 'FMB' },
+    () => BE.fetchBillingTrendPending('', '', 'Monthly', 'FMB'),
+    (s) => [s.trends[FIRM_TREND]?.trendPending, s.trends[FIRM_TREND]?.trendError],
+  ),
 ];
 
 const run = setUpFaultRun({ toasts: true });
@@ -281,12 +377,8 @@ async function requestCase(spec: RequestSpec, c: ReplyCase): Promise<void> {
 }
 
 describe.each(requests)('$name', (spec) => {
-  onAndroid(
-    'every bad reply is held or shown as a failure, and the request works again',
-    async () => {
-      const valid = spec.good.body;
-      await checkRequest(spec.name, replyCaseArb(valid, { wrap: spec.wrap }), (c) => requestCase(spec, c));
-    },
-    60_000,
-  );
+  faultProperty('every bad reply is held or shown as a failure, and the request works again', async () => {
+    const valid = spec.good.body;
+    await checkRequest(spec.name, replyCaseArb(valid, { wrap: spec.wrap }), (c) => requestCase(spec, c));
+  });
 });

@@ -33,3 +33,9 @@ export function addBreadcrumb(message: string, category = 'app'): void {
 export function resetCrashReportsForTests(): void {
   started = false;
 }
+
+// An error the app caught and carried on from (a watcher's worker that threw): sent when reports are on.
+export function reportCaughtError(error: unknown, where: string): void {
+  if (!started) return;
+  Sentry.captureException(error, { tags: { where } });
+}

@@ -12,4 +12,6 @@ export function crashReportsEnabled(): boolean {
 
 export function addBreadcrumb(): void {}
 
+export function reportCaughtError(): void {}
+
 export function resetCrashReportsForTests(): void {}

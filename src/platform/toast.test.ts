@@ -4,7 +4,7 @@ import { showToast } from './toast';
 
 // jest has no native toast module on Android
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-  require('./nativeToastStub'),
+  require('../testing/nativeToastStub'),
 );
 
 afterEach(() => jest.restoreAllMocks());

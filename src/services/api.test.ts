@@ -11,9 +11,11 @@ import {
   escapeQueryValue,
   failureMessage,
   failureTitle,
+  noticeError,
   isOfflineMessage,
+  type ErrorMessage,
 } from './api';
-import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from '../testing/fakeFetch';
 
 const BASE = TEST_BASE;
 let net: FakeFetch;
@@ -78,13 +80,15 @@ describe('apiGet transport failures', () => {
     'HTTP %i fails with the network-issue text without reading the body',
     async (status) => {
       answer({ status, body: { statusCode: 200, data: 'ignored' } });
-      await expect(apiGet('/x')).rejects.toBe(NETWORK_ISSUE_TEXT);
+      await expect(apiGet('/x')).rejects.toBe(
+        'Uh oh, seems like some network issue. Please try again in a short while.',
+      );
     },
   );
 
   test('offline fails with the offline text', async () => {
     net = installFakeFetch(() => offlineError());
-    await expect(apiGet('/x')).rejects.toBe(OFFLINE_TEXT);
+    await expect(apiGet('/x')).rejects.toBe('Please Check your internet Connection!!!!');
   });
 
   test('a body that is not JSON fails with the parser error', async () => {
@@ -132,7 +136,7 @@ describe('apiGet transport failures', () => {
   test('a native release build without BASE_URL says so and sends nothing', async () => {
     jest.replaceProperty(settings, 'BASE_URL_MISSING', true);
     answer({ body: {} });
-    await expect(apiGet('/x')).rejects.toEqual(new Error(NO_BASE_URL_TEXT));
+    await expect(apiGet('/x')).rejects.toEqual(noticeError(NO_BASE_URL_TEXT));
     expect(net.requests).toHaveLength(0);
   });
 });
@@ -179,6 +183,11 @@ describe('escapeQueryValue', () => {
     ['a+b@c.d', 'a+b@c.d'],
     ['\u00E9', '%E9'],
     ['\u20AC', '%u20AC'],
+    // Below U+1000 the four digits keep their leading zeros; U+0100 is the first unit past two digits.
+    ['\u0142\u00F3d\u017A', '%u0142%F3d%u017A'],
+    ['\u03A9\u0436', '%u03A9%u0436'],
+    ['\u00FF\u0100', '%FF%u0100'],
+    ['\u0009', '%09'],
     ['\u{1F600}', '%uD83D%uDE00'],
     ['AZaz09@*_+-./', 'AZaz09@*_+-./'],
     ['=?#%', '%3D%3F%23%25'],
@@ -191,12 +200,39 @@ describe('escapeQueryValue', () => {
 });
 
 describe('failureTitle and failureMessage', () => {
+  const envelopeError = (entry: Record<string, string | null>) =>
+    ApiError.fromEnvelope({ statusCode: 401, errorMessages: [entry as ErrorMessage] });
+
   test.each([
-    [NETWORK_ISSUE_TEXT, 'Alert!!!', NETWORK_ISSUE_TEXT],
-    [OFFLINE_TEXT, 'Alert!!!', OFFLINE_TEXT],
+    [
+      NETWORK_ISSUE_TEXT,
+      'Alert!!!',
+      'Uh oh, seems like some network issue. Please try again in a short while.',
+    ],
+    [OFFLINE_TEXT, 'Alert!!!', 'Please Check your internet Connection!!!!'],
     [new ApiError(600, 'Alert!!!', 'There is No Data Present'), 'Alert!!!', 'There is No Data Present'],
     [new ApiError(401, 'Unauthorized', 'Bad token'), 'Unauthorized', 'Bad token'],
-    [new SyntaxError('Unexpected token <'), 'SyntaxError', 'Unexpected token <'],
+    // Envelope entries as the service may send them: never "null", a blank alert or a blank title.
+    [envelopeError({ errorType: '', message: null }), 'Alert!!!', 'Something went wrong. Please try again.'],
+    [
+      envelopeError({ errorType: 'Forbidden', message: '' }),
+      'Forbidden',
+      'Something went wrong. Please try again.',
+    ],
+    [envelopeError({ errorType: null, message: 'Token expired' }), 'Alert!!!', 'Token expired'],
+    // the service's own words show as they come, even a name that reads like the platform's
+    [new ApiError(500, 'TypeError', 'Service fault'), 'TypeError', 'Service fault'],
+    [
+      noticeError(NO_BASE_URL_TEXT),
+      'Alert!!!',
+      'This build has no service address (BASE_URL). Please install a build that has one.',
+    ],
+    // a developer's exception text never does
+    [new SyntaxError('Unexpected token < in JSON at position 0'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new TypeError('Failed to fetch'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new TypeError('The reply has no "x" record.'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [new Error('undefined is not a function'), 'Alert!!!', NETWORK_ISSUE_TEXT],
+    [{ name: 'RangeError', message: 'Invalid array length' }, 'Alert!!!', NETWORK_ISSUE_TEXT],
   ])('%p', (failure, title, message) => {
     expect(failureTitle(failure)).toBe(title);
     expect(failureMessage(failure)).toBe(message);

@@ -119,7 +119,7 @@ export async function fetchWithTimeout(
 }
 
 export async function apiGet(path = ''): Promise<unknown> {
-  if (settings.BASE_URL_MISSING) throw new Error(NO_BASE_URL_TEXT);
+  if (settings.BASE_URL_MISSING) throw noticeError(NO_BASE_URL_TEXT);
   const address = settings.BASE_URL + path;
   debugLog('URL:', redactUrl(address));
   const token = await getData();
@@ -149,8 +149,37 @@ export async function apiGet(path = ''): Promise<unknown> {
   throw apiError;
 }
 
+// One of the app's own notices raised as an error: shown under "Alert!!!" with its own words.
+export function noticeError(message: string): Error {
+  const error = new Error(message);
+  error.name = DEFAULT_ERROR_TITLE;
+  return error;
+}
+
+const PLATFORM_ERROR_NAMES = new Set([
+  'Error',
+  'TypeError',
+  'SyntaxError',
+  'RangeError',
+  'ReferenceError',
+  'EvalError',
+  'URIError',
+  'AggregateError',
+  'AbortError',
+]);
+
+// A platform error (a reply that is not JSON, a failed fetch, a slip in the code) carries a developer's
+// words: a person is shown the network-issue text, with Retry, instead. The service's envelope and the
+// app's own notices show as they are.
+function isDevelopersError(failure: unknown): boolean {
+  if (failure instanceof ApiError || typeof failure !== 'object' || failure === null) return false;
+  if (failure instanceof Error) return failure.name !== DEFAULT_ERROR_TITLE;
+  return PLATFORM_ERROR_NAMES.has(String((failure as { name?: unknown }).name));
+}
+
 // How an alert shows a failure of any kind: a text under "Alert!!!", a record under its own name.
 export function failureTitle(failure: unknown): string {
+  if (isDevelopersError(failure)) return DEFAULT_ERROR_TITLE;
   if (typeof failure === 'object' && failure !== null && 'name' in failure) {
     const { name } = failure as { name: unknown };
     if (typeof name === 'string' && name !== '') return name;
@@ -162,6 +191,7 @@ export const UNKNOWN_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 export function failureMessage(failure: unknown): string {
   if (typeof failure === 'string') return failure;
+  if (isDevelopersError(failure)) return NETWORK_ISSUE_TEXT;
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {
     const { message } = failure as { message: unknown };
     if (message !== undefined && message !== null && message !== '') return String(message);

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { installFakeFetch, settle, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, settle, type FakeFetch } from '../testing/fakeFetch';
 import { rootReducer } from '../app/rootReducer';
 import { settings } from '../platform/settings';
 import { installMemoryStorage } from '../platform/storage';
@@ -34,11 +34,12 @@ function storeWith(
     seen.push(action);
     return rootReducer(state, action);
   }, applyMiddleware(saga));
-  const row = requestWatcher<{ type: string; n: number }>({
+  // A request of a named list goes to that list's address; others each to an address of their own.
+  const row = requestWatcher<{ type: string; n: number; list?: string }>({
     name: 'watchTest',
     type: 'TEST_PENDING',
     mode,
-    path: (a) => `/test?n=${a.n}`,
+    path: (a) => (a.list === undefined ? `/test?n=${a.n}` : `/list/${a.list}`),
     success,
     failure: (error) => ({ type: FETCH_ND_FALIURE, error }),
   });
@@ -51,18 +52,67 @@ function storeWith(
 const outcomes = (seen: ActionRecord[]) => seen.map((a) => (a.type === FETCH_ND_SUCCESS ? a.data : a.error));
 
 describe('watcher modes, replies out of order', () => {
-  test('every: both requests run; the reply that arrives last wins', async () => {
+  test("every: both requests to one address run; a reply that comes in after a later one's is dropped", async () => {
     const { store, seen } = storeWith('every');
-    store.dispatch({ type: 'TEST_PENDING', n: 1 });
-    store.dispatch({ type: 'TEST_PENDING', n: 2 });
+    store.dispatch({ type: 'TEST_PENDING', n: 1, list: 'one' });
+    store.dispatch({ type: 'TEST_PENDING', n: 2, list: 'one' });
     await settle();
-    expect(net.requests.map((r) => r.url)).toEqual(['/test?n=1', '/test?n=2']);
+    expect(net.requests.map((r) => r.url)).toEqual(['/list/one', '/list/one']);
     net.requests[1]!.respond({ body: { n: 2 } });
     await settle();
     net.requests[0]!.respond({ body: { n: 1 } });
     await settle();
-    expect(outcomes(seen())).toEqual([{ n: 2 }, { n: 1 }]);
-    expect(store.getState().NumericalDashboardReducer.data).toEqual({ n: 1 });
+    expect(outcomes(seen())).toEqual([{ n: 2 }]);
+    expect(store.getState().NumericalDashboardReducer.data).toEqual({ n: 2 });
+  });
+
+  test.each([
+    [
+      'in the order sent, each lands',
+      ['one', 'one'],
+      [
+        [0, 'ok'],
+        [1, 'ok'],
+      ],
+      [{ n: 1 }, { n: 2 }],
+    ],
+    [
+      'an earlier failure after a later success is dropped',
+      ['one', 'one'],
+      [
+        [1, 'ok'],
+        [0, 'fail'],
+      ],
+      [{ n: 2 }],
+    ],
+    [
+      'a later failure after an earlier success shows',
+      ['one', 'one'],
+      [
+        [0, 'ok'],
+        [1, 'fail'],
+      ],
+      [{ n: 1 }, 'failed 2'],
+    ],
+    [
+      'replies for two addresses each land, in any order',
+      ['one', 'two'],
+      [
+        [1, 'ok'],
+        [0, 'ok'],
+      ],
+      [{ n: 2 }, { n: 1 }],
+    ],
+  ] as const)('every: %s', async (_, lists, answers, expected) => {
+    const { store, seen } = storeWith('every');
+    lists.forEach((list, i) => store.dispatch({ type: 'TEST_PENDING', n: i + 1, list }));
+    await settle();
+    for (const [i, kind] of answers) {
+      if (kind === 'fail') net.requests[i]!.fail(`failed ${i + 1}`);
+      else net.requests[i]!.respond({ body: { n: i + 1 } });
+      await settle();
+    }
+    expect(outcomes(seen())).toEqual(expected);
   });
 
   test('latest: a superseded request dispatches nothing', async () => {

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { ActionRecord } from './actionRecord';
 import { apiGet } from './api';
 import type { AnyRequestActions, PendingOf } from './requestActions';
+import { runWatcher, type RequestOrder } from './watcherTasks';
 
 export type WatcherMode = 'every' | 'latest' | 'leading';
 
@@ -12,7 +13,9 @@ export interface WatcherRow {
   name: string;
   type: string;
   mode: WatcherMode;
-  worker: (action: ActionRecord) => SagaIterator;
+  worker: (action: ActionRecord, order: RequestOrder) => SagaIterator;
+  // The sign-in and sign-out rows themselves; every other row's workers end with their session.
+  outlivesSession?: boolean;
 }
 
 export interface RequestWatcherSpec<A extends ActionRecord> {
@@ -53,19 +56,25 @@ export function requestWatcher(
         failure: spec.failure ?? ((error: unknown) => spec.request.failure(error)),
       }
     : spec;
-  function* worker(action: ActionRecord): SagaIterator {
+  // A reply that comes in after the reply of a later request to the same address is dropped: the
+  // screen keeps the outcome of the latest request it made, and an old failure never hides a newer success.
+  function* worker(action: ActionRecord, order: RequestOrder): SagaIterator {
+    let path = '';
+    let sent = 0;
     try {
-      const reply: unknown = yield call(apiGet, row.path(action));
+      path = row.path(action);
+      sent = order.send(path);
+      const reply: unknown = yield call(apiGet, path);
+      if (!order.land(path, sent)) return;
       yield put(row.success(reply, action));
     } catch (error) {
+      if (!order.land(path, sent)) return;
       yield put(row.failure(error, action));
     }
   }
   return { name: row.name, type: row.type, mode: row.mode ?? 'every', worker };
 }
 
-const takers = { every: takeEvery, latest: takeLatest, leading: takeLeading } as const;
-
 export function startWatcher(row: WatcherRow) {
-  return takers[row.mode](row.type, row.worker);
+  return runWatcher(row);
 }

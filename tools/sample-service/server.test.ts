@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -133,6 +133,30 @@ describe('requests', () => {
     expect((await get('/some/deep/page')).text()).toBe('<html>app</html>');
     expect((await get('/%2e%2e/%2e%2e/etc/passwd')).text()).toBe('<html>app</html>');
     expect((await get('/api/nowhere')).status).toBe(404);
+  });
+
+  test('a drop on a kept-alive connection is not counted: the browser would resend it unseen', async () => {
+    const token = issueToken();
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const status = () =>
+      new Promise<number | 'dropped'>((resolve) => {
+        request(service.url + '/api/echo', { agent, headers: { [TOKEN_HEADER]: token } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        })
+          .on('error', () => resolve('dropped'))
+          .end();
+      });
+    try {
+      expect(await status()).toBe(200);
+      await get('/__sample/fault?path=/api/echo&kind=drop&times=1');
+      expect(await status()).toBe('dropped'); // on the kept-alive connection
+      expect(service.faults.has('/api/echo')).toBe(true);
+      expect(await status()).toBe('dropped'); // on a fresh one: now it counts
+      expect(await status()).toBe(200);
+    } finally {
+      agent.destroy();
+    }
   });
 
   test.each([

@@ -176,7 +176,7 @@ function serveStatic(
   res: ServerResponse,
 ): void {
   if (!distDir || !existsSync(path.join(distDir, 'index.html'))) {
-    sendJson(res, 404, 'No web build here: `npm start` builds one and serves it.');
+    sendJson(res, 404, 'No web build here: run `npm run build:web` first.');
     return;
   }
   const root = path.resolve(distDir);
@@ -207,6 +207,8 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
   const requests: LoggedRequest[] = [];
   const timings: RequestTiming[] = [];
   const faults = new Map<string, Fault>();
+  // Connections that have carried a request already.
+  const reusedSockets = new WeakSet<object>();
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
   };
@@ -274,6 +276,8 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
   };
 
   const server = createServer((req, res) => {
+    const reused = reusedSockets.has(req.socket);
+    reusedSockets.add(req.socket);
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
     const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
@@ -309,6 +313,9 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     }
 
     const fault = faults.get(pathname);
+    // A browser sends a request again, unseen, when a kept-alive connection closes before any
+    // reply: a drop there is not counted, so the page meets the drop it was told of.
+    if (fault?.kind === 'drop' && reused) return req.socket.destroy();
     if (fault) {
       fault.timesLeft -= 1;
       if (fault.timesLeft <= 0) faults.delete(pathname);

@@ -2,6 +2,22 @@ import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import {
+  watchFetchBenchAccount,
+  watchFetchBenchAgeing,
+  watchFetchBenchBU,
+  watchFetchBenchData,
+  watchFetchBenchHalvoren,
+  watchFetchBenchLocation,
+  watchFetchBenchSkills,
+} from '../../dashboards/bench/watchers';
+import {
+  watchFetchBEAccount,
+  watchFetchBEBU,
+  watchFetchBECalendar,
+  watchFetchBEHalvoren,
+  watchFetchBillingTrend,
+} from '../../dashboards/billingEfficiency/watchers';
+import {
   watchFetchAccount,
   watchFetchBU,
   watchFetchHalvoren,
@@ -48,22 +64,30 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchInvoiceBU, // 19
   watchFetchInvoiceAccount, // 20
   watchFetchInvoiceHalvoren, // 21
-  // 22 watchFetchBEAccount, 23 watchFetchBEBU, 24 watchFetchBEHalvoren (billing efficiency)
+  watchFetchBEAccount, // 22
+  watchFetchBEBU, // 23
+  watchFetchBEHalvoren, // 24
   // 25 watchFetchPSBU .. 29 watchFetchPSHalvoren (pyramid structure)
-  // 30 watchFetchBECalendar, 31 watchFetchBillingTrend (billing efficiency)
+  watchFetchBECalendar, // 30
+  watchFetchBillingTrend, // 31
   // 32 watchFetchRevenueBU .. 37 watchFetchRevenueTrend (revenue)
   watchFetchND, // 38
   // 39 watchFetchAttrition .. 44 watchFetchAttritionPeople (attrition)
   // 45 watchFetchRevenueCountries (revenue)
   watchRequestPassword, // 46
   watchLogout, // 47
-  // 48 watchFetchBenchHalvoren .. 51 watchFetchBenchSkills (bench)
+  watchFetchBenchHalvoren, // 48
+  watchFetchBenchBU, // 49
+  watchFetchBenchAccount, // 50
+  watchFetchBenchSkills, // 51
   watchRequestSendEmail, // 52
   watchRequestSendOTP, // 53
   watchRequestSendPassword, // 54
   // 55 watchFetchARTrend (AR ageing)
   // 56 watchFetchCSTrend (customer success)
-  // 57 watchFetchBenchData, 58 watchFetchBenchAgeing, 59 watchFetchBenchLocation (bench)
+  watchFetchBenchData, // 57
+  watchFetchBenchAgeing, // 58
+  watchFetchBenchLocation, // 59
 ];
 
 // Starts every watcher at once, in table order; none of them ever ends.

@@ -1,6 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 
-import type * as EmployeeList from '../../dashboards/bench/screens/EmployeeListComponent';
+import type * as EmployeeList from '../../components/employeeList/EmployeeListComponent';
+import type * as BenchAgeing from '../../dashboards/bench/screens/BenchEmployeeList';
+import type * as BenchTabs from '../../dashboards/bench/screens/BenchTabsNav';
+import type * as BillingEfficiency from '../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
 import type * as Invoice from '../../dashboards/invoice/screens/InvoiceTabs';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
@@ -32,17 +35,28 @@ const PeopleCountScreen = loadedOnFirstDraw(
     (require('../../dashboards/peopleCount/screens/PeopleCountScreen') as typeof PeopleCount)
       .PeopleCountScreen,
 );
+const BillingEfficiencyTabs = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs') as typeof BillingEfficiency)
+      .BillingEfficiencyTabs,
+);
 const AllocationScreen = loadedOnFirstDraw(
   () =>
     (require('../../dashboards/peopleCount/screens/AllocationScreen') as typeof Allocation).AllocationScreen,
 );
 const EmployeeListComponent = loadedOnFirstDraw(
   () =>
-    (require('../../dashboards/bench/screens/EmployeeListComponent') as typeof EmployeeList)
+    (require('../../components/employeeList/EmployeeListComponent') as typeof EmployeeList)
       .EmployeeListComponent,
 );
 const InvoiceTabs = loadedOnFirstDraw(
   () => (require('../../dashboards/invoice/screens/InvoiceTabs') as typeof Invoice).InvoiceTabs,
+);
+const BenchTabsNav = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/screens/BenchTabsNav') as typeof BenchTabs).BenchTabsNav,
+);
+const BenchEmployeeList = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/screens/BenchEmployeeList') as typeof BenchAgeing).BenchEmployeeList,
 );
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
@@ -56,7 +70,7 @@ const FabDemoScreen = loadedOnFirstDraw(
 export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
-  BillingEfficiencyTabs: PlaceholderScreen,
+  BillingEfficiencyTabs,
   PyramidStructureTabs: PlaceholderScreen,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
@@ -76,8 +90,8 @@ export const screens: Record<string, ComponentType<any>> = {
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
-  BenchTabsNav: PlaceholderScreen,
-  BenchEmployeeList: PlaceholderScreen,
+  BenchTabsNav,
+  BenchEmployeeList,
   FabDemoScreen,
 };
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { PlaceholderScreen } from './PlaceholderScreen';
 // The lint resolver reads both paths as the web file; jest takes the first as the native one.
 /* eslint-disable import/no-duplicates */
 import { screens as nativeScreens } from './screens';
@@ -12,9 +13,7 @@ test('the web table binds the same screens, in the same order, as the native one
   expect(Object.keys(webScreens)).toEqual(Object.keys(nativeScreens));
   for (const [name, component] of Object.entries(nativeScreens)) {
     // A placeholder on one side is a placeholder on the other.
-    expect(webScreens[name] === nativeScreens.BillingEfficiencyTabs).toBe(
-      component === nativeScreens.BillingEfficiencyTabs,
-    );
+    expect(webScreens[name] === PlaceholderScreen).toBe(component === PlaceholderScreen);
   }
 });
 

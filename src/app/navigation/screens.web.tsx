@@ -31,11 +31,22 @@ const HomeScreen = loadedOnFirstDraw(() => import('../../screens/home/HomeScreen
 const PeopleCountScreen = loadedOnFirstDraw(() =>
   import('../../dashboards/peopleCount/screens/PeopleCountScreen').then((m) => m.PeopleCountScreen),
 );
+const BillingEfficiencyTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs').then(
+    (m) => m.BillingEfficiencyTabs,
+  ),
+);
 const AllocationScreen = loadedOnFirstDraw(() =>
   import('../../dashboards/peopleCount/screens/AllocationScreen').then((m) => m.AllocationScreen),
 );
 const EmployeeListComponent = loadedOnFirstDraw(() =>
-  import('../../dashboards/bench/screens/EmployeeListComponent').then((m) => m.EmployeeListComponent),
+  import('../../components/employeeList/EmployeeListComponent').then((m) => m.EmployeeListComponent),
+);
+const BenchTabsNav = loadedOnFirstDraw(() =>
+  import('../../dashboards/bench/screens/BenchTabsNav').then((m) => m.BenchTabsNav),
+);
+const BenchEmployeeList = loadedOnFirstDraw(() =>
+  import('../../dashboards/bench/screens/BenchEmployeeList').then((m) => m.BenchEmployeeList),
 );
 const InvoiceTabs = loadedOnFirstDraw(() =>
   import('../../dashboards/invoice/screens/InvoiceTabs').then((m) => m.InvoiceTabs),
@@ -48,7 +59,7 @@ const FabDemoScreen = loadedOnFirstDraw(() =>
 export const screens: Record<string, ComponentType<any>> = {
   NumericalDashboardScreen,
   HomeScreen,
-  BillingEfficiencyTabs: PlaceholderScreen,
+  BillingEfficiencyTabs,
   PyramidStructureTabs: PlaceholderScreen,
   CustomerSuccessScreen: PlaceholderScreen,
   BSMFinalizationScreen: PlaceholderScreen,
@@ -68,8 +79,8 @@ export const screens: Record<string, ComponentType<any>> = {
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
-  BenchTabsNav: PlaceholderScreen,
-  BenchEmployeeList: PlaceholderScreen,
+  BenchTabsNav,
+  BenchEmployeeList,
   FabDemoScreen,
 };
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue, type LayoutChan
 
 import { attribute, normaliseColor } from './attributes';
 import { ColumnChart } from './ColumnChart';
-import { layoutColumns, normaliseColumnChart } from './columnLayout';
+import { layoutColumns } from './columnLayout';
+import { normaliseColumnChart } from './columnModel';
 import { PyramidChart } from './PyramidChart';
 import { layoutPyramid, resolveLink } from './pyramidLayout';
 import type { ChartDataSource, Size } from './types';

@@ -1,6 +1,7 @@
 export { Chart, parseDataSource, type ChartProps } from './Chart';
 export { formatChartNumber, type NumberFormat } from './format';
-export { layoutColumns, normaliseColumnChart, mergeCategoryLists, type ColumnLayout } from './columnLayout';
+export { layoutColumns, type ColumnLayout } from './columnLayout';
+export { mergeCategoryLists, normaliseColumnChart } from './columnModel';
 export { layoutPyramid, pyramidSliceHeights, resolveLink, type PyramidLayout } from './pyramidLayout';
 export { fitLabels, textWidth, CHART_FONT_FAMILY } from './text';
 export { EMPTY_CHART_TEXT } from './EmptyMessage';

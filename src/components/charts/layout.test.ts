@@ -1,5 +1,6 @@
 import { formatChartNumber } from './format';
-import { layoutColumns, mergeCategoryLists, normaliseColumnChart, type ColumnLayout } from './columnLayout';
+import { layoutColumns, type ColumnLayout } from './columnLayout';
+import { mergeCategoryLists, normaliseColumnChart } from './columnModel';
 import { layoutPyramid, pyramidSliceHeights, resolveLink } from './pyramidLayout';
 import { fitLabels, textWidth } from './text';
 import type { ChartDataSource } from './types';

@@ -18,6 +18,10 @@ export interface FilterModalFrameProps<Pane extends string> {
   panes: readonly Pane[];
   activePane: Pane;
   onPressPane: (pane: Pane) => void;
+  /** In place of the pairs, a summary line of the caller's own (the period filters'). */
+  summaryLine?: ReactNode;
+  /** APPLY stays unpressable while the held choice cannot be applied. */
+  applyDisabled?: boolean;
   /** The active pane's content: its search and its options. */
   children: ReactNode;
   testID: string;
@@ -33,6 +37,8 @@ export function FilterModalFrame<Pane extends string>({
   panes,
   activePane,
   onPressPane,
+  summaryLine,
+  applyDisabled = false,
   children,
   testID,
 }: FilterModalFrameProps<Pane>): ReactElement {
@@ -49,13 +55,14 @@ export function FilterModalFrame<Pane extends string>({
         </View>
         <View style={styles.summary}>
           <Text style={styles.summaryText} testID="filter-summary">
-            {summary.map(([label, value], index) => (
-              <Fragment key={label}>
-                {index > 0 ? ' | ' : null}
-                {`${label} : `}
-                <Text style={styles.summaryValue}>{value}</Text>
-              </Fragment>
-            ))}
+            {summaryLine ??
+              summary.map(([label, value], index) => (
+                <Fragment key={label}>
+                  {index > 0 ? ' | ' : null}
+                  {`${label} : `}
+                  <Text style={styles.summaryValue}>{value}</Text>
+                </Fragment>
+              ))}
           </Text>
         </View>
         <View style={styles.body}>
@@ -85,9 +92,11 @@ export function FilterModalFrame<Pane extends string>({
             <Text style={styles.footerText}>CANCEL</Text>
           </Touchables>
           <Touchables
-            style={styles.footerButton}
+            style={[styles.footerButton, applyDisabled ? styles.footerButtonDisabled : null]}
             onPress={onApply}
+            disabled={applyDisabled}
             accessibilityRole="button"
+            accessibilityState={{ disabled: applyDisabled }}
             testID="filter-apply"
           >
             <Text style={styles.footerText}>APPLY</Text>

@@ -28,6 +28,7 @@ export const filterStyles = StyleSheet.create({
     borderBottomColor: palette.dark,
   },
   paneButtonActive: { backgroundColor: palette.light },
+  footerButtonDisabled: { opacity: 0.4 },
   paneButtonText: { color: palette.text },
   pane: { width: '75%', flexShrink: 1, backgroundColor: palette.light, paddingHorizontal: 8 },
   searchRow: {

@@ -138,10 +138,10 @@ export function HeaderPC({
           onPress={() => sortByAllocated?.()}
           accessibilityRole="button"
           accessibilityLabel={`Sort by ${labels.allocated}`}
-          testID="head-billable"
+          testID={`head-${labels.allocated.toLowerCase()}`}
         >
           <Icon name="people" color={FIRST_COLOR} size={styles.allocatedIcon.height} />
-          <Arrow ascending={allocatedAscending} testID="arrow-billable" />
+          <Arrow ascending={allocatedAscending} testID={`arrow-${labels.allocated.toLowerCase()}`} />
         </Touchables>
         <Text style={styles.headerTextFaded}>{labels.allocated}</Text>
       </View>
@@ -151,10 +151,10 @@ export function HeaderPC({
           onPress={() => sortByAvailable?.()}
           accessibilityRole="button"
           accessibilityLabel={`Sort by ${labels.available}`}
-          testID="head-bench"
+          testID={`head-${labels.available.toLowerCase()}`}
         >
           <Icon name="people" color={SECOND_COLOR} size={styles.allocatedIcon.height} />
-          <Arrow ascending={availableAscending} testID="arrow-bench" />
+          <Arrow ascending={availableAscending} testID={`arrow-${labels.available.toLowerCase()}`} />
         </Touchables>
         <Text style={styles.headerTextFaded}>{labels.available}</Text>
       </View>

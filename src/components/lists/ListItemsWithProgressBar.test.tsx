@@ -20,7 +20,9 @@ const pcRow = {
 describe('row figures', () => {
   test.each([
     ['people count', { ...pcRow }, ['30', '20', '60%', '40%', 0.6]],
-    ['bench', { ...pcRow, isComingFromPC: false }, ['1', '3', '2%', '4%', 0.02]],
+    // A bench row carries no billable share: its bar stays empty rather than showing another figure.
+    ['bench', { ...pcRow, isComingFromPC: false, billablePercentage: undefined }, ['1', '3', '2%', '4%', 0]],
+    ['bench, with a billable share', { ...pcRow, isComingFromPC: false }, ['1', '3', '2%', '4%', 0.6]],
     [
       'people count without percentages',
       { title: 'x', isComingFromPC: true, billableCount: 3 },
@@ -68,7 +70,7 @@ const fillWidth = () => {
 };
 
 describe('ListItemsWithProgressBar', () => {
-  test('shows the title, total, counts, percentages and a bar filled to the first share', async () => {
+  test('shows the title, total, counts, percentages and a bar filled to the billable share', async () => {
     await renderRow({ accountListType: 'top20' });
     expect(text('row-title')).toBe('Acme');
     expect(text('row-total')).toBe('50');
@@ -84,10 +86,10 @@ describe('ListItemsWithProgressBar', () => {
     });
   });
 
-  test('a bench row shows allocated and available figures in the same places', async () => {
-    await renderRow({ isComingFromPC: false });
+  test('a bench row shows allocated and available figures in the same places, over an empty bar', async () => {
+    await renderRow({ isComingFromPC: false, billablePercentage: undefined });
     expect([text('row-first'), text('row-second'), text('row-first-percentage')]).toEqual(['1', '3 ', '2%']);
-    expect(fillWidth()).toBe('2%');
+    expect(fillWidth()).toBe('0%');
   });
 
   test('icons run their own actions; the figures of an ordinary row take no press', async () => {

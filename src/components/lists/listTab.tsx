@@ -2,13 +2,13 @@ import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RefreshControl } from '../../platform/RefreshControl';
 import type { ActionRecord } from '../../services/actionRecord';
 import { ErrorAlert } from '../Error';
 import { palette } from '../palette';
 import { Screen } from '../Screen';
 import { useLatest } from '../useLatest';
 import { countListStyles as styles } from './countListStyles';
+import { RefreshControl } from '../../platform/RefreshControl';
 
 // A list tab's screen: while its request has failed, the failure alone, with its Retry.
 export function ListTabScreen({

@@ -48,7 +48,8 @@ function share(percentage: unknown): number {
 }
 
 // People count shows billable and bench figures, the bench lists allocated and available
-// ones, in the same places and colours. The bar follows the first figure's share.
+// ones, in the same places and colours. The bar shows the billable share alone: bench rows
+// carry none, so theirs stays empty.
 export function rowFigures(p: ProgressRowFigures): RowShown {
   const pc = Boolean(p.isComingFromPC);
   const firstPct = pc ? p.billablePercentage : p.allocatedCountPercentage;
@@ -57,7 +58,7 @@ export function rowFigures(p: ProgressRowFigures): RowShown {
     second: shown(pc ? p.benchCount : p.availableCount),
     firstPercentage: `${shown(firstPct)}%`,
     secondPercentage: `${shown(pc ? p.benchPercentage : p.availableCountPercentage)}%`,
-    progress: share(firstPct),
+    progress: share(p.billablePercentage),
   };
 }
 

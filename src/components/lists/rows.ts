@@ -10,7 +10,7 @@ export interface EmployeeDetail {
   band?: string;
   skillSet?: string;
   employmentType?: string;
-  onCategorySince?: string;
+  onCategorySince?: number | string;
   deliveryDirector?: string;
   role?: string;
   country?: string;

@@ -8,7 +8,7 @@ import {
   settle,
   TEST_BASE,
   type FakeRequest,
-} from '../../services/fakeFetch';
+} from '../../testing/fakeFetch';
 import { routes } from '../../../tools/sample-service/routes/invoice';
 import { decodeQuery } from '../../../tools/sample-service/server';
 import * as A from './actions';

@@ -54,13 +54,22 @@ describe('initial slice', () => {
 });
 
 describe('per-region storage', () => {
-  test.each(Object.keys(lists) as (keyof typeof lists)[])(
-    '%s replies land under the region of their own request, in any order of arrival',
-    (kind) => {
+  // The whole firm's request carries no region code, or an empty one.
+  test.each(
+    (Object.keys(lists) as (keyof typeof lists)[]).flatMap((kind) => [
+      [kind, undefined],
+      [kind, ''],
+    ]),
+  )(
+    '%s replies land under the region of their own request, in any order of arrival (whole firm as %j)',
+    (kind, firm) => {
       const { success } = lists[kind];
       // IN asked first, US second; US answers first, IN last, then the whole firm.
-      const s = run(success([row('us', 2)], 'US'), success([row('in', 1)], 'IN'), success([row('all', 3)]));
+      // Entries that are not records are left out of the stored list.
+      const withGaps = [null, row('in', 1), 'x', [row('nested', 1)]] as unknown as CountListRow[];
+      const s = run(success([row('us', 2)], 'US'), success(withGaps, 'IN'), success([row('all', 3)], firm));
       expect(names(regionEntry(s[kind], 'IN'))).toEqual(['in']);
+      expect(regionEntry(s[kind], 'IN')).toHaveLength(1);
       expect(names(regionEntry(s[kind], 'US'))).toEqual(['us']);
       expect(names(regionEntry(s[kind], undefined))).toEqual(['all']);
       expect(regionEntry(s[kind], 'UK')).toBeUndefined();
@@ -100,20 +109,29 @@ describe('per-region storage', () => {
 
 describe('sorts', () => {
   const held = [row('a', 5, 1, 30), row('b', 9, 7, 10), row('c', 7, 4, 20)];
+  // A blank or null count is no figure: such rows go last, not among the zeros.
+  const blanks = [
+    { ...row('blank', 0), totalCount: '' },
+    row('zero', 0),
+    { ...row('null', 0), totalCount: null },
+    row('two', 2),
+  ] as unknown as CountListRow[];
 
   test.each(
     (Object.keys(lists) as (keyof typeof lists)[]).flatMap(
       (kind) =>
         [
-          [kind, 'asc', 'totalCount', ['a', 'c', 'b']],
-          [kind, 'desc', 'totalCount', ['b', 'c', 'a']],
-          [kind, 'asc', 'billableCount', ['a', 'c', 'b']],
-          [kind, 'desc', 'benchCount', ['a', 'c', 'b']],
+          [kind, 'asc', 'totalCount', ['a', 'c', 'b'], held],
+          [kind, 'desc', 'totalCount', ['b', 'c', 'a'], held],
+          [kind, 'asc', 'billableCount', ['a', 'c', 'b'], held],
+          [kind, 'desc', 'benchCount', ['a', 'c', 'b'], held],
+          [kind, 'asc', 'totalCount', ['zero', 'two', 'blank', 'null'], blanks],
+          [kind, 'desc', 'totalCount', ['two', 'zero', 'blank', 'null'], blanks],
         ] as const,
     ),
-  )('%s %s by %s', (kind, dir, field, expected) => {
+  )('%s %s by %s', (kind, dir, field, expected, rows) => {
     const { success, asc, desc } = lists[kind];
-    const before = run(success(held, 'IN'), success(held, 'US'));
+    const before = run(success(rows, 'IN'), success(held, 'US'));
     const after = peopleCountReducer(before, (dir === 'asc' ? asc : desc)('IN', field));
     expect(names(regionEntry(after[kind], 'IN'))).toEqual(expected);
     // A new list and a new map, so a screen reading either re-renders; the other region is untouched.

@@ -9,7 +9,7 @@ import {
   type FakeFetch,
   type FakeReply,
   type FakeRequest,
-} from '../../services/fakeFetch';
+} from '../../testing/fakeFetch';
 import { regionEntry } from '../../services/regionData';
 import { routes } from '../../../tools/sample-service/routes/peopleCount';
 import { decodeQuery } from '../../../tools/sample-service/server';
@@ -105,6 +105,11 @@ describe('request paths', () => {
       'account, BU, whole firm, others',
       A.fetchAccountPending(undefined, 'Banking & Capital Markets', 'others'),
       '/api/peoplecount/account?buName=Banking%20%26%20Capital%20Markets&accountListType=others',
+    ],
+    [
+      'account, no list type',
+      A.fetchAccountPending('IN'),
+      '/api/peoplecount/account?country=IN&accountListType=top20',
     ],
     [
       'account, list type only',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { settings } from '../../platform/settings';
@@ -10,14 +11,14 @@ import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import { COUNTRIES_ERROR_TEXT, LOGOUT_SUCCESS_TEXT } from '../../services/dashboard/actions';
-import { shownToasts } from '../../platform/nativeToastStub';
-import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
+import { shownToasts } from '../../testing/nativeToastStub';
+import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { inflateLogout } from '../../services/login/actions';
 import { landingReply } from '../numerical/landingReply.fixture';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-  require('../../platform/nativeToastStub'),
+  require('../../testing/nativeToastStub'),
 );
 
 const TOKEN = 'tok-77c1e9a0';
@@ -82,11 +83,17 @@ function failureAlerts(): {
     .map((c) => ({ title: c[0], message: c[1], buttons: c[2] }));
 }
 
-async function mount() {
+async function mount(top = 0) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 780 },
+    insets: { top, left: 0, right: 0, bottom: 0 },
+  };
   await render(
-    <Provider store={store}>
-      <HomeScreen navigation={navigation} />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <HomeScreen navigation={navigation} />
+      </Provider>
+    </SafeAreaProvider>,
   );
   await act(() => settle());
 }
@@ -118,6 +125,12 @@ describe('home screen', () => {
     ]) {
       expect(screen.getByTestId(`home-tile-${id}`)).toBeTruthy();
     }
+  });
+
+  // No header on this route: the status bar (edge to edge on Android) or a notch takes the top inset.
+  test.each([0, 24, 47])('with a top inset of %i the page starts below it', async (top) => {
+    await mount(top);
+    expect(screen.getByTestId('home-content')).toHaveStyle({ paddingTop: top });
   });
 
   test('an absent stored name leaves the name line empty', async () => {

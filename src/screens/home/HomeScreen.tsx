@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, ImageBackground, Linking, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DrawerIcon } from '../../components/drawerIcons';
@@ -83,6 +83,9 @@ export function HomeScreen({ navigation }: HomeScreenProps): ReactElement {
     (Object.keys(a) as (keyof typeof a)[]).every((key) => a[key] === b[key]),
   );
   const [userName, setUserName] = useState<string | undefined>('test');
+  // The route has no header: the page itself keeps clear of the status bar and any notch
+  // (Android draws edge to edge), while the background picture runs up behind them.
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     dispatch(fetchNDPending());
@@ -124,16 +127,18 @@ export function HomeScreen({ navigation }: HomeScreenProps): ReactElement {
   const page = (
     <View style={styles.fill} testID="home-page">
       <ImageBackground source={header_top_home} style={styles.fill} imageStyle={styles.backgroundImage}>
-        <FlatList
-          data={tiles}
-          keyExtractor={(item) => item.key}
-          renderItem={renderTile}
-          numColumns={3}
-          columnWrapperStyle={styles.row}
-          ListHeaderComponent={renderHeader(userName, logout)}
-          contentContainerStyle={styles.list}
-        />
-        {renderFooter()}
+        <View style={[styles.fill, { paddingTop: top }]} testID="home-content">
+          <FlatList
+            data={tiles}
+            keyExtractor={(item) => item.key}
+            renderItem={renderTile}
+            numColumns={3}
+            columnWrapperStyle={styles.row}
+            ListHeaderComponent={renderHeader(userName, logout)}
+            contentContainerStyle={styles.list}
+          />
+          {renderFooter()}
+        </View>
       </ImageBackground>
     </View>
   );

@@ -1,15 +1,17 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform, ToastAndroid } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { hp } from '../../components/sizing';
 import { settings } from '../../platform/settings';
 import { configureStore, type AppStore } from '../../app/store';
 import type { ActionRecord } from '../../services/actionRecord';
 import { installMemoryStorage } from '../../platform/storage';
 import type { MemoryBackend } from '../../platform/storageQueue';
-import { shownToasts } from '../../platform/nativeToastStub';
-import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
+import { shownToasts } from '../../testing/nativeToastStub';
+import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import { NOT_AUTHORISED_TEXT, POPULATE_TOKEN } from '../../services/login';
 import { DASHBOARD_ROUTE, LoginScreen } from './LoginScreen';
@@ -18,7 +20,7 @@ import { PASSWORD_NOT_ALLOWED } from './steps';
 
 // The Android preset has no native toast module; the toast itself is what the tests read.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-  require('../../platform/nativeToastStub'),
+  require('../../testing/nativeToastStub'),
 );
 
 const EMAIL = 'asha.verma@halvoren.example';
@@ -74,16 +76,22 @@ function alerts(): [string, string][] {
   return (Alert.alert as jest.Mock).mock.calls.filter((c) => c.length > 1).map((c) => [c[0], c[1]]);
 }
 
-async function mount() {
+async function mount(top = 0) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 780 },
+    insets: { top, left: 0, right: 0, bottom: 0 },
+  };
   await render(
-    <Provider store={store}>
-      <LoginScreen navigation={navigation} />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <LoginScreen navigation={navigation} />
+      </Provider>
+    </SafeAreaProvider>,
   );
 }
 
-async function mountForm() {
-  await mount();
+async function mountForm(top = 0) {
+  await mount(top);
   await screen.findByText(' Login with Username');
 }
 
@@ -92,6 +100,12 @@ async function signIn(email = EMAIL, password = PASSWORD) {
   await fireEvent.changeText(screen.getByTestId('login-password'), password);
   await fireEvent.press(screen.getByText('LOGIN'));
 }
+
+// No header on this screen: the status bar (edge to edge on Android) or a notch takes the top inset.
+test.each([0, 24, 47])('with a top inset of %i the logo and greeting start below it', async (top) => {
+  await mountForm(top);
+  expect(screen.getByTestId('login-header')).toHaveStyle({ paddingTop: top, height: hp(38) + top });
+});
 
 describe('stored session', () => {
   test('a stored token is populated and leads to the dashboard once, without showing the form', async () => {
@@ -245,19 +259,74 @@ describe('Google sign-in', () => {
       expect(screen.queryByText('Login with Google')).toBeNull();
       return;
     }
-    expect(GoogleSignin.configure).toHaveBeenCalledWith(
-      expect.objectContaining({
-        webClientId: WEB_CLIENT_ID,
-        offlineAccess: true,
-        scopes: ['https://www.googleapis.com/auth/drive.readonly'],
-      }),
-    );
+    // Offline access with a consent prompt every time, so each sign-in yields a server code.
+    expect(GoogleSignin.configure).toHaveBeenCalledTimes(1);
+    expect(GoogleSignin.configure).toHaveBeenCalledWith({
+      webClientId: WEB_CLIENT_ID,
+      offlineAccess: true,
+      forceCodeForRefreshToken: true,
+      scopes: ['https://www.googleapis.com/auth/drive.readonly'],
+    });
     replies.push({ body: TOKEN });
     await fireEvent.press(screen.getByText('Login with Google'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
     expect(requests()[0]?.url).toBe(
       `${settings.BASE_URL}/signin/mobile/google?email=mockEmail&code=mockServerAuthCode`,
     );
+  });
+});
+
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+describe('Google sign-in that does not happen', () => {
+  const failure = (code: string) => Object.assign(new Error(code), { code });
+  onAndroid.each([
+    [
+      'the user cancels the chooser',
+      () => jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({ type: 'cancelled', data: null }),
+    ],
+    [
+      'Google services are missing',
+      () => jest.spyOn(GoogleSignin, 'hasPlayServices').mockResolvedValueOnce(false),
+    ],
+    [
+      'the services check throws',
+      () =>
+        jest
+          .spyOn(GoogleSignin, 'hasPlayServices')
+          .mockRejectedValueOnce(failure('PLAY_SERVICES_NOT_AVAILABLE')),
+    ],
+    [
+      'a sign-in is already running',
+      () => jest.spyOn(GoogleSignin, 'signIn').mockRejectedValueOnce(failure('IN_PROGRESS')),
+    ],
+    [
+      'the account comes without a server code',
+      () =>
+        jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({
+          type: 'success',
+          data: {
+            user: { email: 'x@y.co', id: '1', name: null, givenName: null, familyName: null, photo: null },
+            scopes: [],
+            idToken: null,
+            serverAuthCode: null,
+          },
+        }),
+    ],
+  ])('%s: nothing is sent or shown, and the form stays usable', async (_, arrange) => {
+    await mountForm();
+    arrange();
+    await fireEvent.press(screen.getByText('Login with Google'));
+    await act(() => settle());
+    expect(net.requests).toHaveLength(0);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+    expect(store.getState().login.loading).not.toBe(true);
+    expect(screen.getByText(' Login with Username')).toBeTruthy();
+    // A second try signs in.
+    replies.push({ body: TOKEN });
+    await fireEvent.press(screen.getByText('Login with Google'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(DASHBOARD_ROUTE));
   });
 });
 

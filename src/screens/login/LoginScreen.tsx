@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/store';
@@ -68,6 +69,9 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
   const [, setOtp] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [requestPassword] = useState('');
+  // No header here: the logo and greeting keep clear of the status bar and any notch, while the
+  // background picture runs up behind them.
+  const { top } = useSafeAreaInsets();
 
   const navigationRef = useRef(navigation);
   useEffect(() => {
@@ -248,8 +252,15 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
   return (
     <Screen name="login" preloadData={false} error={error} retry={noRetry}>
       <View style={loginStyles.page}>
-        <Image source={loginBackground} resizeMode="stretch" style={loginStyles.background} />
-        <View style={loginStyles.header}>
+        <Image
+          source={loginBackground}
+          resizeMode="stretch"
+          style={[loginStyles.background, { height: loginStyles.background.height + top }]}
+        />
+        <View
+          style={[loginStyles.header, { paddingTop: top, height: loginStyles.header.height + top }]}
+          testID="login-header"
+        >
           <Image source={logo} style={loginStyles.logo} />
           <Text style={loginStyles.greeting} testID="login-greeting">
             {view.screenTitle}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
+import { wp } from '../../components/sizing';
 import { NDCardAvgRevenue, NumricalColoredCard } from './NumericalCards';
 
 const legend = [
@@ -65,6 +66,13 @@ describe('NumricalColoredCard', () => {
       />,
     );
     expect(screen.getAllByTestId('c-donut-slice')).toHaveLength(2);
+    // The pie is 27 % of the window wide; its hole is 9 % of the pie's own radius.
+    const radii = screen
+      .getAllByTestId('c-donut-slice')
+      .flatMap((slice) => [...String(slice.props.d).matchAll(/A([\d.]+),/g)].map((m) => Number(m[1])));
+    const outer = wp(27) / 2;
+    expect(Math.max(...radii)).toBeCloseTo(outer, 2);
+    expect(Math.min(...radii)).toBeCloseTo(outer * 0.09, 2);
   });
 });
 

@@ -75,7 +75,7 @@ export function NumricalColoredCard({
                 slices={slices}
                 width={wp(27)}
                 height={wp(30)}
-                innerRadius={wp(9)}
+                innerRadiusPercent={9}
                 testID={testID && `${testID}-donut`}
               />
               <SoftShadow style={styles.base16} />

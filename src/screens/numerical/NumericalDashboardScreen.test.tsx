@@ -6,7 +6,7 @@ import { settings } from '../../platform/settings';
 import { svgTexts } from '../../components/charts/svgTexts';
 import { configureStore, type AppStore } from '../../app/store';
 import { installMemoryStorage } from '../../platform/storage';
-import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../services/fakeFetch';
+import { installFakeFetch, settle, type FakeFetch, type FakeReply } from '../../testing/fakeFetch';
 import { landingReply } from './landingReply.fixture';
 import { LANDING_DRAWN_MARK, NO_REVENUE_FAILURE, NumericalDashboardScreen } from './NumericalDashboardScreen';
 import type { LandingReply } from './replyShape';
@@ -186,7 +186,7 @@ describe('landing dashboard', () => {
   ])('the %s tile opens %s', async (label, target) => {
     await mount();
     await answerLast(sent());
-    await fireEvent.press(screen.getAllByLabelText(label)[0]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label}`) })[0]!);
     expect(navigation.navigate).toHaveBeenCalledWith(target);
   });
 

@@ -44,6 +44,11 @@ describe('Summary', () => {
     expect(setExpanded.mock.calls).toEqual([[next]]);
   });
 
+  test('a tile is named by its title and its figure, so a reader hears the figure too', async () => {
+    await render(<Summary expanded setExpanded={() => {}} data={[tile('Revenue')]} />);
+    expect(screen.getByRole('button', { name: /Revenue.*Revenue value/ })).toBeTruthy();
+  });
+
   test('a tile press calls its onPress', async () => {
     const onPress = jest.fn();
     await render(<Summary expanded setExpanded={() => {}} data={[{ ...tile('Revenue'), onPress }]} />);

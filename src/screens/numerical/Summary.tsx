@@ -54,7 +54,6 @@ export function SummaryTile({ title, value, duration, width, onPress }: SummaryT
       onPress={onPress}
       style={styles.tileTouch}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`summary-tile-${title}`}
     >
       <SoftShadow style={[styles.tileOuter, size]}>

@@ -22,6 +22,12 @@ function legendRows(card: ColoredCardModel) {
   return card.bodyData.map((e) => [e.title, e.value, e.color]);
 }
 
+// A reply of many regions: the rate tile draws the first twelve.
+const manyRegions: LandingReply = {
+  averageRevenueTrendData: Array.from({ length: 5000 }, (_, i) => ({ region: `R${i}`, ratePerHour: i })),
+};
+const firstTwelveRates = Array.from({ length: 12 }, (_, i) => ({ rate: String(i), region: `R${i}` }));
+
 describe('summary tiles', () => {
   test.each([
     ['Revenue', '$42.6M', 'FY 25-26 YTD', 1, 'RevenueStack'],
@@ -29,8 +35,18 @@ describe('summary tiles', () => {
     ['People Count', '1510', 'As of Jun 2026', 1, 'PeopleCountStack'],
     ['AR Aging', '$8.5M', 'Total Due', 1, 'ARStack'],
     ['Customer Success', '87.46%', 'H2 FY25-26', 2.2, 'CustomerSuccessStack'],
-  ])('%s shows %s over %s', (title, value, duration, width, target) => {
-    const tile = summaryTiles(reply).find((t) => t.title === title);
+    // A record or list where a text belongs reads as no text, never "[object Object]".
+    [
+      'Revenue',
+      'N/A',
+      '',
+      1,
+      'RevenueStack',
+      JSON.parse('{"revenueData":{"grossRevenue":{"value":1},"displayDuration":["FY"]}}') as LandingReply,
+    ],
+    ['Avg Billing Rate', firstTwelveRates, firstTwelveRates, 2.2, 'BillingEfficiencyTabsStack', manyRegions],
+  ])('%s shows %s over %s', (title, value, duration, width, target, from = reply) => {
+    const tile = summaryTiles(from).find((t) => t.title === title);
     expect(tile).toEqual({ title, value, duration, width, target });
   });
 

@@ -1,5 +1,5 @@
 import { configureStore } from '../../app/store';
-import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../fakeFetch';
+import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../../testing/fakeFetch';
 import { COUNTRIES_ERROR_TEXT, fetchCountriesPending, resetLogoutStatus } from './index';
 
 let net: FakeFetch;
@@ -58,7 +58,7 @@ describe('country list', () => {
     expect(store.getState().dashboard).toEqual(store.getState().dashboardReducer);
   });
 
-  test('with overlapping requests the reply that arrives last wins', async () => {
+  test('with overlapping requests the later request wins, even when its reply comes first', async () => {
     net = installFakeFetch();
     const store = configureStore();
     store.dispatch(fetchCountriesPending());
@@ -69,7 +69,7 @@ describe('country list', () => {
     await settle();
     net.requests[0]!.respond({ body: [india] });
     await settle();
-    expect(store.getState().dashboardReducer.countriesData).toEqual([india]);
+    expect(store.getState().dashboardReducer.countriesData).toEqual([us]);
   });
 
   test('a status reset without a logout changes nothing', () => {

@@ -33,3 +33,6 @@ export const CLEAR_CONFIRM_PASSWORD_SEND_STATUS = 'CLEAR_CONFIRM_PASSWORD_SEND_S
 // The one text every refused or failed sign-in shows.
 export const NOT_AUTHORISED_TEXT =
   'Sorry, You are not authorized to access this functionality. Please reach out to Halvoren IT Admin Team for assistance.';
+
+// A completed sign-out and a new sign-in each end the session before them: its requests and figures go.
+export const SESSION_ENDS: readonly string[] = [LOGOUT_SUCCESS, LOGIN_SUCCESS];

@@ -1,6 +1,6 @@
 import { configureStore } from '../../app/store';
 import { NETWORK_ISSUE_TEXT } from '../api';
-import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../fakeFetch';
+import { installFakeFetch, setUpServiceTests, settle, type FakeFetch } from '../../testing/fakeFetch';
 import { NO_CUSTOMER_SUCCESS_TEXT, fetchNDPending } from './index';
 
 let net: FakeFetch;
@@ -32,7 +32,7 @@ describe('landing dashboard request', () => {
     expect(store.getState().NumericalDashboardReducer.pending).toBe(false);
   });
 
-  test('two overlapping requests: the last reply to arrive wins, each reversed exactly once', async () => {
+  test('two overlapping requests: the later request wins even when its reply comes first, reversed once', async () => {
     net = installFakeFetch();
     const store = configureStore();
     store.dispatch(fetchNDPending());
@@ -43,7 +43,7 @@ describe('landing dashboard request', () => {
     await settle();
     net.requests[0]!.respond({ body: reply(['A', 'B', 'C']) });
     await settle();
-    expect(periods(store.getState())).toEqual(['C', 'B', 'A']);
+    expect(periods(store.getState())).toEqual(['x2', 'x1']);
   });
 
   test('an empty list is stored empty and the request succeeds', async () => {

@@ -5,7 +5,7 @@ import { installMemoryStorage } from '../../platform/storage';
 import { escapeQueryValue } from '../api';
 import { Base64 } from '../base64';
 import { fetchCountriesPending } from '../dashboard';
-import { installFakeFetch, settle, type FakeFetch } from '../fakeFetch';
+import { installFakeFetch, settle, type FakeFetch } from '../../testing/fakeFetch';
 import { login, logoutUser, request_send_email, request_send_otp, request_send_password } from '../login';
 import { fetchNDPending } from '../numerical';
 

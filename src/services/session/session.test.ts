@@ -14,7 +14,7 @@ import {
   settle,
   TEST_BASE,
   type FakeFetch,
-} from '../fakeFetch';
+} from '../../testing/fakeFetch';
 import {
   NOT_AUTHORISED_TEXT,
   inflateLogout,
@@ -29,7 +29,7 @@ import {
 
 // jest has no native toast module on Android
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-  require('../../platform/nativeToastStub'),
+  require('../../testing/nativeToastStub'),
 );
 
 const BASE = TEST_BASE;
@@ -79,6 +79,12 @@ describe('loginSaga', () => {
     [200, 'tok-1', { token: 'tok-1', loggedIn: true, loading: false }],
     [201, 'tok-2', { token: 'tok-2', loggedIn: true, loading: false }],
     [200, '"tok-json"', { token: 'tok-json', loggedIn: true }],
+    // The body is the token: a line break around it is not part of it.
+    [200, 'tok-3\r\n', { token: 'tok-3', loggedIn: true }],
+    [200, 'x'.repeat(4096), { token: 'x'.repeat(4096), loggedIn: true }],
+    [200, 'x'.repeat(4097), { token: undefined, loggedIn: undefined, error: NOT_AUTHORISED_TEXT }],
+    // A gateway's page text in a 2xx reply is not a token.
+    [200, 'Service Unavailable', { token: undefined, loggedIn: undefined, error: NOT_AUTHORISED_TEXT }],
     [200, '', { token: undefined, loggedIn: undefined, loading: false, error: NOT_AUTHORISED_TEXT }],
     [
       200,

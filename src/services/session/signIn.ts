@@ -5,7 +5,7 @@ import type { WatcherRow } from '../watcher';
 import { settings } from '../../platform/settings';
 import type { ActionRecord } from '../actionRecord';
 import { addDebugSecret } from '../../platform/debug';
-import { NO_BASE_URL_TEXT, escapeQueryValue, fetchWithTimeout } from '../api';
+import { NO_BASE_URL_TEXT, escapeQueryValue, fetchWithTimeout, noticeError } from '../api';
 import type { LoginRequest } from '../login/actions';
 import { loginFailed, loginLoading, loginSuccess } from '../login/actions';
 import { storeUserName } from '../login/sessionStorage';
@@ -47,7 +47,7 @@ export interface SignInReply {
 // The sign-in request: no token header, any 2xx status, no envelope; the body is the session token.
 // Its address carries the password's code, so it is never logged.
 export async function requestSignIn(data: LoginRequest): Promise<SignInReply> {
-  if (settings.BASE_URL_MISSING) throw new Error(NO_BASE_URL_TEXT);
+  if (settings.BASE_URL_MISSING) throw noticeError(NO_BASE_URL_TEXT);
   let userName: string | null = null;
   const body = await fetchWithTimeout(
     signInAddress(data),
@@ -89,4 +89,5 @@ export const loginSaga: WatcherRow = {
   type: LOGIN_DATA,
   mode: 'latest',
   worker: signInWorker,
+  outlivesSession: true,
 };

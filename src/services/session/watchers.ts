@@ -94,4 +94,5 @@ export const watchLogout: WatcherRow = {
   type: LOGOUT,
   mode: 'every',
   worker: logoutWorker,
+  outlivesSession: true,
 };

@@ -1,8 +1,17 @@
 import type { RouteTable } from '../types';
+import { routes as bench } from './bench';
+import { routes as billingEfficiency } from './billingEfficiency';
 import { routes as core } from './core';
 import { routes as invoice } from './invoice';
 import { routes as peopleCount } from './peopleCount';
 import { routes as session } from './session';
 
 // Every path the sample service answers. Routes under "/signin/" need no token.
-export const allRoutes: RouteTable = { ...core, ...session, ...peopleCount, ...invoice };
+export const allRoutes: RouteTable = {
+  ...core,
+  ...session,
+  ...peopleCount,
+  ...bench,
+  ...billingEfficiency,
+  ...invoice,
+};

@@ -44,7 +44,7 @@ interface Scope {
 }
 
 // Undefined when the scope names a region or category that does not exist.
-function select(scope: Scope): SampleEmployee[] | undefined {
+export function select(scope: Scope): SampleEmployee[] | undefined {
   if (given(scope.region) && !isRegion(scope.region)) return undefined;
   if (
     given(scope.category) &&
@@ -64,10 +64,28 @@ function select(scope: Scope): SampleEmployee[] | undefined {
   );
 }
 
+// The day the sample figures stand on; days in a category are counted up to it.
+const AS_OF = Date.UTC(2026, 11, 26);
+const DAY = 24 * 60 * 60 * 1000;
+
+export function daysInCategory(e: SampleEmployee): number {
+  const since = Date.parse(`${e.onCategorySince}T00:00:00Z`);
+  return Number.isFinite(since) ? Math.max(0, Math.round((AS_OF - since) / DAY)) : 0;
+}
+
+// Some of the bench have resigned and serve their notice there; the head counts still count them.
+export function hasResigned(e: SampleEmployee): boolean {
+  return e.category === 'bench' && Number(e.empCode.replace(/\D/g, '')) % 7 === 0;
+}
+
 // The record the service sends for a person, without the grouping fields.
-function detail(e: SampleEmployee) {
+export function detail(e: SampleEmployee) {
   const { regionCode: _r, category: _c, benchAllocated: _b, ...record } = e;
-  return record;
+  return {
+    ...record,
+    employmentType: hasResigned(e) ? `${e.employmentType} - Resigned` : e.employmentType,
+    onCategorySince: daysInCategory(e),
+  };
 }
 
 const percent = (part: number, whole: number) => (whole === 0 ? 0 : Math.round((1000 * part) / whole) / 10);
@@ -180,8 +198,10 @@ type AccountRow = ReturnType<typeof countRow> & { buId: string; buName?: string;
 
 function accountList(req: SampleRequest): SampleReply {
   const { country, buName, location, category } = req.query;
-  const listType = req.query.accountListType;
-  if (listType !== 'top20' && listType !== 'others')
+  // The bench and category lists ask for every account of their category, with no list type.
+  const listType =
+    given(category) && req.query.accountListType === undefined ? 'all' : req.query.accountListType;
+  if (listType !== 'top20' && listType !== 'others' && listType !== 'all')
     return refused('accountListType must be top20 or others.');
   const people = select({ region: country, bu: buName, location, category });
   if (people === undefined) return noData;
@@ -191,6 +211,7 @@ function accountList(req: SampleRequest): SampleReply {
     accountName: name,
     ...countRow(members),
   }));
+  if (listType === 'all') return ok({ details: { accountList: rows } });
   if (listType === 'others') return ok({ details: { accountList: rows.slice(TOP) } });
   const top = rows.slice(0, TOP);
   const rest = rows.slice(TOP);

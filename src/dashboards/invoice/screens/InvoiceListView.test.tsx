@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../../../app/store';
-import { installFakeFetch, prepareServiceTest, settle } from '../../../services/fakeFetch';
+import { installFakeFetch, prepareServiceTest, settle } from '../../../testing/fakeFetch';
 import { fetchInvoiceBUSuccess } from '../actions';
 import { InvoiceBUTab } from './InvoiceListView';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settle, type FakeRequest } from '../../../services/fakeFetch';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { routes } from '../../../../tools/sample-service/routes/invoice';
 import { decodeQuery } from '../../../../tools/sample-service/server';
-import { BASE, setUpWorld } from '../../peopleCount/components/tabTestKit';
+import { BASE, setUpWorld } from '../../../testing/tabTestKit';
 import { fetchSOWSuccess } from '../actions';
 import { InvoiceTabs } from './InvoiceTabs';
 

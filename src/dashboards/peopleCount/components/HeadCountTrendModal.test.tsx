@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../app/store';
 import { hp } from '../../../components/sizing';
-import { settle } from '../../../services/fakeFetch';
+import { settle } from '../../../testing/fakeFetch';
 import { HeadCountTrendModal, type HeadCountTrendModalProps } from './HeadCountTrendModal';
-import { BASE, mountIn, setUpWorld } from './tabTestKit';
+import { BASE, mountIn, setUpWorld } from '../../../testing/tabTestKit';
 
 const world = setUpWorld();
 
@@ -77,10 +77,14 @@ describe('HeadCountTrendModal', () => {
     },
   );
 
-  test('the close button closes through onPress', async () => {
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('trend-modal-close'))],
+    // The modal's request to close: Android's back key.
+    ['the device back key', () => fireEvent(screen.getByTestId('trend-modal'), 'requestClose')],
+  ])('%s closes through onPress', async (_, close) => {
     const onPress = jest.fn();
     await open({ data: { buName: 'Cloud' }, buName: 'Cloud', onPress });
-    await fireEvent.press(screen.getByTestId('trend-modal-close'));
+    await close();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

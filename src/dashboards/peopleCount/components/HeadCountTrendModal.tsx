@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { TrendModalFrame, type TrendModalButton } from '../../../components/TrendModalFrame';
 import { useLatest } from '../../../components/useLatest';
 import { fetchTrendPending } from '../actions';
-import { HeadCountTrendChart } from '../screens/HeadCountTrendChart';
+import { HeadCountTrendChart } from './HeadCountTrendChart';
 import type { CountListRow } from '../types';
 import { usePeopleCount } from '../selectors';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../../services/fakeFetch';
-import { mountIn, setUpWorld } from '../components/tabTestKit';
+import { settle } from '../../../testing/fakeFetch';
+import { mountIn, setUpWorld } from '../../../testing/tabTestKit';
 import { allocationText, AllocationScreen } from './AllocationScreen';
 
 const world = setUpWorld();

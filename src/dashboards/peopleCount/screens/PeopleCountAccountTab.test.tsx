@@ -16,7 +16,7 @@ import {
   setUpTabWorld,
   slice,
   switchTitle,
-} from '../components/tabTestKit';
+} from '../../../testing/tabTestKit';
 import { PeopleCountAccountTab } from './PeopleCountAccountTab';
 
 const world = setUpTabWorld();

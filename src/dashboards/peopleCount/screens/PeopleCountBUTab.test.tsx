@@ -14,7 +14,7 @@ import {
   rowTitles,
   setUpTabWorld,
   slice,
-} from '../components/tabTestKit';
+} from '../../../testing/tabTestKit';
 import { SOMETHING_WENT_WRONG } from '../../../components/ScreenErrorBoundary';
 import { PeopleCountBUTab, SWIPE_OPEN } from './PeopleCountBUTab';
 

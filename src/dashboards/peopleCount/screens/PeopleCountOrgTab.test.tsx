@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, type FakeRequest } from '../../../services/fakeFetch';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { fetchHalvorenPending } from '../actions';
-import { BASE, mountIn, setUpTabWorld } from '../components/tabTestKit';
+import { BASE, mountIn, setUpTabWorld } from '../../../testing/tabTestKit';
 import { PeopleCountOrgTab } from './PeopleCountOrgTab';
 
 const world = setUpTabWorld();
@@ -226,6 +226,40 @@ describe('organisation tab: figures', () => {
     const held = slice().halvorenData?.IN;
     expect(held?.map((c) => c.type)).toEqual(['sga', 'bench', 'lop', 'mat']);
   });
+});
+
+describe('organisation tab: alert cards', () => {
+  // status, count, card colour, arrow shown
+  test.each([
+    ['highly critical', 6, '#CC4D4D', true],
+    ['critical', 0, '#F2B91F', false],
+    ['warning', 3, '#F2B91F', true],
+    ['Highly Critical', 2, '#F2B91F', true],
+  ])(
+    'status %j with count %p: colour %s, insight and figures, arrow %p',
+    async (status, count, colour, arrow) => {
+      const alertEntry = {
+        type: 'x',
+        displayName: 'Attrition',
+        count,
+        percentage: 2.5,
+        status,
+        insightMsg: 'Falling fast',
+      };
+      await mountWithFigures('APAC', {
+        details: {
+          peopleCountCategories: [alertEntry],
+          jobCategories: { employeeCount: 1, contractorCount: 0, internCount: 0 },
+        },
+      });
+      const card = screen.getByTestId('org-category-x');
+      expect(card).toHaveStyle({ backgroundColor: colour });
+      expect(within(card).getByText('Falling fast')).toBeTruthy();
+      expect(within(card).getByText(`${count} `)).toBeTruthy();
+      expect(within(card).getByText('2.5% ')).toBeTruthy();
+      expect(within(card).queryByTestId('org-alert-arrow') !== null).toBe(arrow);
+    },
+  );
 });
 
 describe('organisation tab: long press', () => {

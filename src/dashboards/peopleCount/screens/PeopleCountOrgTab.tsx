@@ -23,7 +23,7 @@ import {
 } from '../actions';
 import { regionCodeOf } from '../regions';
 import { peopleCountOrgStyles as styles } from '../stylesOrg';
-import { HeadCountTrendChart } from './HeadCountTrendChart';
+import { HeadCountTrendChart } from '../components/HeadCountTrendChart';
 import {
   alertColor,
   categoryRouteParams,
@@ -291,7 +291,13 @@ function Item({ entry, onPress, onLongPress }: ItemProps): ReactElement {
           <Text style={styles.recievedData}>{`${figureText(entry.count)} `}</Text>
           <Text style={styles.percentage}>{`${figureText(entry.percentage)}% `}</Text>
           {toCount(entry.count) > 0 ? (
-            <Icon name="rightcircleo" family="AntDesign" size={fontUnits(2)} color="#0099ff" />
+            <Icon
+              name="rightcircleo"
+              family="AntDesign"
+              size={fontUnits(2)}
+              color="#0099ff"
+              testID="org-alert-arrow"
+            />
           ) : (
             <View style={local.arrowGap} />
           )}

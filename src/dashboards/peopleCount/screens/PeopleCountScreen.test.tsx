@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settle, type FakeRequest } from '../../../services/fakeFetch';
-import { BASE, setUpWorld } from '../components/tabTestKit';
+import { settle, type FakeRequest } from '../../../testing/fakeFetch';
+import { BASE, setUpWorld } from '../../../testing/tabTestKit';
 import { PeopleCountScreen } from './PeopleCountScreen';
 
 const serviceCountries = [
@@ -29,6 +29,8 @@ const orgReply = (total: number) => ({
 });
 
 const Stack = createStackNavigator();
+// A screen to leave for and come back from, so the people-count screen gains focus again.
+const Elsewhere = () => null;
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // The service answers every request at once.
@@ -42,6 +44,10 @@ function answer(r: FakeRequest) {
     return { body: orgReply(where.length * 100) };
   }
   if (url.pathname.startsWith('/api/peoplecount/trend')) return { body: [] };
+  const row = { buName: 'Retail + CPG', accountName: 'Oak Iron', skillName: 'Java', totalCount: 5 };
+  if (url.pathname === '/api/peoplecount/bu') return { body: { details: { buList: [row] } } };
+  if (url.pathname === '/api/peoplecount/account') return { body: { details: { accountList: [row] } } };
+  if (url.pathname === '/api/peoplecount/skill') return { body: { details: { skillList: [row] } } };
   return { status: 404 };
 }
 
@@ -61,6 +67,7 @@ async function mount() {
             component={PeopleCountScreen as never}
             options={{ title: 'People Count' }}
           />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -206,5 +213,101 @@ describe('people-count screen', () => {
     await press('filter-pane-Location');
     expect(screen.getByTestId('filter-search').props.value).toBe('(');
     expect(screen.getByTestId('filter-location-Pune')).toBeTruthy();
+  });
+});
+
+describe('people-count screen: the filter and the tabs', () => {
+  const listPaths = () => ({
+    bu: paths('/api/peoplecount/bu').length,
+    account: paths('/api/peoplecount/account').length,
+    skills: paths('/api/peoplecount/skill').length,
+  });
+  const openTab = async (label: string) => {
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await flush();
+  };
+  const leaveAndComeBack = async () => {
+    await act(async () => ref.navigate('Elsewhere'));
+    await flush();
+    await act(async () => ref.goBack());
+    await flush();
+  };
+
+  test.each([
+    ['APPLY', () => press('filter-apply')],
+    ['CANCEL', () => press('filter-cancel')],
+    // The panel's request to close: Android's back key.
+    [
+      'the device back key',
+      async () => {
+        await fireEvent(screen.getByTestId('people-count-filter'), 'requestClose');
+        await flush();
+      },
+    ],
+  ])('after %s the tabs mount anew: a BU, Account or Skills tab seen before asks again', async (_, close) => {
+    await started();
+    for (const label of ['BU ', 'ACCOUNT', 'SKILLS ']) await openTab(label);
+    const before = listPaths();
+    expect(before).toEqual({ bu: 1, account: 1, skills: 1 });
+    await openFilter();
+    await close();
+    expect(screen.getByTestId('people-count-tabs')).toBeTruthy();
+    expect(params()?.location).toBe('Global');
+    for (const label of ['BU ', 'ACCOUNT', 'SKILLS ']) await openTab(label);
+    expect(listPaths()).toEqual({ bu: 2, account: 2, skills: 2 });
+  });
+
+  test.each([
+    // region applied before opening, the locations request sent on opening
+    [undefined, '/api/peoplecount/locations'],
+    ['APAC', '/api/peoplecount/locations?region=IN'],
+    ['NA', '/api/peoplecount/locations?region=US'],
+  ])('opening the filter with %p applied asks for its locations and marks it', async (region, path) => {
+    await started();
+    if (region) {
+      await openFilter();
+      await press(`filter-country-${region}`);
+      await press('filter-apply');
+    }
+    const sent = paths('/api/peoplecount/locations').length;
+    await openFilter();
+    expect(paths('/api/peoplecount/locations').slice(sent)).toEqual([path]);
+    expect(screen.getByTestId(`filter-country-${region ?? 'Global'}`).props.accessibilityState).toMatchObject(
+      {
+        checked: true,
+      },
+    );
+  });
+
+  test("while the filter is open, each return to the screen asks for the marked country's locations; not once it is closed", async () => {
+    await started();
+    await openFilter();
+    await press('filter-country-NA');
+    let sent = paths('/api/peoplecount/locations').length;
+    await leaveAndComeBack();
+    await leaveAndComeBack();
+    expect(paths('/api/peoplecount/locations').slice(sent)).toEqual([
+      '/api/peoplecount/locations?region=US',
+      '/api/peoplecount/locations?region=US',
+    ]);
+    await press('filter-cancel');
+    sent = paths('/api/peoplecount/locations').length;
+    await leaveAndComeBack();
+    expect(paths('/api/peoplecount/locations').slice(sent)).toEqual([]);
+  });
+
+  test('the Skills tab takes its route parameters: none from the tab bar, the BU after a jump', async () => {
+    await started();
+    await openTab('SKILLS ');
+    expect(paths('/api/peoplecount/skill')).toEqual(['/api/peoplecount/skill?']);
+    await openTab('BU ');
+    await press('bu-row-Retail + CPG');
+    await press('trend-modal-skills');
+    expect(paths('/api/peoplecount/skill').pop()).toBe('/api/peoplecount/skill?buName=Retail%20+%20CPG');
+    // A press in the tab bar gives no parameters: the tab keeps those of its last jump.
+    await openTab('BU ');
+    await openTab('SKILLS ');
+    expect(screen.getByTestId('people-count-tabs')).toBeTruthy();
+    expect(paths('/api/peoplecount/skill').pop()).toBe('/api/peoplecount/skill?buName=Retail%20+%20CPG');
   });
 });

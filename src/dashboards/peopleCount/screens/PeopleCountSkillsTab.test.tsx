@@ -15,7 +15,7 @@ import {
   setUpTabWorld,
   slice,
   switchTitle,
-} from '../components/tabTestKit';
+} from '../../../testing/tabTestKit';
 import { PeopleCountSkillsTab } from './PeopleCountSkillsTab';
 
 const world = setUpTabWorld();

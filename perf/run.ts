@@ -1,11 +1,11 @@
-// npm run bench: every figure beside a baseline measured in the same run, as one table;
-// the detailed figures go to bench/results/ (kept out of git).
+// npm run perf: every figure beside a baseline measured in the same run, as one table;
+// the detailed figures go to perf/results/ (kept out of git).
 //
-//   npm run bench                          everything (about three minutes)
-//   npm run bench -- --runs 5              fewer browser runs (default 10)
-//   npm run bench -- --only search,mount   some parts: bundle, browser, search, mount
-//   npm run bench -- --no-lever            skip the builds with the tree-shaking lever turned the other way
-//   npm run bench -- --composition         also: which packages make the app's JS larger than the baseline's
+//   npm run perf                          everything (about three minutes)
+//   npm run perf -- --runs 5              fewer browser runs (default 10)
+//   npm run perf -- --only search,mount   some parts: bundle, browser, search, mount
+//   npm run perf -- --no-lever            skip the builds with the tree-shaking lever turned the other way
+//   npm run perf -- --composition         also: which packages make the app's JS larger than the baseline's
 //
 // Targets are reported, never asserted: the run fails only when a measurement cannot be made.
 import { spawn } from 'node:child_process';
@@ -21,7 +21,7 @@ import { benchComposition } from './composition';
 import { benchSearch, SEARCH_TEXT, type SearchResult } from './search';
 import { kb, ms, ratio, summarise, times, withSpread, type Summary } from './stats';
 
-const RESULTS_DIR = path.join(ROOT, 'bench', 'results');
+const RESULTS_DIR = path.join(ROOT, 'perf', 'results');
 const BU_TAB = path.join(ROOT, 'src', 'dashboards', 'peopleCount', 'screens', 'PeopleCountBUTab.tsx');
 const NOT_BUILT = 'n/a (not built yet)';
 
@@ -75,7 +75,7 @@ function table(rows: Row[]): string {
 
 function runMountBench(outFile: string, runs: number): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--runInBand'], {
+    const child = spawn('npx', ['jest', '-c', 'perf/jest.config.js', '--silent', '--runInBand'], {
       cwd: ROOT,
       env: { ...process.env, BENCH_MOUNT_OUT: outFile, BENCH_MOUNT_RUNS: String(runs) },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -327,7 +327,7 @@ async function main(): Promise<void> {
   );
   console.log('');
   console.log(
-    `Detailed figures: ${path.relative(ROOT, file)} (also bench/results/latest.json and latest.md)`,
+    `Detailed figures: ${path.relative(ROOT, file)} (also perf/results/latest.json and latest.md)`,
   );
 }
 

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from '../../../app/store';
+import { configureStore, type AppStore } from '../app/store';
 import {
   installFakeFetch,
   prepareServiceTest,
@@ -14,8 +14,8 @@ import {
   type FakeFetch,
   type FakeHandler,
   type FakeRequest,
-} from '../../../services/fakeFetch';
-import type { CountListRow } from '../types';
+} from './fakeFetch';
+import type { CountListRow } from '../dashboards/peopleCount/types';
 
 export const BASE = TEST_BASE;
 

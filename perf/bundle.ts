@@ -1,4 +1,4 @@
-// Web builds of the app and of the baseline (bench/baseline, built from the project's own
+// Web builds of the app and of the baseline (perf/baseline, built from the project's own
 // node_modules), and the size of their JavaScript, raw and gzip.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { buildWeb, ROOT } from '../tools/buildWeb';
 
-export const BASELINE_DIR = path.join(ROOT, 'bench', 'baseline');
+export const BASELINE_DIR = path.join(ROOT, 'perf', 'baseline');
 
 // The experimental lever of the stack notes: Metro's graph optimisation with tree shaking.
 export const LEVER_ENV: Record<string, string> = {

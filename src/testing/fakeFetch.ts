@@ -83,8 +83,15 @@ export function installFakeFetch(handler?: FakeHandler): FakeFetch {
   return {
     requests,
     open: () => requests.filter((r) => !answered.has(r)),
+    // A request the test left open is aborted, so its time-out timer does not outlive the test.
     restore: () => {
       global.fetch = original;
+      for (const request of requests) {
+        if (answered.has(request)) continue;
+        const error = new Error('Aborted');
+        error.name = 'AbortError';
+        request.fail(error);
+      }
     },
   };
 }

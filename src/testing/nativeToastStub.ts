@@ -1,7 +1,7 @@
 // The Android jest preset has no native toast module. Tests that reach a toast mock it with this
-// one (jest.mock factories may only require):
+// one (jest.mock factories may only require; the path is the test file's own):
 //   jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
-//     require('./nativeToastStub'),
+//     require('../../testing/nativeToastStub'),
 //   );
 import { Alert, Platform, ToastAndroid } from 'react-native';
 

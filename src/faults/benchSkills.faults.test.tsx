@@ -1,0 +1,3 @@
+import { describeBenchFaults } from './benchLists';
+
+describeBenchFaults('bench skills tab');

@@ -1,0 +1,3 @@
+import { describeBillingFaults } from './billingEfficiency';
+
+describeBillingFaults('billing trend modal');

@@ -1,0 +1,3 @@
+import { describeEmployeeListFaults } from './benchLists';
+
+describeEmployeeListFaults();
