@@ -17,6 +17,7 @@ import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchBenchDataSuccess } from '../dashboards/bench/actions';
 import { fetchBSMSuccess, fetchBUFaliure, fetchHalvorenSuccess } from '../dashboards/customerSuccess/actions';
 import { fetchNDSuccess } from '../services/numerical';
+import { fetchInvoiceBUSuccess, setInvoiceSOWSwitchTrue } from '../dashboards/invoice/actions';
 import { rootReducer, type RootState } from './rootReducer';
 import type { ActionRecord } from '../services/actionRecord';
 
@@ -62,6 +63,8 @@ describe('rootReducer', () => {
       fetchHalvorenSuccess({ halfOrgDetailList: [{ halfDescription: 'H1' }] }),
       fetchBSMSuccess({ buFinalizationMetricList: [] }),
       fetchBUFaliure('earlier failure'),
+      fetchInvoiceBUSuccess({ buData: [{ name: 'Insurance', totalCount: 3 }], month: 'Jun 2026' }),
+      setInvoiceSOWSwitchTrue(),
       logoutUser(),
     ]);
     const fresh = rootReducer(undefined, { type: '@@init' });
@@ -71,6 +74,8 @@ describe('rootReducer', () => {
     expect(after.login.logout?.navigate).toBe(navigate);
     expect(after.NumericalDashboardReducer).toEqual(fresh.NumericalDashboardReducer);
     expect(after.PC_Account).toEqual(fresh.PC_Account);
+    expect(signedIn.invoiceReducer.renderSOWSwitch).toBe(true);
+    expect(after.invoiceReducer).toEqual(fresh.invoiceReducer);
     expect(after.peopleCountBenchReducer).toEqual(fresh.peopleCountBenchReducer);
     expect(after.Bench_Account).toEqual(fresh.Bench_Account);
     expect(signedIn.BillingEfficiencyReducer.sowType).toBe('T&M');

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { invoiceReducer } from '../dashboards/invoice/reducer';
 import { benchReducer } from '../dashboards/bench/reducer';
 import { BillingEfficiencyReducer } from '../dashboards/billingEfficiency/reducer';
 import { ARAgeing } from '../dashboards/arAgeing/reducer';
@@ -25,7 +26,7 @@ const slices = combineReducers({
   CustomerSuccess,
   dashboardReducer,
   ARAgeing,
-  invoiceReducer: emptySlice,
+  invoiceReducer,
   BillingEfficiencyReducer,
   PyramidStructureReducer,
   RevenueReducer: emptySlice,

@@ -136,6 +136,7 @@ function PercentageDonutView({
       <View
         testID="donut-pie"
         style={isMirrored(percentage) ? styles.mirrored : undefined}
+        accessibilityRole="image"
         accessibilityLabel={`${String(percentage)} %`}
       >
         <Svg width={size} height={size}>

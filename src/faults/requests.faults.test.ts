@@ -15,6 +15,13 @@ import {
   fetchSkillsPending,
   fetchTrendPending,
 } from '../dashboards/peopleCount/actions';
+import {
+  fetchHalvorenPending as fetchInvoiceHalvorenPending,
+  fetchInvoiceAccountPending,
+  fetchInvoiceBUPending,
+  fetchSOWPending,
+  fetchSOWStatusPending,
+} from '../dashboards/invoice/actions';
 import * as bench from '../dashboards/bench/actions';
 import { installMemoryStorage } from '../platform/storage';
 import type { MemoryBackend } from '../platform/storageQueue';
@@ -216,6 +223,42 @@ const requests: RequestSpec[] = [
     () => fetchLocationPending(),
     (s) => [s.locationPending, s.locationError],
   ),
+  ...(
+    [
+      [
+        'invoice organisation',
+        '/api/invoice/organization',
+        {},
+        () => fetchInvoiceHalvorenPending(),
+        'pending',
+        'halvorenError',
+      ],
+      ['invoice BU', '/api/invoice/bu', {}, () => fetchInvoiceBUPending(), 'pending', 'buError'],
+      [
+        'invoice account',
+        '/api/invoice/account',
+        {},
+        () => fetchInvoiceAccountPending('Insurance'),
+        'accountPending',
+        'accountError',
+      ],
+      ['invoice SOW', '/api/invoice/sow', {}, () => fetchSOWPending(102), 'pending', 'sowError'],
+      [
+        'invoice status list',
+        '/api/invoice/statuslist',
+        {},
+        () => fetchSOWStatusPending(),
+        'statusPending',
+        'statusError',
+      ],
+    ] as const
+  ).map(([name, path, query, action, pending, error]): RequestSpec => ({
+    name,
+    path,
+    good: { body: sampleReply(path, query) },
+    action,
+    outcome: (s) => sliceOutcome(s.invoiceReducer[pending], s.invoiceReducer[error]),
+  })),
   benchRequest(
     'bench BU',
     '/api/peoplecount/bu',

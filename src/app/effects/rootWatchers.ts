@@ -46,6 +46,13 @@ import {
   watchFetchPSDD,
   watchFetchPSHalvoren,
 } from '../../dashboards/pyramidStructure/watchers';
+import {
+  watchFetchInvoiceAccount,
+  watchFetchInvoiceBU,
+  watchFetchInvoiceHalvoren,
+  watchFetchInvoiceSOW,
+  watchFetchInvoiceStatusList,
+} from '../../dashboards/invoice/watchers';
 import { watchFetchCountries } from '../../services/dashboard/watchers';
 import { watchFetchND } from '../../services/numerical/watchers';
 import { loginSaga } from '../../services/session/signIn';
@@ -76,7 +83,11 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchARHalvoren, // 14
   watchFetchARAccount, // 15
   watchFetchARBU, // 16
-  // 17 watchFetchInvoiceSOW .. 21 watchFetchInvoiceHalvoren (invoice)
+  watchFetchInvoiceSOW, // 17
+  watchFetchInvoiceStatusList, // 18
+  watchFetchInvoiceBU, // 19
+  watchFetchInvoiceAccount, // 20
+  watchFetchInvoiceHalvoren, // 21
   watchFetchBEAccount, // 22
   watchFetchBEBU, // 23
   watchFetchBEHalvoren, // 24

@@ -7,6 +7,7 @@ import type * as BillingEfficiency from '../../dashboards/billingEfficiency/scre
 import type * as ARAgeing from '../../dashboards/arAgeing/screens/ARAgeingTabs';
 import type * as BSMFinalization from '../../dashboards/customerSuccess/screens/BSMFinalizationScreen';
 import type * as CustomerSuccess from '../../dashboards/customerSuccess/screens/CustomerSuccessScreen';
+import type * as Invoice from '../../dashboards/invoice/screens/InvoiceTabs';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as Pyramid from '../../dashboards/pyramidStructure/screens/PyramidStructureTabs';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
@@ -52,6 +53,9 @@ const EmployeeListComponent = loadedOnFirstDraw(
     (require('../../components/employeeList/EmployeeListComponent') as typeof EmployeeList)
       .EmployeeListComponent,
 );
+const InvoiceTabs = loadedOnFirstDraw(
+  () => (require('../../dashboards/invoice/screens/InvoiceTabs') as typeof Invoice).InvoiceTabs,
+);
 const BenchTabsNav = loadedOnFirstDraw(
   () => (require('../../dashboards/bench/screens/BenchTabsNav') as typeof BenchTabs).BenchTabsNav,
 );
@@ -92,7 +96,7 @@ export const screens: Record<string, ComponentType<any>> = {
   PyramidStructureTabs,
   CustomerSuccessScreen,
   BSMFinalizationScreen,
-  InvoiceTabs: PlaceholderScreen,
+  InvoiceTabs,
   PeopleCountScreen,
   EmployeeListComponent,
   BenchTabs: PlaceholderScreen,

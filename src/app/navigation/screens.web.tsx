@@ -66,6 +66,9 @@ const BSMFinalizationScreen = loadedOnFirstDraw(() =>
     (m) => m.BSMFinalizationScreen,
   ),
 );
+const InvoiceTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/invoice/screens/InvoiceTabs').then((m) => m.InvoiceTabs),
+);
 const FabDemoScreen = loadedOnFirstDraw(() =>
   import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
 );
@@ -78,7 +81,7 @@ export const screens: Record<string, ComponentType<any>> = {
   PyramidStructureTabs,
   CustomerSuccessScreen,
   BSMFinalizationScreen,
-  InvoiceTabs: PlaceholderScreen,
+  InvoiceTabs,
   PeopleCountScreen,
   EmployeeListComponent,
   BenchTabs: PlaceholderScreen,

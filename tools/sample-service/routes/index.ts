@@ -4,6 +4,7 @@ import { routes as billingEfficiency } from './billingEfficiency';
 import { routes as arAgeing } from './arAgeing';
 import { routes as core } from './core';
 import { routes as customerSuccess } from './customerSuccess';
+import { routes as invoice } from './invoice';
 import { routes as peopleCount } from './peopleCount';
 import { routes as pyramid } from './pyramid';
 import { routes as session } from './session';
@@ -18,4 +19,5 @@ export const allRoutes: RouteTable = {
   ...arAgeing,
   ...pyramid,
   ...customerSuccess,
+  ...invoice,
 };

@@ -1,0 +1,3 @@
+import { describeInvoiceTabFaults } from './invoiceTabs';
+
+describeInvoiceTabFaults('invoice account tab');
