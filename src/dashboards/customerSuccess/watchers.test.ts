@@ -119,7 +119,7 @@ describe.each(requests)('%s request', (what, request, path, data, error) => {
 });
 
 describe('overlapping requests', () => {
-  test('two organisation requests send two GETs; the reply that arrives last wins', async () => {
+  test('two organisation requests send two GETs; the reply to the later request stands, an earlier one arriving after it is dropped', async () => {
     net = installFakeFetch();
     const { store, slice } = world();
     store.dispatch(A.fetchHalvorenPending());
@@ -130,7 +130,7 @@ describe('overlapping requests', () => {
     await settle();
     first!.respond({ body: { halfOrgDetailList: [{ halfDescription: 'first' }] } });
     await settle();
-    expect(slice().halvoren).toEqual([{ halfDescription: 'first' }]);
+    expect(slice().halvoren).toEqual([{ halfDescription: 'second' }]);
   });
 
   test('a finalization request made while one runs sends nothing', async () => {
