@@ -20,6 +20,10 @@ const shared = {
 
 // iOS is jest-expo's default; Android (the first platform) runs as a second project.
 module.exports = {
+  // Half the cores, and a worker that has grown past this is replaced between files: a full run of
+  // the fault suite on every core ran the machine out of memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1536MB',
   // A cold cache on a fresh clone makes a worker's first render slow while modules are transformed.
   testTimeout: 30000,
   projects: [

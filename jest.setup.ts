@@ -21,3 +21,12 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
   require('./src/testing/nativeToastStub'),
 );
+
+// An animation frame whose clock has moved on by ten seconds: the donut's five-second opening ends in
+// its second frame. Frame by frame, each screen's openings queued hundreds of renders outside act, and a
+// fault file of 200 cases ran out of memory. A test that follows the frames one by one uses fake timers,
+// which put their own frames in place of these.
+let frameClock = 0;
+global.requestAnimationFrame = (step: FrameRequestCallback) =>
+  setTimeout(() => step((frameClock += 10_000)), 0) as unknown as number;
+global.cancelAnimationFrame = (frame?: number | null) => clearTimeout(frame as unknown as NodeJS.Timeout);

@@ -54,7 +54,12 @@ describe('donut slices', () => {
 });
 
 // The opening animation runs frame by frame; the drawing tests move its clock by hand.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // These tests follow the opening frame by frame on the fake clock (the setup's frames jump to its end).
+  global.requestAnimationFrame = (step: FrameRequestCallback) =>
+    setTimeout(() => step(jest.now()), 0) as unknown as number;
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -146,18 +146,10 @@ export interface FaultRun {
 
 // Captures before each test and puts fetch and the spies back after it (and the toast
 // capture, with `toasts`); the tally is printed at the end of the file.
-// An animation frame whose clock has moved on by ten seconds: a donut's five-second opening ends
-// in its second frame. Run frame by frame, every case's openings would queue hundreds of renders
-// (each warning that it ran outside act) and a file of 200 cases ran out of memory.
-let frameClock = 0;
-const framesAtOnce = (step: FrameRequestCallback): number =>
-  setTimeout(() => step((frameClock += 10_000)), 0) as unknown as number;
-
 export function setUpFaultRun(options: { toasts?: boolean } = {}): FaultRun {
   const run = { net: undefined } as FaultRun;
   beforeEach(() => {
     run.captured = captureAll();
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(framesAtOnce);
   });
   afterEach(() => {
     run.net?.restore();
