@@ -135,7 +135,7 @@ describe('requests', () => {
     expect((await get('/api/nowhere')).status).toBe(404);
   });
 
-  test('a drop on a kept-alive connection is not counted: the browser would resend it unseen', async () => {
+  test('a drop outlives its count by a moment: the browser resends such a request unseen', async () => {
     const token = issueToken();
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
     const status = () =>
@@ -150,9 +150,10 @@ describe('requests', () => {
     try {
       expect(await status()).toBe(200);
       await get('/__sample/fault?path=/api/echo&kind=drop&times=1');
-      expect(await status()).toBe('dropped'); // on the kept-alive connection
-      expect(service.faults.has('/api/echo')).toBe(true);
-      expect(await status()).toBe('dropped'); // on a fresh one: now it counts
+      expect(await status()).toBe('dropped');
+      expect(await status()).toBe('dropped'); // the browser's own resend, at once
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      expect(service.faults.has('/api/echo')).toBe(false);
       expect(await status()).toBe(200);
     } finally {
       agent.destroy();
@@ -173,15 +174,17 @@ describe('requests', () => {
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.text()).toBe('let x = 1;'.repeat(500));
 
-    const zipped = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-      request(service.url + script, { headers: { 'accept-encoding': 'gzip, deflate, br' } }, (res) => {
-        const parts: Buffer[] = [];
-        res.on('data', (d: Buffer) => parts.push(d));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
-      })
-        .on('error', reject)
-        .end();
-    });
+    const zipped = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (resolve, reject) => {
+        request(service.url + script, { headers: { 'accept-encoding': 'gzip, deflate, br' } }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (d: Buffer) => parts.push(d));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+        })
+          .on('error', reject)
+          .end();
+      },
+    );
     expect(zipped.headers['content-encoding']).toBe('gzip');
     expect(zipped.body.length).toBeLessThan(200);
     expect(gunzipSync(zipped.body).toString()).toBe('let x = 1;'.repeat(500));

@@ -207,8 +207,6 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
   const requests: LoggedRequest[] = [];
   const timings: RequestTiming[] = [];
   const faults = new Map<string, Fault>();
-  // Connections that have carried a request already.
-  const reusedSockets = new WeakSet<object>();
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
   };
@@ -276,8 +274,6 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
   };
 
   const server = createServer((req, res) => {
-    const reused = reusedSockets.has(req.socket);
-    reusedSockets.add(req.socket);
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
     const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
@@ -313,13 +309,16 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     }
 
     const fault = faults.get(pathname);
-    // A browser sends a request again, unseen, when a kept-alive connection closes before any
-    // reply: a drop there is not counted, so the page meets the drop it was told of.
-    if (fault?.kind === 'drop' && reused) return req.socket.destroy();
     if (fault) {
       fault.timesLeft -= 1;
+      if (fault.kind === 'drop') {
+        // A browser sends a request again, unseen, when its connection closes before any reply: the
+        // fault outlives its count by a moment, so the page meets the drop it was told of.
+        if (fault.timesLeft <= 0)
+          setTimeout(() => faults.get(pathname) === fault && faults.delete(pathname), 300);
+        return req.socket.destroy();
+      }
       if (fault.timesLeft <= 0) faults.delete(pathname);
-      if (fault.kind === 'drop') return req.socket.destroy();
       if (fault.kind === 'delay') {
         setTimeout(() => answer(req, res, pathname, rawQuery), fault.ms);
         return;

@@ -75,6 +75,8 @@ export function BenchEmployeeList({ route, navigation }: BenchEmployeeListProps)
         renderItem={renderItem}
         initialNumToRender={8}
         windowSize={7}
+        // Reached with the keyboard too (tabIndex on the web).
+        focusable
         testID="bench-ageing-cards"
       />
     </View>

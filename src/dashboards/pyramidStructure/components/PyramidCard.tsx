@@ -65,6 +65,7 @@ export const PyramidCard = memo(function PyramidCard({
           </Text>
           {/* Aligned to the right: a strip too wide for the card starts scrolled to its first level. */}
           <ScrollView
+            focusable
             ref={strip}
             horizontal
             contentContainerStyle={styles.strip}
