@@ -159,7 +159,7 @@ export function BenchOrgTab({
 
   return (
     <ScrollView style={styles.fill} testID="bench-org-tab">
-      <View style={styles.innerTabs}>
+      <View style={styles.innerTabs} role="tablist">
         {INNER_TABS.map((tab) => {
           const chosen = tab === selectedTab;
           return (
