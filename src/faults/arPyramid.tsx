@@ -119,24 +119,24 @@ const outcomeOf = ([pending, error]: [boolean | undefined, unknown]): Outcome =>
 
 let run: FaultRun;
 
-async function requestCase(spec: RequestSpec, c: ReplyCase): Promise<void> {
+async function requestCase(entry: RequestSpec, c: ReplyCase): Promise<void> {
   resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: TOKEN });
-  const good = { body: sampleReply(spec.path, spec.query) };
+  const good = { body: sampleReply(entry.path, entry.query) };
   const service = fakeService(
     run,
-    (url) => (pathOf(url) === spec.path ? c : undefined),
+    (url) => (pathOf(url) === entry.path ? c : undefined),
     () => good,
   );
   const store = configureStore();
-  store.dispatch(spec.action());
+  store.dispatch(entry.action());
   await flush(c);
-  if (outcomeOf(spec.state(store.getState())) === 'waiting')
+  if (outcomeOf(entry.state(store.getState())) === 'waiting')
     throw new Error(`${c.label}: neither a held reply nor a failure that is shown`);
   service.answerWell();
-  store.dispatch(spec.action());
+  store.dispatch(entry.action());
   await flush();
-  if (outcomeOf(spec.state(store.getState())) !== 'held')
+  if (outcomeOf(entry.state(store.getState())) !== 'held')
     throw new Error(`${c.label}: the request did not work again afterwards`);
   await endCase(run, SECRETS);
 }
@@ -147,8 +147,8 @@ export function describeRequestFaults(name: string): void {
     'request',
     name,
     'every bad reply is held or shown as a failure, and the request works again',
-    (spec) =>
-      checkRequest(spec.name, replyCaseArb(sampleReply(spec.path, spec.query)), (c) => requestCase(spec, c)),
+    (entry) =>
+      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) => requestCase(entry, c)),
   );
 }
 
@@ -225,27 +225,27 @@ export const screens: ScreenSpec[] = [
   },
 ];
 
-async function screenCase(spec: ScreenSpec, c: ReplyCase): Promise<void> {
+async function screenCase(entry: ScreenSpec, c: ReplyCase): Promise<void> {
   resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: TOKEN });
-  const service = fakeService(run, (url) => (pathOf(url) === spec.path ? c : undefined), goodReply);
-  const view = await render(<Provider store={configureStore()}>{spec.element()}</Provider>);
+  const service = fakeService(run, (url) => (pathOf(url) === entry.path ? c : undefined), goodReply);
+  const view = await render(<Provider store={configureStore()}>{entry.element()}</Provider>);
   await flush(c);
   expectReadable(c.label);
 
   // What the bad reply left: its list (rows, or the no-data text), or the failure alert with Retry.
-  const listShown = screen.queryByTestId(spec.list) !== null;
+  const listShown = screen.queryByTestId(entry.list) !== null;
   const retry = retryButton(run.captured);
   if (!listShown && !retry) throw new Error(`${c.label}: neither the list nor a failure with a way back`);
 
   service.answerWell();
   const control = listShown
-    ? (screen.getByTestId(spec.list).props.refreshControl as { props: { onRefresh: () => void } } | undefined)
+    ? (screen.getByTestId(entry.list).props.refreshControl as { props: { onRefresh: () => void } } | undefined)
     : undefined;
   if (retry) await act(async () => retry.onPress?.());
   else if (control) await act(async () => control.props.onRefresh());
   await flush();
-  if (!spec.drawn()) throw new Error(`${c.label}: Retry or pull-to-refresh did not bring the rows back`);
+  if (!entry.drawn()) throw new Error(`${c.label}: Retry or pull-to-refresh did not bring the rows back`);
   expectReadable(c.label);
   await endCase(run, SECRETS, view);
 }
@@ -256,9 +256,9 @@ export function describeScreenFaults(name: string): void {
     'screen',
     name,
     'every bad reply shows the rows or a failure with Retry, and the rows come back',
-    async (spec) => {
-      await checkRequest(spec.name, replyCaseArb(sampleReply(spec.path, goodQuery[spec.path] ?? {})), (c) =>
-        screenCase(spec, c),
+    async (entry) => {
+      await checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, goodQuery[entry.path] ?? {})), (c) =>
+        screenCase(entry, c),
       );
     },
   );
