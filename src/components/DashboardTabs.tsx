@@ -1,14 +1,11 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterButton } from './headerButtons';
-import { NeoTabBar } from './NeoTabBar';
 import { palette } from './palette';
+import { TabHost, type DashboardTab } from './TabHost';
+
+export type { DashboardTab, TabRenderProps } from './TabHost';
 
 interface IdleHost {
   requestIdleCallback?: (run: () => void) => number;
@@ -37,17 +34,6 @@ export interface DashboardNavigation {
   setOptions(options: object): void;
 }
 
-/** What a tab's render gets of its tab navigator. */
-export interface TabRenderProps {
-  navigation: unknown;
-  route: { params?: object };
-}
-
-export interface DashboardTab {
-  name: string;
-  render: (props: TabRenderProps) => ReactNode;
-}
-
 export interface DashboardTabsProps {
   navigation: DashboardNavigation;
   params: DashboardTabsParams | undefined;
@@ -59,9 +45,6 @@ export interface DashboardTabsProps {
   /** Names the test ids: `<testID>-starting`, `<testID>-tabs`, `<testID>-filter-button`. */
   testID: string;
 }
-
-const Tab = createMaterialTopTabNavigator<ParamListBase>();
-const renderTabBar = (props: MaterialTopTabBarProps) => <NeoTabBar {...props} />;
 
 /**
  * A dashboard's top tabs under its header's filter button. The tabs mount after the opening
@@ -100,29 +83,9 @@ export function DashboardTabs({
 
   if (showModal) return <View style={styles.fill}>{renderFilter(() => setShowModal(false))}</View>;
 
-  return (
-    <View style={styles.fill} testID={`${testID}-tabs`}>
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Tab.Navigator
-            tabBar={renderTabBar}
-            backBehavior="history"
-            screenOptions={{ lazy: true, swipeEnabled: false }}
-            style={styles.tabs}
-          >
-            {tabs.map((tab) => (
-              <Tab.Screen key={tab.name} name={tab.name}>
-                {(props) => tab.render(props)}
-              </Tab.Screen>
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </View>
-  );
+  return <TabHost tabs={tabs} testID={`${testID}-tabs`} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.primary },
-  tabs: { backgroundColor: palette.primary },
 });

@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import type * as EmployeeList from '../../components/employeeList/EmployeeListComponent';
 import type * as BenchAgeing from '../../dashboards/bench/screens/BenchEmployeeList';
-import type * as BenchTabs from '../../dashboards/bench/screens/BenchTabsNav';
+import type * as BenchDashboard from '../../dashboards/bench/screens/BenchTabsNav';
 import type * as BillingEfficiency from '../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
 import type * as ARAgeing from '../../dashboards/arAgeing/screens/ARAgeingTabs';
 import type * as BSMFinalization from '../../dashboards/customerSuccess/screens/BSMFinalizationScreen';
@@ -13,6 +13,11 @@ import type * as Pyramid from '../../dashboards/pyramidStructure/screens/Pyramid
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
 import type * as Home from '../../screens/home/HomeScreen';
+import type * as BenchHost from '../../dashboards/bench/categories/BenchTabs';
+import type * as BenchLevels from '../../dashboards/bench/categories/BenchLevelTabs';
+import type * as Categories from '../../dashboards/bench/categories/CategoryTabs';
+import type * as Investment from '../../dashboards/bench/categories/InvestmentList';
+import type * as Insight from '../../dashboards/insight/InsightDashboardScreen';
 
 import { NumericalDashboardScreen } from '../../screens/numerical/NumericalDashboardScreen';
 import { withScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -57,7 +62,7 @@ const InvoiceTabs = loadedOnFirstDraw(
   () => (require('../../dashboards/invoice/screens/InvoiceTabs') as typeof Invoice).InvoiceTabs,
 );
 const BenchTabsNav = loadedOnFirstDraw(
-  () => (require('../../dashboards/bench/screens/BenchTabsNav') as typeof BenchTabs).BenchTabsNav,
+  () => (require('../../dashboards/bench/screens/BenchTabsNav') as typeof BenchDashboard).BenchTabsNav,
 );
 const BenchEmployeeList = loadedOnFirstDraw(
   () => (require('../../dashboards/bench/screens/BenchEmployeeList') as typeof BenchAgeing).BenchEmployeeList,
@@ -83,6 +88,22 @@ const BSMFinalizationScreen = loadedOnFirstDraw(
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
+const BenchTabs = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/categories/BenchTabs') as typeof BenchHost).BenchTabs,
+);
+const BenchLevelTabs = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/categories/BenchLevelTabs') as typeof BenchLevels).BenchLevelTabs,
+);
+const category = (name: 'Billable' | 'GradsOnTrail' | 'FteOnLop' | 'Maternity' | 'Investment') =>
+  loadedOnFirstDraw(
+    () => (require('../../dashboards/bench/categories/CategoryTabs') as typeof Categories)[name],
+  );
+const InvestmentList = loadedOnFirstDraw(
+  () => (require('../../dashboards/bench/categories/InvestmentList') as typeof Investment).InvestmentList,
+);
+const InsightDashboardScreen = loadedOnFirstDraw(
+  () => (require('../../dashboards/insight/InsightDashboardScreen') as typeof Insight).InsightDashboardScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The component behind each screen name of the route table. A screen that is not
@@ -99,22 +120,24 @@ export const screens: Record<string, ComponentType<any>> = {
   InvoiceTabs,
   PeopleCountScreen,
   EmployeeListComponent,
-  BenchTabs: PlaceholderScreen,
+  BenchTabs,
   AllocationScreen,
-  Maternity: PlaceholderScreen,
-  Billable: PlaceholderScreen,
-  FteOnLop: PlaceholderScreen,
-  GradsOnTrail: PlaceholderScreen,
-  Investment: PlaceholderScreen,
-  InvestmentList: PlaceholderScreen,
+  Maternity: category('Maternity'),
+  Billable: category('Billable'),
+  FteOnLop: category('FteOnLop'),
+  GradsOnTrail: category('GradsOnTrail'),
+  Investment: category('Investment'),
+  InvestmentList,
   ARAgeingTabs,
-  InsightDashboardScreen: PlaceholderScreen,
+  InsightDashboardScreen,
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
   BenchTabsNav,
   BenchEmployeeList,
   FabDemoScreen,
+  // Loaded with the others and bound to no route.
+  BenchLevelTabs,
 };
 
 // Each screen is bound under its own error boundary: a screen that fails to draw

@@ -72,6 +72,20 @@ const InvoiceTabs = loadedOnFirstDraw(() =>
 const FabDemoScreen = loadedOnFirstDraw(() =>
   import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
 );
+const BenchTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/bench/categories/BenchTabs').then((m) => m.BenchTabs),
+);
+const BenchLevelTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/bench/categories/BenchLevelTabs').then((m) => m.BenchLevelTabs),
+);
+const category = (name: 'Billable' | 'GradsOnTrail' | 'FteOnLop' | 'Maternity' | 'Investment') =>
+  loadedOnFirstDraw(() => import('../../dashboards/bench/categories/CategoryTabs').then((m) => m[name]));
+const InvestmentList = loadedOnFirstDraw(() =>
+  import('../../dashboards/bench/categories/InvestmentList').then((m) => m.InvestmentList),
+);
+const InsightDashboardScreen = loadedOnFirstDraw(() =>
+  import('../../dashboards/insight/InsightDashboardScreen').then((m) => m.InsightDashboardScreen),
+);
 
 // The same table as the native one (screens.tsx), keys in the same order.
 export const screens: Record<string, ComponentType<any>> = {
@@ -84,22 +98,23 @@ export const screens: Record<string, ComponentType<any>> = {
   InvoiceTabs,
   PeopleCountScreen,
   EmployeeListComponent,
-  BenchTabs: PlaceholderScreen,
+  BenchTabs,
   AllocationScreen,
-  Maternity: PlaceholderScreen,
-  Billable: PlaceholderScreen,
-  FteOnLop: PlaceholderScreen,
-  GradsOnTrail: PlaceholderScreen,
-  Investment: PlaceholderScreen,
-  InvestmentList: PlaceholderScreen,
+  Maternity: category('Maternity'),
+  Billable: category('Billable'),
+  FteOnLop: category('FteOnLop'),
+  GradsOnTrail: category('GradsOnTrail'),
+  Investment: category('Investment'),
+  InvestmentList,
   ARAgeingTabs,
-  InsightDashboardScreen: PlaceholderScreen,
+  InsightDashboardScreen,
   RevenueTabs: PlaceholderScreen,
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
   BenchTabsNav,
   BenchEmployeeList,
   FabDemoScreen,
+  BenchLevelTabs,
 };
 
 export function screenFor(name: string): ComponentType<any> {

@@ -11,6 +11,8 @@ export interface FilterSwitchProps {
   isSwitchDisabled?: boolean;
   switchToggle?: boolean;
   onSwitchToggle?: (value: boolean) => void;
+  /** The title as it comes, on as many lines as it takes (the category lists); upper-cased otherwise. */
+  titleAsGiven?: boolean;
 }
 
 export function switchTitleText(title: unknown): string {
@@ -25,12 +27,18 @@ export function FilterSwitch({
   isSwitchDisabled,
   switchToggle,
   onSwitchToggle,
+  titleAsGiven = false,
 }: FilterSwitchProps): ReactElement {
   if (!showSwitch) return <View style={styles.emptyView} testID="filter-switch-empty" />;
-  const title = switchTitleText(switchTitle);
+  const title = titleAsGiven
+    ? typeof switchTitle === 'string'
+      ? switchTitle
+      : ''
+    : switchTitleText(switchTitle);
+  const lines = titleAsGiven ? {} : ({ numberOfLines: 2, ellipsizeMode: 'tail' } as const);
   return (
     <View style={styles.switchContainer} testID="filter-switch">
-      <Text style={styles.switchText} numberOfLines={2} ellipsizeMode="tail" testID="filter-switch-title">
+      <Text style={styles.switchText} {...lines} testID="filter-switch-title">
         {title}
       </Text>
       <Switch

@@ -271,10 +271,12 @@ describe('category lookup and filter', () => {
     ['pune', 'Investment', ['Asha Rao']],
     ['tech', 'investment', ['Tom Price']],
     ['', 'Investment', ['Asha Rao', 'Tom Price', 'Zed']],
-    ['(a.a', 'Investment', ['Asha Rao']],
-    // Typed text is plain text: characters that would break a pattern are dropped first.
-    ['[', 'Investment', ['Asha Rao', 'Tom Price', 'Zed']],
-    ['re(a', 'Investment', ['Zed']],
+    // Typed text is plain text: a character that would be special in a pattern is only itself.
+    ['(', 'Investment', []],
+    ['[', 'Investment', []],
+    ['a.a', 'Investment', []],
+    ['a r', 'Investment', ['Asha Rao']],
+    ['act', 'Investment', ['Zed']],
     ['b1', 'Investment', ['Asha Rao']],
     ['x', 'Investment', []],
     ['', 'Bench', []],

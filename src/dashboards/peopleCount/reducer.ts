@@ -10,7 +10,8 @@ import {
   type RegionMap,
 } from '../../services/regionData';
 import { requestCases, tableReducer, type CaseTable } from '../../services/requestActions';
-import { searchMatcher, searchRows } from '../../components/search';
+import { searchRows } from '../../components/search';
+import { employeeRecords, searchEmployees } from '../../components/employeeList/employees';
 import {
   accountRequest,
   buRequest,
@@ -113,29 +114,13 @@ function lastCategoryNamed(list: unknown, componentName: unknown): PeopleCountCa
   return found;
 }
 
-export const EMPLOYEE_SEARCH_FIELDS = [
-  'location',
-  'skillSet',
-  'bu',
-  'account',
-  'deliveryDirector',
-  'role',
-  'country',
-  'band',
-  'empname',
-] as const;
-
+// The category's people whose fields hold the typed text as it is typed, whatever the case: a "(" or
+// "[" is a character like any other, so it finds the people whose fields hold one (as a rule none).
 export function filterCategoryEmployees(list: unknown, query: unknown): EmployeeDetail[] {
   const [text, componentName] = Array.isArray(query) ? (query as unknown[]) : [];
   const employees = lastCategoryNamed(list, componentName)?.employeesDetail;
   if (!Array.isArray(employees) || employees.length === 0) return [];
-  const matches = searchMatcher(text);
-  return employees.filter(
-    (employee) =>
-      employee !== null &&
-      typeof employee === 'object' &&
-      EMPLOYEE_SEARCH_FIELDS.some((field) => matches(employee[field])),
-  );
+  return searchEmployees(employeeRecords(employees), typeof text === 'string' ? text : '');
 }
 
 type State = PeopleCountState;

@@ -1,0 +1,63 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NeoTabBar } from './NeoTabBar';
+import { palette } from './palette';
+
+/** What a tab's render gets of its tab navigator. */
+export interface TabRenderProps {
+  navigation: unknown;
+  route: { params?: object };
+}
+
+export interface DashboardTab {
+  name: string;
+  render: (props: TabRenderProps) => ReactNode;
+}
+
+export interface TabHostProps {
+  tabs: readonly DashboardTab[];
+  /** "history": the back action returns to the tab shown before; "none": it leaves the screen. */
+  backBehavior?: 'history' | 'none';
+  testID: string;
+}
+
+const Tab = createMaterialTopTabNavigator<ParamListBase>();
+const renderTabBar = (props: MaterialTopTabBarProps) => <NeoTabBar {...props} />;
+
+/**
+ * Top tabs in a navigation tree of their own, inside the screen that holds them. A tab mounts when
+ * first shown and stays mounted while the screen lives.
+ */
+export function TabHost({ tabs, backBehavior = 'history', testID }: TabHostProps): ReactElement {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Tab.Navigator
+            tabBar={renderTabBar}
+            backBehavior={backBehavior}
+            screenOptions={{ lazy: true, swipeEnabled: false }}
+            style={styles.tabs}
+          >
+            {tabs.map((tab) => (
+              <Tab.Screen key={tab.name} name={tab.name}>
+                {(props) => tab.render(props)}
+              </Tab.Screen>
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.primary },
+  tabs: { backgroundColor: palette.primary },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { scaleSize } from '../../components/scaleSize';
+
+export const insightStyles = StyleSheet.create({
+  screen: { backgroundColor: '#ffffff' },
+  filterRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(10),
+    paddingTop: scaleSize(6),
+  },
+  circle: { fontSize: 24, margin: 10 },
+  funnel: { color: '#888888' },
+  card: {
+    backgroundColor: '#ffffff',
+    borderColor: '#ddd',
+    borderWidth: 1,
+    borderRadius: 10,
+    margin: scaleSize(10),
+    padding: scaleSize(10),
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerScroll: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { fontWeight: 'bold', fontSize: scaleSize(16), marginLeft: 6 },
+  close: { color: '#696762', fontSize: scaleSize(16), marginLeft: 'auto' },
+  divider: { height: 1, backgroundColor: '#cccccc', marginVertical: 6 },
+  strip: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', marginBottom: 6 },
+  msg: { color: 'grey' },
+  title: { fontWeight: 'bold', color: '#333333', fontSize: scaleSize(22) },
+  domain: { fontWeight: 'bold', color: '#888888', fontSize: scaleSize(22) },
+  figures: { flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { fontWeight: 'bold', fontSize: scaleSize(22) },
+  more: { color: '#555555' },
+  inner: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    borderColor: '#ddd',
+    borderWidth: 1,
+    padding: 8,
+    marginTop: 4,
+  },
+});
