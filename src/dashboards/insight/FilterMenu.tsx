@@ -65,7 +65,9 @@ export function FilterMenu({ menuContent, menutext, menustyle, textStyle }: Filt
               >
                 <Text> </Text>
                 {entry.icon}
-                <Text style={{ color: getTextStyle(index) }}>{`     ${entry.text}  `}</Text>
+                <Text style={{ color: getTextStyle(index) }} testID={`insight-menu-text-${entry.text}`}>
+                  {`     ${entry.text}  `}
+                </Text>
                 {isItemSelected(index) ? (
                   <Text>
                     {' '}
