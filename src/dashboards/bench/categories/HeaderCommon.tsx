@@ -23,7 +23,8 @@ export interface HeaderCommonProps {
   sortByTotal?: () => void;
 }
 
-// The bar over a category list: the switch pill (or a blank of its width) and the Total head.
+// The bar over a category list: a blank where the people-count lists have their search, the Total
+// head, and while a drill narrows the list the switch pill.
 // It sorts nothing and keeps no direction: the owner does both.
 export function HeaderCommon({
   showSwitch,
@@ -35,34 +36,40 @@ export function HeaderCommon({
   sortByTotal,
 }: HeaderCommonProps): ReactElement {
   return (
-    <View style={headerCommonStyles.container} testID="category-header">
-      <FilterSwitch
-        showSwitch={showSwitch}
-        switchTitle={switchTitle}
-        switchToggle={switchToggle}
-        isSwitchDisabled={isSwitchDisabled}
-        onSwitchToggle={onSwitchToggle}
-        titleAsGiven
-      />
-      <Touchables
-        style={headerCommonStyles.total}
-        onPress={() => sortByTotal?.()}
-        accessibilityRole="button"
-        accessibilityLabel="Sort by Total"
-        testID="head-total"
-      >
-        <View style={headerCommonStyles.iconRow}>
-          <Image source={users} style={countListStyles.totalIcon} resizeMode="contain" />
-          <Icon
-            name={sortArrowGlyph(totalAscending)}
-            style={countListStyles.sortArrow}
-            accessibilityLabel={totalAscending ? 'ascending next' : 'descending next'}
-            testID="arrow-total"
-          />
-        </View>
-        <Text style={countListStyles.headerTextFaded}>Total</Text>
-      </Touchables>
-    </View>
+    <>
+      <View style={headerCommonStyles.container} testID="category-header">
+        <View style={countListStyles.emptyView} />
+        <Touchables
+          style={headerCommonStyles.total}
+          onPress={() => sortByTotal?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Sort by Total"
+          testID="head-total"
+        >
+          <View style={headerCommonStyles.iconRow}>
+            <Image source={users} style={countListStyles.totalIcon} resizeMode="contain" />
+            <Icon
+              name={sortArrowGlyph(totalAscending)}
+              style={countListStyles.sortArrow}
+              accessibilityLabel={totalAscending ? 'ascending next' : 'descending next'}
+              testID="arrow-total"
+            />
+          </View>
+          <Text style={countListStyles.headerTextFaded}>Total</Text>
+        </Touchables>
+      </View>
+      {/* The pill floats over the lower right of the list, as over the other count lists. */}
+      {showSwitch ? (
+        <FilterSwitch
+          showSwitch={showSwitch}
+          switchTitle={switchTitle}
+          switchToggle={switchToggle}
+          isSwitchDisabled={isSwitchDisabled}
+          onSwitchToggle={onSwitchToggle}
+          titleAsGiven
+        />
+      ) : null}
+    </>
   );
 }
 

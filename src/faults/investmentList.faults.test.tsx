@@ -1,0 +1,3 @@
+import { describeInvestmentListFaults } from './categoryLists';
+
+describeInvestmentListFaults();
