@@ -11,16 +11,22 @@ import { CategoryBUList } from '../dashboards/bench/categories/CategoryBUList';
 import { CategorySkillsList } from '../dashboards/bench/categories/CategorySkillsList';
 import { InvestmentList } from '../dashboards/bench/categories/InvestmentList';
 import { setHalvorenComponentData } from '../dashboards/peopleCount/actions';
+import type { RootState } from '../app/store';
+import { BenchTabs } from '../dashboards/bench/categories/BenchTabs';
+import { Billable } from '../dashboards/bench/categories/CategoryTabs';
 import { mutate, mutationArb } from './arbitraries';
 import {
   endCase,
   expectReadable,
   NUM_RUNS,
   onAndroid,
+  pullToRefresh,
+  reopen,
   resetCaptured,
   sampleReply,
   setUpFaultRun,
   type ListFaultSpec,
+  type ScreenFaultSpec,
 } from './harness';
 
 export const CATEGORY_TOKEN = 'tok-category-8d24f0b6';
@@ -58,6 +64,41 @@ export const categoryLists: ListFaultSpec[] = [
     element: () => <CategorySkillsList {...listProps()} category="maternity" buName="" accountName="" />,
     list: 'category-skills-rows',
     drawn: rowsDrawn,
+  },
+];
+
+const BU = '/api/peoplecount/bu';
+const SUMMARY = '/api/peoplecount/bench/halvorenV2';
+const AGEING = '/api/peoplecount/bench/ageing';
+export const hostReplies: Record<string, unknown> = {
+  [BU]: sampleReply(BU, { category: 'billable', country: 'IN', location: 'All' }),
+  [SUMMARY]: sampleReply(SUMMARY, { region: 'IN' }),
+  [AGEING]: sampleReply(AGEING),
+};
+
+const hostRoute = () => ({
+  navigation: { navigate: jest.fn() },
+  route: { params: { country: 'APAC', customNavigation: { navigate: jest.fn() } } },
+});
+const bench = (state: RootState) => state.peopleCountBenchReducer;
+
+// The hosts that people count opens, drawn whole from bad replies of their first tab's request.
+export const categoryHosts: ScreenFaultSpec[] = [
+  {
+    name: 'billable host',
+    path: BU,
+    element: () => <Billable {...hostRoute()} />,
+    shown: (state) => Array.isArray(bench(state).benchBU.IN),
+    again: async () => (await pullToRefresh('category-bu-rows')) || reopen(),
+    drawn: rowsDrawn,
+  },
+  {
+    name: 'bench host',
+    path: SUMMARY,
+    element: () => <BenchTabs {...hostRoute()} />,
+    shown: (state) => Array.isArray(bench(state).benchDataByRegion.IN),
+    again: reopen,
+    drawn: () => screen.queryByTestId('bench-org-tab') !== null && !screen.queryByText(/NaN|undefined/),
   },
 ];
 
