@@ -17,6 +17,22 @@ test('the web table binds the same screens, in the same order, as the native one
   }
 });
 
+test('the people-count drill-downs and the insight screen are bound to their own screens', () => {
+  const built = [
+    'BenchTabs',
+    'Billable',
+    'GradsOnTrail',
+    'FteOnLop',
+    'Maternity',
+    'Investment',
+    'InvestmentList',
+  ];
+  for (const name of [...built, 'InsightDashboardScreen', 'BenchLevelTabs']) {
+    expect(nativeScreens[name]).toBeDefined();
+    expect(nativeScreens[name]).not.toBe(PlaceholderScreen);
+  }
+});
+
 describe('a screen fetched on first draw', () => {
   const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 

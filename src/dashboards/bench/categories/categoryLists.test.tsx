@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import {
   answer,
+  countRows,
   failLast,
   mountIn,
   moveSwitch,
@@ -56,6 +57,18 @@ async function mountBU(country = 'APAC', location: string | undefined = 'All') {
 }
 
 const totals = () => screen.queryAllByTestId('row-total').map((n) => Number(n.props.children));
+
+test.each([['BU', BU, 'buList', 'buName'] as const, ['skills', SKILL, 'skillList', 'skillName'] as const])(
+  '10,000 %s rows mount a screenful, not all of them',
+  async (_, path, key, field) => {
+    const List = path === BU ? CategoryBUList : CategorySkillsList;
+    await mountIn(world, <List {...navs()} country="APAC" category="billable" location="All" />);
+    await answer(world, path, { details: { [key]: countRows(10_000, field) } });
+    const drawn = rowTitles().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  },
+);
 
 describe('CategoryBUList', () => {
   test.each([
