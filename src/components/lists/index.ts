@@ -6,6 +6,7 @@ export {
   type EmployeeListParams,
   type StackNavigationLike,
 } from './employeeList';
+export { DrillRowList, SWIPE_OPEN, type DrillRowListProps } from './DrillRowList';
 export { FilterSwitch } from './FilterSwitch';
 export { COUNT_HEAD_LABELS, HeaderPC, type HeadLabels, type HeaderPCProps } from './HeaderPC';
 export { ListItemsWithProgressBar, type ProgressRowProps } from './ListItemsWithProgressBar';

@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { useRowKeys } from '../../../components/lists';
+import { DrillRowList, useRowKeys } from '../../../components/lists';
 import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
 import { useLatest } from '../../../components/useLatest';
-import { RefreshControl } from '../../../platform/RefreshControl';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
 import {
@@ -32,11 +29,8 @@ import {
   useInView,
   type BenchListTabProps,
 } from '../components/benchLists';
-import { BENCH_SWIPE_OPEN } from '../screens/BenchBUTab';
 import { HeaderCommon } from './HeaderCommon';
 import { ListItems } from './ListItems';
-
-type OpenRow = SwipeRow<CountListRow>;
 
 // The BUs of one staff category; a row's arrow uncovers its drills into Account and Skills.
 export function CategoryBUList({
@@ -54,7 +48,6 @@ export function CategoryBUList({
   const inView = useInView(navigation);
   const heads = useBenchSortHeads(code, sortBenchBUAscending, sortBenchBUDescending);
   const keyOf = useRowKeys(rows, 'buName');
-  const swipedRow = useRef<string | null>(null);
   const latestRef = useLatest({ code, category, location, navigation, customNavigation });
 
   const firstLoad = useCallback(() => {
@@ -90,25 +83,13 @@ export function CategoryBUList({
     [dispatch, latestRef],
   );
 
-  // Only the arrow opens a row, and the arrow of the open row closes it.
-  const onIconPress = useCallback((key: string, rowMap: RowMap<CountListRow>) => {
-    const row = rowMap[key] as OpenRow | undefined;
-    if (swipedRow.current === key) {
-      row?.closeRow();
-      swipedRow.current = null;
-      return;
-    }
-    row?.manuallySwipeRow(BENCH_SWIPE_OPEN);
-    swipedRow.current = key;
-  }, []);
-
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountListRow>, rowMap: RowMap<CountListRow>) => (
+  const renderRow = useCallback(
+    (item: CountListRow, index: number, toggle: () => void) => (
       <View style={styles.neoListItem} testID={`category-bu-row-${keyOf(item, index)}`}>
         <ListItems
           title={item.buName}
           totalCount={item.totalCount}
-          onIconPress={() => onIconPress(keyOf(item, index), rowMap)}
+          onIconPress={toggle}
           onEmployeePress={() =>
             openBenchEmployees(
               latestRef.current.customNavigation,
@@ -120,23 +101,7 @@ export function CategoryBUList({
         />
       </View>
     ),
-    [keyOf, onIconPress, latestRef],
-  );
-
-  const renderHiddenItem = useCallback(
-    ({ item }: ListRenderItemInfo<CountListRow>) => (
-      <View style={styles.hiddenRow}>
-        <View style={styles.hiddenActions}>
-          <Text style={styles.swipeoutView} onPress={() => toAccount(item)} accessibilityRole="link">
-            Account
-          </Text>
-          <Text style={styles.swipeoutView} onPress={() => toSkills(item)} accessibilityRole="link">
-            Skills
-          </Text>
-        </View>
-      </View>
-    ),
-    [toAccount, toSkills],
+    [keyOf, latestRef],
   );
 
   if (error !== undefined && error !== null) {
@@ -154,20 +119,14 @@ export function CategoryBUList({
       {pending || !rows ? (
         <LoadingSpinner />
       ) : (
-        <SwipeListView<CountListRow>
-          data={rows}
-          extraData={heads.sortVersion}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderHiddenItem={renderHiddenItem}
-          rightOpenValue={BENCH_SWIPE_OPEN}
-          disableLeftSwipe
-          disableRightSwipe
-          closeOnRowPress={false}
-          closeOnScroll={false}
-          initialNumToRender={10}
-          windowSize={11}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        <DrillRowList
+          rows={rows}
+          sortVersion={heads.sortVersion}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          onAccount={toAccount}
+          onSkills={toSkills}
+          onRefresh={onRefresh}
           testID="category-bu-rows"
         />
       )}

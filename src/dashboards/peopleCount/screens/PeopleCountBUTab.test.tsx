@@ -16,7 +16,8 @@ import {
   slice,
 } from '../../../testing/tabTestKit';
 import { SOMETHING_WENT_WRONG } from '../../../components/ScreenErrorBoundary';
-import { PeopleCountBUTab, SWIPE_OPEN } from './PeopleCountBUTab';
+import { SWIPE_OPEN } from '../../../components/lists';
+import { PeopleCountBUTab } from './PeopleCountBUTab';
 
 // A row that fails to draw, for the error boundary's way back.
 let mockRowFails = false;

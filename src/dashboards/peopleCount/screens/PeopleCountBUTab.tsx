@@ -1,12 +1,7 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
 
-import { RefreshControl } from '../../../platform/RefreshControl';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { wp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import {
   fetchBUPending,
@@ -18,6 +13,7 @@ import {
 } from '../actions';
 import {
   countListStyles as styles,
+  DrillRowList,
   HeaderPC,
   ListItemsWithProgressBar,
   ListTabScreen,
@@ -32,11 +28,6 @@ import { regionCodeOf } from '../regions';
 import { usePeopleCount } from '../selectors';
 import type { CountListRow } from '../types';
 import type { PeopleCountTabProps } from './tabProps';
-
-// How far the forward icon slides a row open, uncovering "Account" and "Skills".
-export const SWIPE_OPEN = -wp(31);
-
-type OpenRow = SwipeRow<CountListRow> & { currentTranslateX?: number };
 
 export function PeopleCountBUTab({
   navigation,
@@ -54,7 +45,6 @@ export function PeopleCountBUTab({
   const keyOf = useRowKeys(list, 'buName');
   const [trendModalVisible, setTrendModalVisible] = useState(false);
   const [data, setData] = useState<CountListRow>({});
-  const swipedRow = useRef<string | null>(null);
 
   const { firstLoad, onRefresh } = useListRequest(
     () => fetchBUPending(code),
@@ -80,27 +70,13 @@ export function PeopleCountBUTab({
     [dispatch, navigation],
   );
 
-  // Only the forward icon slides a row; at most one row stands open.
-  const onIconPress = useCallback((key: string, rowMap: RowMap<CountListRow>) => {
-    const row = rowMap[key] as OpenRow | undefined;
-    const open = swipedRow.current;
-    if (open === key && row && Math.round(row.currentTranslateX ?? 0) !== 0) {
-      row.closeRow();
-      swipedRow.current = null;
-      return;
-    }
-    if (open !== null && open !== key) rowMap[open]?.closeRow();
-    row?.manuallySwipeRow(SWIPE_OPEN);
-    swipedRow.current = key;
-  }, []);
-
   const onItemPress = useCallback((row: CountListRow) => {
     setData(row);
     setTrendModalVisible(true);
   }, []);
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountListRow>, rowMap: RowMap<CountListRow>) => (
+  const renderRow = useCallback(
+    (item: CountListRow, index: number, toggle: () => void) => (
       <Touchables
         activeOpacity={0.9}
         style={styles.neoListItem}
@@ -115,28 +91,12 @@ export function PeopleCountBUTab({
           billablePercentage={item.billablePercentage}
           benchCount={item.benchCount}
           benchPercentage={item.benchPercentage}
-          onIconPress={() => onIconPress(keyOf(item, index), rowMap)}
+          onIconPress={toggle}
           onEmployeePress={() => openEmployeeList(stackNavigation, item, item.buName)}
         />
       </Touchables>
     ),
-    [keyOf, onIconPress, onItemPress, stackNavigation],
-  );
-
-  const renderHiddenItem = useCallback(
-    ({ item }: ListRenderItemInfo<CountListRow>) => (
-      <View style={styles.hiddenRow}>
-        <View style={styles.hiddenActions}>
-          <Text style={styles.swipeoutView} onPress={() => navigateToAccount(item)} accessibilityRole="link">
-            Account
-          </Text>
-          <Text style={styles.swipeoutView} onPress={() => navigateToSkills(item)} accessibilityRole="link">
-            Skills
-          </Text>
-        </View>
-      </View>
-    ),
-    [navigateToAccount, navigateToSkills],
+    [onItemPress, stackNavigation],
   );
 
   return (
@@ -161,20 +121,14 @@ export function PeopleCountBUTab({
       {pending || !list ? (
         <LoadingSpinner />
       ) : (
-        <SwipeListView<CountListRow>
-          data={list}
-          extraData={heads.sortVersion}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderHiddenItem={renderHiddenItem}
-          rightOpenValue={SWIPE_OPEN}
-          disableLeftSwipe
-          disableRightSwipe
-          closeOnRowPress={false}
-          closeOnScroll={false}
-          initialNumToRender={10}
-          windowSize={11}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        <DrillRowList
+          rows={list}
+          sortVersion={heads.sortVersion}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          onAccount={navigateToAccount}
+          onSkills={navigateToSkills}
+          onRefresh={onRefresh}
           testID="bu-list"
         />
       )}
