@@ -1,12 +1,11 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { listStyles } from '../listStyles';
 import { palette } from '../palette';
 import { Text } from '../Text';
-import { EmployeeCard } from './EmployeeCard';
-import { employeeKeys, employeeRecords, searchEmployees, type EmployeeDetail } from './employees';
-import { SearchBar } from './SearchBar';
+import { EmployeeCards, EmployeeSearchRow } from './EmployeeCards';
+import { employeeKeys, employeeRecords, searchEmployees } from './employees';
 
 /** The route parameters of the employee list. */
 export interface EmployeeListParams {
@@ -27,29 +26,13 @@ export function EmployeeListComponent({ route }: EmployeeListComponentProps): Re
   const [text, setText] = useState('');
   const shown = useMemo(() => searchEmployees(all, text), [all, text]);
 
-  const keyOf = useCallback((item: EmployeeDetail, index: number) => keys.get(item) ?? `#${index}`, [keys]);
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<EmployeeDetail>) => <EmployeeCard item={item} index={index + 1} />,
-    [],
-  );
-
   return (
     <View style={styles.fill} testID="employee-list">
-      <View style={styles.searchRow}>
-        <SearchBar value={text} onChangeText={setText} testID="employee-search" />
-      </View>
+      <EmployeeSearchRow value={text} onChangeText={setText} testID="employee-search" />
       <Text persets={['large']} style={listStyles.totalResults} testID="employee-list-count">
         {`Total Employees : ${shown.length}`}
       </Text>
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={8}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        testID="employee-cards"
-      />
+      <EmployeeCards employees={shown} keys={keys} testID="employee-cards" />
     </View>
   );
 }
@@ -58,5 +41,4 @@ export default EmployeeListComponent;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.primary },
-  searchRow: { flexDirection: 'row', backgroundColor: '#ffffff' },
 });
