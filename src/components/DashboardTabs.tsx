@@ -63,6 +63,37 @@ export interface DashboardTabsProps {
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const renderTabBar = (props: MaterialTopTabBarProps) => <NeoTabBar {...props} />;
 
+export interface TabHostProps {
+  tabs: readonly DashboardTab[];
+  /** Where the platform's back goes among the tabs. */
+  backBehavior?: 'history' | 'firstRoute';
+  testID: string;
+}
+
+// A dashboard's top tabs in their own navigation tree, each built when first shown.
+export function TabHost({ tabs, backBehavior = 'history', testID }: TabHostProps): ReactElement {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Tab.Navigator
+            tabBar={renderTabBar}
+            backBehavior={backBehavior}
+            screenOptions={{ lazy: true, swipeEnabled: false }}
+            style={styles.tabs}
+          >
+            {tabs.map((tab) => (
+              <Tab.Screen key={tab.name} name={tab.name}>
+                {(props) => tab.render(props)}
+              </Tab.Screen>
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
 /**
  * A dashboard's top tabs under its header's filter button. The tabs mount after the opening
  * transition, so the first frame of the screen is cheap; the filter replaces them while open.
@@ -100,26 +131,7 @@ export function DashboardTabs({
 
   if (showModal) return <View style={styles.fill}>{renderFilter(() => setShowModal(false))}</View>;
 
-  return (
-    <View style={styles.fill} testID={`${testID}-tabs`}>
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Tab.Navigator
-            tabBar={renderTabBar}
-            backBehavior="history"
-            screenOptions={{ lazy: true, swipeEnabled: false }}
-            style={styles.tabs}
-          >
-            {tabs.map((tab) => (
-              <Tab.Screen key={tab.name} name={tab.name}>
-                {(props) => tab.render(props)}
-              </Tab.Screen>
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </View>
-  );
+  return <TabHost tabs={tabs} testID={`${testID}-tabs`} />;
 }
 
 const styles = StyleSheet.create({
