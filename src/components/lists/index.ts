@@ -18,6 +18,7 @@ export {
   type CountListProps,
 } from './listTab';
 export { OTHERS_TITLE } from './rowFigures';
+export { SWIPE_OPEN, SwipeCountList, type SwipeCountListProps } from './SwipeCountList';
 export { useRowKeys } from './rowKeys';
 export type { CountListRow, EmployeeDetail } from './rows';
 export {

@@ -1,12 +1,8 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
 
-import { RefreshControl } from '../../../platform/RefreshControl';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { wp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import {
   fetchBUPending,
@@ -22,6 +18,7 @@ import {
   ListItemsWithProgressBar,
   ListTabScreen,
   openEmployeeList,
+  SwipeCountList,
   useListRequest,
   useRowKeys,
   useSortHeads,
@@ -33,10 +30,7 @@ import { usePeopleCount } from '../selectors';
 import type { CountListRow } from '../types';
 import type { PeopleCountTabProps } from './tabProps';
 
-// How far the forward icon slides a row open, uncovering "Account" and "Skills".
-export const SWIPE_OPEN = -wp(31);
-
-type OpenRow = SwipeRow<CountListRow> & { currentTranslateX?: number };
+export { SWIPE_OPEN } from '../../../components/lists';
 
 export function PeopleCountBUTab({
   navigation,
@@ -54,7 +48,6 @@ export function PeopleCountBUTab({
   const keyOf = useRowKeys(list, 'buName');
   const [trendModalVisible, setTrendModalVisible] = useState(false);
   const [data, setData] = useState<CountListRow>({});
-  const swipedRow = useRef<string | null>(null);
 
   const { firstLoad, onRefresh } = useListRequest(
     () => fetchBUPending(code),
@@ -80,27 +73,13 @@ export function PeopleCountBUTab({
     [dispatch, navigation],
   );
 
-  // Only the forward icon slides a row; at most one row stands open.
-  const onIconPress = useCallback((key: string, rowMap: RowMap<CountListRow>) => {
-    const row = rowMap[key] as OpenRow | undefined;
-    const open = swipedRow.current;
-    if (open === key && row && Math.round(row.currentTranslateX ?? 0) !== 0) {
-      row.closeRow();
-      swipedRow.current = null;
-      return;
-    }
-    if (open !== null && open !== key) rowMap[open]?.closeRow();
-    row?.manuallySwipeRow(SWIPE_OPEN);
-    swipedRow.current = key;
-  }, []);
-
   const onItemPress = useCallback((row: CountListRow) => {
     setData(row);
     setTrendModalVisible(true);
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountListRow>, rowMap: RowMap<CountListRow>) => (
+    ({ item, index }: ListRenderItemInfo<CountListRow>, slide: () => void) => (
       <Touchables
         activeOpacity={0.9}
         style={styles.neoListItem}
@@ -115,28 +94,12 @@ export function PeopleCountBUTab({
           billablePercentage={item.billablePercentage}
           benchCount={item.benchCount}
           benchPercentage={item.benchPercentage}
-          onIconPress={() => onIconPress(keyOf(item, index), rowMap)}
+          onIconPress={slide}
           onEmployeePress={() => openEmployeeList(stackNavigation, item, item.buName)}
         />
       </Touchables>
     ),
-    [keyOf, onIconPress, onItemPress, stackNavigation],
-  );
-
-  const renderHiddenItem = useCallback(
-    ({ item }: ListRenderItemInfo<CountListRow>) => (
-      <View style={styles.hiddenRow}>
-        <View style={styles.hiddenActions}>
-          <Text style={styles.swipeoutView} onPress={() => navigateToAccount(item)} accessibilityRole="link">
-            Account
-          </Text>
-          <Text style={styles.swipeoutView} onPress={() => navigateToSkills(item)} accessibilityRole="link">
-            Skills
-          </Text>
-        </View>
-      </View>
-    ),
-    [navigateToAccount, navigateToSkills],
+    [onItemPress, stackNavigation],
   );
 
   return (
@@ -161,20 +124,14 @@ export function PeopleCountBUTab({
       {pending || !list ? (
         <LoadingSpinner />
       ) : (
-        <SwipeListView<CountListRow>
-          data={list}
-          extraData={heads.sortVersion}
-          keyExtractor={keyOf}
+        <SwipeCountList
+          rows={list}
+          sortVersion={heads.sortVersion}
+          keyOf={keyOf}
           renderItem={renderItem}
-          renderHiddenItem={renderHiddenItem}
-          rightOpenValue={SWIPE_OPEN}
-          disableLeftSwipe
-          disableRightSwipe
-          closeOnRowPress={false}
-          closeOnScroll={false}
-          initialNumToRender={10}
-          windowSize={11}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          onAccount={navigateToAccount}
+          onSkills={navigateToSkills}
+          onRefresh={onRefresh}
           testID="bu-list"
         />
       )}
