@@ -43,6 +43,15 @@ export interface TabRenderProps {
   route: { params?: object };
 }
 
+/** What a drill from one list tab hands the next (Account, Skills) in its route. */
+export interface JumpParams {
+  buName?: string;
+  accountName?: string;
+}
+
+export const jumpParams = (props: TabRenderProps): JumpParams | undefined =>
+  props.route.params as JumpParams | undefined;
+
 export interface DashboardTab {
   name: string;
   render: (props: TabRenderProps) => ReactNode;

@@ -147,7 +147,9 @@ export function describeRequestFaults(name: string): void {
     name,
     'every bad reply is held or shown as a failure, and the request works again',
     (entry) =>
-      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) => requestCase(entry, c)),
+      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) =>
+        requestCase(entry, c),
+      ),
   );
 }
 

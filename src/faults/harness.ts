@@ -434,7 +434,12 @@ export async function reopen(): Promise<boolean> {
   return true;
 }
 
-async function screenCase(spec: ScreenFaultSpec, c: ReplyCase, token: string, good: GoodReplies): Promise<void> {
+async function screenCase(
+  spec: ScreenFaultSpec,
+  c: ReplyCase,
+  token: string,
+  good: GoodReplies,
+): Promise<void> {
   const run = currentRun;
   // A case that failed left its view up; while fast-check shrinks, every try would add one more.
   await view?.unmount();

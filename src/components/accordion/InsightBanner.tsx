@@ -34,7 +34,9 @@ export function BannerFrame({ frame, banner, children, testID }: BannerFrameProp
   const text = typeof banner === 'string' && banner !== '' ? banner : undefined;
   return (
     <View style={frame === 'green' ? styles.itemGreen : styles.itemRed} testID={testID}>
-      {text !== undefined ? <InsightBanner message={`${text} `} testID={testID && `${testID}-banner`} /> : null}
+      {text !== undefined ? (
+        <InsightBanner message={`${text} `} testID={testID && `${testID}-banner`} />
+      ) : null}
       <View style={styles.itemInner}>{children}</View>
     </View>
   );

@@ -16,7 +16,6 @@ setUpServiceTests('tok');
 
 const serve = serveRoutes(routes);
 
-
 describe('AR ageing requests', () => {
   test.each([
     ['organisation', A.fetchHalvorenPending(), '/api/araging/org'],

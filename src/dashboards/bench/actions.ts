@@ -14,7 +14,11 @@ export const benchHalvorenRequest = requestActions(
     failure: 'FETCH_BENCH_HALVOREN_FALIURE',
   },
   {
-    pending: (country?: BenchRegion, category?: string, location?: string) => ({ country, category, location }),
+    pending: (country?: BenchRegion, category?: string, location?: string) => ({
+      country,
+      category,
+      location,
+    }),
     success: (data: unknown, country?: BenchRegion, location?: string) => ({ data, country, location }),
   },
 );
@@ -22,7 +26,11 @@ export const benchHalvorenRequest = requestActions(
 export const benchBURequest = requestActions(
   { pending: 'FETCH_BENCH_BU_PENDING', success: 'FETCH_BENCH_BU_SUCCESS', failure: 'FETCH_BENCH_BU_FALIURE' },
   {
-    pending: (country?: BenchRegion, category?: string, location?: string) => ({ country, category, location }),
+    pending: (country?: BenchRegion, category?: string, location?: string) => ({
+      country,
+      category,
+      location,
+    }),
     success: (data: unknown, country?: BenchRegion, location?: string) => ({ data, country, location }),
   },
 );

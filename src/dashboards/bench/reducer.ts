@@ -239,7 +239,8 @@ export const benchReducer = tableReducer<BenchState>(
   requestCases(
     T.benchSkillsRequest,
     { pending: 'benchSkillsPending', error: 'benchSkillsError' },
-    (state, action) => stored(state, 'benchSkills', action.country, listIn(action.data, 'skillList', 'skills')),
+    (state, action) =>
+      stored(state, 'benchSkills', action.country, listIn(action.data, 'skillList', 'skills')),
   ),
   listCases(
     'benchSkills',

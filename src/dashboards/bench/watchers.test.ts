@@ -1,11 +1,6 @@
 import { configureStore } from '../../app/store';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
-import {
-  installFakeFetch,
-  setUpServiceTests,
-  TEST_BASE,
-  type FakeFetch,
-} from '../../testing/fakeFetch';
+import { installFakeFetch, setUpServiceTests, TEST_BASE, type FakeFetch } from '../../testing/fakeFetch';
 import { allRoutes } from '../../../tools/sample-service/routes';
 import { dispatched, serveRoutes } from '../../testing/sampleService';
 import { regionEntry } from '../../services/regionData';

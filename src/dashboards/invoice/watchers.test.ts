@@ -1,12 +1,7 @@
 import { rootWatchers } from '../../app/effects/rootWatchers';
 import { configureStore } from '../../app/store';
 import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
-import {
-  installFakeFetch,
-  setUpServiceTests,
-  settle,
-  TEST_BASE,
-} from '../../testing/fakeFetch';
+import { installFakeFetch, setUpServiceTests, settle, TEST_BASE } from '../../testing/fakeFetch';
 import { routes } from '../../../tools/sample-service/routes/invoice';
 import { dispatched, serveRoutes } from '../../testing/sampleService';
 import * as A from './actions';

@@ -23,7 +23,6 @@ afterEach(() => {
 
 const serve = serveRoutes(routes);
 
-
 const sum = (rows: { totalCount?: number }[] | undefined) =>
   (rows ?? []).reduce((s, r) => s + (r.totalCount ?? 0), 0);
 

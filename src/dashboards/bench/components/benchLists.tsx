@@ -67,8 +67,11 @@ export const BENCH_SORT_FIELDS: SortFields = Object.freeze({
 });
 
 // A head whose flag is off sorts descending, one whose flag is on ascending; then its flag turns.
-export const useBenchSortHeads = (code: string | undefined, ascending: SortCreator, descending: SortCreator) =>
-  useSortHeads(code, ascending, descending, BENCH_SORT_FIELDS);
+export const useBenchSortHeads = (
+  code: string | undefined,
+  ascending: SortCreator,
+  descending: SortCreator,
+) => useSortHeads(code, ascending, descending, BENCH_SORT_FIELDS);
 
 // What a pull-to-refresh turns off before it asks again: both drill switches.
 export const BENCH_REFRESH_RESETS = [setBenchAccountSwitchFalse, setBenchSkillsSwitchFalse] as const;

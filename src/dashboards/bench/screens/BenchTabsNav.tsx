@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { DashboardTabs, type DashboardTab, type TabRenderProps } from '../../../components/DashboardTabs';
+import { DashboardTabs, type DashboardTab, jumpParams } from '../../../components/DashboardTabs';
 import { fetchCountriesPending } from '../../../services/dashboard/actions';
 import { peopleCountRegionNames } from '../../peopleCount/regions';
 import { renamedCountries } from '../../peopleCount/screens/countryNames';
@@ -35,11 +35,6 @@ export interface BenchTabsNavProps {
   route: { params?: BenchTabsParams };
 }
 
-interface TabRouteParams {
-  buName?: string;
-  accountName?: string;
-}
-
 // The region list of the filter: the whole firm is not offered, and names are region names.
 // The store's records stay as the service sent them; the renaming is on copies.
 export function benchRegions(countriesData: unknown): FilterCountry[] {
@@ -65,7 +60,6 @@ export function BenchTabsNav({ navigation, route }: BenchTabsNavProps): ReactEle
   }, [noCountries, dispatch]);
 
   const shared = { customNavigation: navigation, country: region, category: BENCH, location: ALL };
-  const jump = (props: TabRenderProps) => props.route.params as TabRouteParams | undefined;
   const tabs: DashboardTab[] = [
     {
       name: 'Halvoren ',
@@ -88,14 +82,14 @@ export function BenchTabsNav({ navigation, route }: BenchTabsNavProps): ReactEle
         <BenchAccountTab
           navigation={props.navigation as BenchTabNavigation}
           {...shared}
-          buName={jump(props)?.buName}
+          buName={jumpParams(props)?.buName}
         />
       ),
     },
     {
       name: 'Skills ',
       render: (props) => {
-        const p = jump(props);
+        const p = jumpParams(props);
         return (
           <BenchSkillsTab
             navigation={props.navigation as BenchTabNavigation}
