@@ -3,9 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { FilterButton } from './headerButtons';
 import { palette } from './palette';
-import { TabHost, type DashboardTab } from './TabHost';
+import { TabHost, type DashboardTab, type TabRenderProps } from './TabHost';
 
+export { TabHost } from './TabHost';
 export type { DashboardTab, TabRenderProps } from './TabHost';
+
+/** What a drill from one list tab hands the next (Account, Skills) in its route. */
+export interface JumpParams {
+  buName?: string;
+  accountName?: string;
+}
+
+export const jumpParams = (props: TabRenderProps): JumpParams | undefined =>
+  props.route.params as JumpParams | undefined;
 
 interface IdleHost {
   requestIdleCallback?: (run: () => void) => number;

@@ -1,35 +1,47 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontUnits } from './sizing';
+import { Icon } from './icons';
+import { hp, wp } from './sizing';
 import { SvgIcon } from './SvgIcon';
 import { Text } from './Text';
 
+export interface InsightBannerProps {
+  // Drawn as given.
+  message: string;
+  testID?: string;
+  starSize?: number;
+  // Where a card has little room, the message is cut after this many lines.
+  numberOfLines?: number;
+}
+
 // The banner across the top of an insight card: a white star, the insight's text and a close
-// mark, on the card's own colour (which its owner paints behind it).
-export function InsightBanner({ message, testID }: { message: string; testID?: string }): ReactElement {
+// mark, on the card's own colour (which its owner paints behind it). The close mark only marks
+// the banner; it has no action.
+export function InsightBanner({
+  message,
+  testID = 'insight-banner',
+  starSize = 22,
+  numberOfLines,
+}: InsightBannerProps): ReactElement {
   return (
-    <View style={styles.banner} testID={testID ?? 'insight-banner'}>
-      <SvgIcon name="star" size={fontUnits(2.2)} color="#ffffff" />
-      <Text style={styles.msg} numberOfLines={2}>
+    <View style={styles.banner} testID={testID}>
+      <View style={styles.star}>
+        <SvgIcon name="star" size={starSize} color="#FFFFFF" />
+      </View>
+      <Text style={styles.msg} {...(numberOfLines !== undefined ? { numberOfLines } : {})}>
         {message}
       </Text>
-      <Text
-        persets={['large']}
-        style={styles.close}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
-        ×
-      </Text>
+      <Icon name="close" family="AntDesign" size={16} color="#FFFFFF" style={styles.close} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  msg: { color: '#ffffff', flex: 1, marginLeft: 8 },
-  close: { color: '#ffffff', fontWeight: 'bold', marginLeft: 8 },
+  banner: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingTop: hp(0.5) },
+  msg: { color: '#FFFFFF', fontWeight: 'bold', flex: 1 },
+  star: { marginHorizontal: wp(2), marginVertical: hp(0.5) },
+  close: { color: '#FFFFFF', fontWeight: 'bold', marginLeft: 'auto', marginRight: wp(2) },
 });
 
 export default InsightBanner;

@@ -22,8 +22,11 @@ export interface DashboardTab {
 
 export interface TabHostProps {
   tabs: readonly DashboardTab[];
-  /** "history": the back action returns to the tab shown before; "none": it leaves the screen. */
-  backBehavior?: 'history' | 'none';
+  /**
+   * "history": the back action returns to the tab shown before; "firstRoute": to the first tab;
+   * "none": it leaves the screen.
+   */
+  backBehavior?: 'history' | 'firstRoute' | 'none';
   testID: string;
 }
 

@@ -1,9 +1,8 @@
 // The AR ageing and pyramid requests and screens under bad replies, through the real store and
 // watchers with fetch faked: every bad reply ends in a held reply or a failure that is shown,
 // every screen shows its rows (or its no-data text) or a failure with Retry, and the rows come back.
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { configureStore, type RootState } from '../app/store';
 import type { ActionRecord } from '../services/actionRecord';
@@ -14,21 +13,21 @@ import * as PS from '../dashboards/pyramidStructure/actions';
 import { PyramidBUTab, PyramidOrgTab } from '../dashboards/pyramidStructure/screens/PyramidEntityList';
 import { PyramidStructureTabs } from '../dashboards/pyramidStructure/screens/PyramidStructureTabs';
 import { installMemoryStorage } from '../platform/storage';
-import countries from '../../tools/sample-service/fixtures/countries.json';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
   checkRequest,
   describeNamedFaults,
+  describeScreenFaults as describeTableFaults,
   endCase,
-  expectReadable,
   fakeService,
   flush,
   pathOf,
+  pullToRefresh,
   resetCaptured,
-  retryButton,
   sampleReply,
   secretsWith,
   type FaultRun,
+  type ScreenFaultSpec,
 } from './harness';
 
 const TOKEN = 'tok-ar-pyramid-5e81c0d7';
@@ -148,7 +147,9 @@ export function describeRequestFaults(name: string): void {
     name,
     'every bad reply is held or shown as a failure, and the request works again',
     (entry) =>
-      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) => requestCase(entry, c)),
+      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) =>
+        requestCase(entry, c),
+      ),
   );
 }
 
@@ -168,8 +169,7 @@ const goodQuery: Record<string, Record<string, string>> = {
 };
 const goodReply = (url: string) => {
   const path = pathOf(url);
-  if (path === '/api/getCountries') return { body: countries };
-  return { body: sampleReply(path, goodQuery[path] ?? {}) };
+  return sampleReply(path, goodQuery[path] ?? {});
 };
 const cardsDrawn = (pattern: RegExp) => () => screen.queryAllByTestId(pattern).length > 0;
 
@@ -225,41 +225,14 @@ export const screens: ScreenSpec[] = [
   },
 ];
 
-async function screenCase(entry: ScreenSpec, c: ReplyCase): Promise<void> {
-  resetCaptured(run.captured);
-  installMemoryStorage({ sessionToken: TOKEN });
-  const service = fakeService(run, (url) => (pathOf(url) === entry.path ? c : undefined), goodReply);
-  const view = await render(<Provider store={configureStore()}>{entry.element()}</Provider>);
-  await flush(c);
-  expectReadable(c.label);
-
-  // What the bad reply left: its list (rows, or the no-data text), or the failure alert with Retry.
-  const listShown = screen.queryByTestId(entry.list) !== null;
-  const retry = retryButton(run.captured);
-  if (!listShown && !retry) throw new Error(`${c.label}: neither the list nor a failure with a way back`);
-
-  service.answerWell();
-  const control = listShown
-    ? (screen.getByTestId(entry.list).props.refreshControl as { props: { onRefresh: () => void } } | undefined)
-    : undefined;
-  if (retry) await act(async () => retry.onPress?.());
-  else if (control) await act(async () => control.props.onRefresh());
-  await flush();
-  if (!entry.drawn()) throw new Error(`${c.label}: Retry or pull-to-refresh did not bring the rows back`);
-  expectReadable(c.label);
-  await endCase(run, SECRETS, view);
-}
+// What the bad reply left: its list (rows, or the no-data text), or the failure alert with Retry;
+// without a failure, the list's pull-to-refresh is the way back.
+const asScreen = (spec: ScreenSpec): ScreenFaultSpec => ({
+  ...spec,
+  shown: () => screen.queryByTestId(spec.list) !== null,
+  again: () => pullToRefresh(spec.list),
+});
 
 export function describeScreenFaults(name: string): void {
-  run = describeNamedFaults(
-    screens,
-    'screen',
-    name,
-    'every bad reply shows the rows or a failure with Retry, and the rows come back',
-    async (entry) => {
-      await checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, goodQuery[entry.path] ?? {})), (c) =>
-        screenCase(entry, c),
-      );
-    },
-  );
+  describeTableFaults(screens.map(asScreen), name, TOKEN, goodReply);
 }

@@ -1,10 +1,8 @@
 // The billing-efficiency views drawn from bad replies: the three tabs, the firm's trend and a BU's
 // trend modal, through the real store and watchers with fetch faked. One test file per view.
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { configureStore } from '../app/store';
 import { fetchCalendarSuccess } from '../dashboards/billingEfficiency/actions';
 import { BillingTrendModal } from '../dashboards/billingEfficiency/components/BillingTrendModal';
 import { BillingEfficiencyOrgTab } from '../dashboards/billingEfficiency/screens/BillingEfficiencyOrgTab';
@@ -12,22 +10,8 @@ import {
   BillingEfficiencyAccountTab,
   BillingEfficiencyBUTab,
 } from '../dashboards/billingEfficiency/screens/BillingListTab';
-import { installMemoryStorage } from '../platform/storage';
 import countries from '../../tools/sample-service/fixtures/countries.json';
-import { replyCaseArb, type ReplyCase } from './arbitraries';
-import {
-  checkRequest,
-  describeNamedFaults,
-  endCase,
-  expectReadable,
-  fakeService,
-  flush,
-  pathOf,
-  resetCaptured,
-  retryButton,
-  sampleReply,
-  type FaultRun,
-} from './harness';
+import { describeScreenFaults, pullToRefresh, sampleReply, type ScreenFaultSpec } from './harness';
 
 jest.mock('../components/charts', () => ({
   ...jest.requireActual('../components/charts'),
@@ -109,48 +93,17 @@ export const views: ViewSpec[] = [
   },
 ];
 
-let run: FaultRun;
-
-async function viewCase(spec: ViewSpec, c: ReplyCase): Promise<void> {
-  resetCaptured(run.captured);
-  installMemoryStorage({ sessionToken: TOKEN });
-  const service = fakeService(
-    run,
-    (url) => (pathOf(url) === spec.path ? c : undefined),
-    (url) => ({ body: good[pathOf(url)] }),
-  );
-  const store = configureStore();
-  store.dispatch(fetchCalendarSuccess(good[CALENDAR]));
-  const view = await render(<Provider store={store}>{spec.element()}</Provider>);
-  await flush(c);
-  expectReadable(c.label);
-
-  // What the reply held, or the failure alert with its Retry.
-  const retry = retryButton(run.captured);
-  const listShown = spec.list !== undefined && screen.queryByTestId(spec.list) !== null;
-  if (!retry && !spec.drawn() && !listShown)
-    throw new Error(`${c.label}: neither the figures nor a failure with a way back`);
-
-  service.answerWell();
-  const control = listShown
-    ? (screen.getByTestId(spec.list ?? '').props.refreshControl as
-        { props: { onRefresh: () => void } } | undefined)
-    : undefined;
-  if (retry || control) await act(async () => (retry ? retry.onPress?.() : control?.props.onRefresh()));
-  await flush();
-  if (!spec.drawn()) throw new Error(`${c.label}: Retry or pull-to-refresh did not bring the figures`);
-  await endCase(run, [TOKEN], view);
-}
+// A view with the calendar held; what a bad reply leaves is its figures, its list or a failure.
+const asScreen = (spec: ViewSpec): ScreenFaultSpec => {
+  const listShown = () => spec.list !== undefined && screen.queryByTestId(spec.list) !== null;
+  return {
+    ...spec,
+    before: (store) => store.dispatch(fetchCalendarSuccess(good[CALENDAR])),
+    shown: () => spec.drawn() || listShown(),
+    again: async () => (listShown() ? pullToRefresh(spec.list ?? '') : false),
+  };
+};
 
 export function describeBillingFaults(name: string): void {
-  run = describeNamedFaults(
-    views,
-    'view',
-    name,
-    'every bad reply shows its figures or a failure with Retry, and the figures come back',
-    async (spec) => {
-      const valid = good[spec.path];
-      await checkRequest(spec.name, replyCaseArb(valid), (c) => viewCase(spec, c));
-    },
-  );
+  describeScreenFaults(views.map(asScreen), name, TOKEN, good);
 }

@@ -321,16 +321,28 @@ export interface ListFaultSpec {
 export interface ScreenFaultSpec {
   name: string;
   path: string;
+  /** What the store holds before the screen opens. */
+  before?: (store: AppStore) => void;
   element: () => ReactElement;
   /** After the first drawing: the steps that bring the request's figures on screen. */
   reach?: () => Promise<void>;
   /** The figures of whatever reply is held (a failure may be shown in their place). */
   shown: (state: RootState) => boolean;
   /** The way back where no failure is shown: pull-to-refresh, or closing and opening again. */
-  again: () => Promise<unknown>;
+  again: (store: AppStore) => Promise<unknown>;
   /** The good reply's figures. */
   drawn: () => boolean;
+  /** The good reply the bad ones are made from, when it is not the one served for `path`. */
+  valid?: unknown;
+  /** More checks of what is drawn, after the bad reply and after the way back. */
+  check?: (label: string) => void;
 }
+
+/** The good replies of a table's screens: by path, or made from the whole address asked for. */
+export type GoodReplies = Readonly<Record<string, unknown>> | ((url: string) => unknown);
+
+const goodFor = (good: GoodReplies, url: string): unknown =>
+  typeof good === 'function' ? good(url) : good[pathOf(url)];
 
 // The store's Provider around a view (this file holds no markup).
 const withStore = (store: AppStore, element: ReactElement) =>
@@ -426,21 +438,22 @@ async function screenCase(
   spec: ScreenFaultSpec,
   c: ReplyCase,
   token: string,
-  good: Readonly<Record<string, unknown>>,
+  good: GoodReplies,
 ): Promise<void> {
   const run = currentRun;
+  // A case that failed left its view up; while fast-check shrinks, every try would add one more.
+  await view?.unmount();
+  view = undefined;
   resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: token });
   const service = fakeService(
     run,
     (url) => (pathOf(url) === spec.path ? c : undefined),
-    (url) => {
-      const path = pathOf(url);
-      return { body: path === COUNTRIES ? countries : good[path] };
-    },
+    (url) => ({ body: pathOf(url) === COUNTRIES ? countries : goodFor(good, url) }),
   );
   current = spec;
   store = configureStore();
+  spec.before?.(store);
   view = await render(withStore(store, spec.element()));
   await flush(c);
   await spec.reach?.();
@@ -448,12 +461,18 @@ async function screenCase(
   if (!spec.shown(store.getState()) && !failureShown(run.captured))
     throw new Error(`${c.label}: neither the figures nor a failure with a way back`);
   expectReadable(c.label);
+  spec.check?.(c.label);
 
   service.answerWell();
-  if (!(await pressRetry(run.captured))) await spec.again();
+  if (!(await pressRetry(run.captured))) await spec.again(store);
+  // Twice: a reply may lead to the next request (a tab's trend after its figures).
+  await flush();
   await flush();
   if (!spec.drawn()) throw new Error(`${c.label}: the way back did not bring the figures`);
+  expectReadable(c.label);
+  spec.check?.(c.label);
   await endCase(run, [token], view);
+  view = undefined;
 }
 
 /**
@@ -464,7 +483,7 @@ export function describeScreenFaults(
   screens: readonly ScreenFaultSpec[],
   name: string,
   token: string,
-  good: Readonly<Record<string, unknown>>,
+  good: GoodReplies,
 ): void {
   currentRun = describeNamedFaults(
     screens,
@@ -472,7 +491,8 @@ export function describeScreenFaults(
     name,
     'every bad reply shows the figures or a failure with a way back, and the figures come back',
     async (spec) => {
-      await checkRequest(spec.name, replyCaseArb(good[spec.path]), (c) => screenCase(spec, c, token, good));
+      const valid = 'valid' in spec ? spec.valid : goodFor(good, spec.path);
+      await checkRequest(spec.name, replyCaseArb(valid), (c) => screenCase(spec, c, token, good));
     },
   );
 }

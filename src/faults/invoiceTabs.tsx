@@ -1,29 +1,21 @@
 // The invoice tabs drawn from bad replies, through the real store and watchers with fetch faked:
 // each bad reply draws the tab readably or its failure with Retry, and Retry (or pull-to-refresh,
 // or opening the tab again) brings the figures. One test file per tab, so they run side by side.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { configureStore } from '../app/store';
 import { InvoiceAccountTab, InvoiceBUTab } from '../dashboards/invoice/screens/InvoiceListView';
 import { InvoiceOrgTab } from '../dashboards/invoice/screens/InvoiceOrgTab';
 import { InvoiceSOWTab } from '../dashboards/invoice/screens/InvoiceSOWTab';
-import { installMemoryStorage } from '../platform/storage';
-import countries from '../../tools/sample-service/fixtures/countries.json';
 import { decodeQuery } from '../../tools/sample-service/server';
-import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
-  checkRequest,
-  describeNamedFaults,
-  endCase,
+  describeScreenFaults,
   expectReadable,
-  fakeService,
-  flush,
   pathOf,
-  resetCaptured,
+  pullToRefresh,
+  reopen,
   sampleReply,
-  type FaultRun,
+  type ScreenFaultSpec,
 } from './harness';
 
 const TOKEN = 'tok-invoice-5e81c0d3';
@@ -81,8 +73,6 @@ export const tabs: TabSpec[] = [
   },
 ];
 
-let run: FaultRun;
-
 // No figure drawn as "NaN" or "undefined" either (a name is shown as the service spells it).
 function expectNoGarble(label: string): void {
   expectReadable(label);
@@ -92,53 +82,17 @@ function expectNoGarble(label: string): void {
     throw new Error(`${label}: a figure is drawn as NaN or undefined`);
 }
 
-async function tabCase(spec: TabSpec, c: ReplyCase): Promise<void> {
-  resetCaptured(run.captured);
-  installMemoryStorage({ sessionToken: TOKEN });
-  const service = fakeService(
-    run,
-    (url) => (pathOf(url) === spec.path ? c : undefined),
-    (url) => {
-      const path = pathOf(url);
-      if (path === '/api/getCountries') return { body: countries };
-      return { body: sampleReply(path, decodeQuery(url.split('?')[1] ?? '')) };
-    },
-  );
-  const view = await render(<Provider store={configureStore()}>{spec.element()}</Provider>);
-  await flush(c);
+// Each address is answered as the sample service would answer it.
+const goodReply = (url: string) => sampleReply(pathOf(url), decodeQuery(url.split('?')[1] ?? ''));
 
-  const failed = screen.queryByTestId('invoice-retry');
-  if (!failed && !spec.shown()) throw new Error(`${c.label}: neither the tab nor a failure with Retry`);
-  expectNoGarble(c.label);
-
-  service.answerWell();
-  let shown = view;
-  if (failed) await fireEvent.press(failed);
-  else if (spec.list) {
-    const control = screen.getByTestId(spec.list).props.refreshControl as {
-      props: { onRefresh: () => void };
-    };
-    await act(async () => control.props.onRefresh());
-  } else {
-    // The organisation tab asks again when it is opened again.
-    await view.unmount();
-    shown = await render(<Provider store={configureStore()}>{spec.element()}</Provider>);
-  }
-  await flush();
-  if (!spec.drawn()) throw new Error(`${c.label}: Retry or a new request did not bring the figures`);
-  expectNoGarble(c.label);
-  await endCase(run, [TOKEN], shown);
-}
+// A tab's way back without a failure: its list's pull-to-refresh, or (the organisation tab) opening again.
+const asScreen = (spec: TabSpec): ScreenFaultSpec => ({
+  ...spec,
+  again: () => (spec.list ? pullToRefresh(spec.list) : reopen()),
+  valid: sampleReply(spec.path, spec.query),
+  check: expectNoGarble,
+});
 
 export function describeInvoiceTabFaults(name: string): void {
-  run = describeNamedFaults(
-    tabs,
-    'tab',
-    name,
-    'every bad reply draws the tab or its failure with Retry, and the figures come back',
-    async (spec) => {
-      const good = sampleReply(spec.path, spec.query);
-      await checkRequest(spec.name, replyCaseArb(good), (c) => tabCase(spec, c));
-    },
-  );
+  describeScreenFaults(tabs.map(asScreen), name, TOKEN, goodReply);
 }

@@ -1,24 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '../icons';
-import { SvgIcon } from '../SvgIcon';
-import { Text } from '../Text';
+import { InsightBanner } from '../InsightBanner';
 import { accordionStyles as styles } from './accordionStyles';
 
-// A white star, the message and a close mark, on the coloured frame of the row below it.
-// The close mark only marks the banner; it has no action.
-export function InsightBanner({ text, testID }: { text: string; testID?: string }): ReactElement {
-  return (
-    <View style={styles.banner} testID={testID}>
-      <View style={styles.star}>
-        <SvgIcon name="star" size={22} color="#FFFFFF" />
-      </View>
-      <Text style={styles.msg}>{`${text} `}</Text>
-      <Icon name="close" family="AntDesign" size={16} color="#FFFFFF" style={styles.close} />
-    </View>
-  );
-}
+export { InsightBanner };
 
 export type FrameKind = 'plain' | 'green' | 'red';
 
@@ -48,7 +34,9 @@ export function BannerFrame({ frame, banner, children, testID }: BannerFrameProp
   const text = typeof banner === 'string' && banner !== '' ? banner : undefined;
   return (
     <View style={frame === 'green' ? styles.itemGreen : styles.itemRed} testID={testID}>
-      {text !== undefined ? <InsightBanner text={text} testID={testID && `${testID}-banner`} /> : null}
+      {text !== undefined ? (
+        <InsightBanner message={`${text} `} testID={testID && `${testID}-banner`} />
+      ) : null}
       <View style={styles.itemInner}>{children}</View>
     </View>
   );

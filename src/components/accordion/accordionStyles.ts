@@ -84,11 +84,6 @@ export const accordionStyleDefs = StyleSheet.create({
     marginHorizontal: wp(2),
     marginTop: hp(1.5),
   },
-  // The banner: star, message, close mark.
-  banner: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingTop: hp(0.5) },
-  msg: { color: '#FFFFFF', fontWeight: 'bold', flex: 1 },
-  star: { marginHorizontal: wp(2), marginVertical: hp(0.5) },
-  close: { color: '#FFFFFF', fontWeight: 'bold', marginLeft: 'auto', marginRight: wp(2) },
   figures: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
 });
 

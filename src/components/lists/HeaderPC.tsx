@@ -21,8 +21,12 @@ export interface HeaderPCProps {
   sortByTotal?: () => void;
   sortByAllocated?: () => void;
   sortByAvailable?: () => void;
-  /** The heads' names; people count's by default. */
-  labels?: HeadLabels;
+  /** The heads' names; people count's by default; null for a search header without heads. */
+  labels?: HeadLabels | null;
+  /** What the search box is read out as. */
+  searchLabel?: string;
+  /** The start of the search parts' test ids. */
+  testIDPrefix?: string;
 }
 
 export interface HeadLabels {
@@ -53,7 +57,7 @@ function Arrow({ ascending, testID }: { ascending?: boolean; testID: string }): 
   );
 }
 
-// The header over the count lists: a search toggle and three sortable heads.
+// The header over the count lists: a search toggle and three sortable heads (or the toggle alone).
 // It sorts and filters nothing; it reports presses and text to its owner.
 export function HeaderPC({
   showSearch,
@@ -66,6 +70,8 @@ export function HeaderPC({
   sortByAllocated,
   sortByAvailable,
   labels = COUNT_HEAD_LABELS,
+  searchLabel = 'Search',
+  testIDPrefix = 'header',
 }: HeaderPCProps): ReactElement {
   const [searchInput, setSearchInput] = useState(false);
 
@@ -78,12 +84,13 @@ export function HeaderPC({
 
   if (searchInput) {
     return (
-      <View style={styles.searchHeader} testID="header-search">
+      <View style={styles.searchHeader} testID={`${testIDPrefix}-search`}>
         <View style={styles.searchInputContainer}>
           <Touchables
             onPress={toggleSearchInput}
+            accessibilityRole="button"
             accessibilityLabel="Close search"
-            testID="header-search-close"
+            testID={`${testIDPrefix}-search-close`}
           >
             <Image source={backArrow} style={styles.searchBack} resizeMode="contain" />
           </Touchables>
@@ -96,29 +103,32 @@ export function HeaderPC({
             placeholderTextColor="#999999"
             {...(searchValue !== undefined ? { value: searchValue } : {})}
             onChangeText={(text) => onChangeInput?.(text)}
-            accessibilityLabel="Search"
-            testID="header-search-input"
+            accessibilityLabel={searchLabel}
+            testID={`${testIDPrefix}-search-input`}
           />
         </View>
       </View>
     );
   }
 
+  const searchSlot = showSearch ? (
+    <Touchables
+      style={styles.searchSlot}
+      onPress={toggleSearchInput}
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      testID={`${testIDPrefix}-search-open`}
+    >
+      <Image source={search} style={styles.searchIcon} resizeMode="contain" />
+    </Touchables>
+  ) : (
+    <View style={styles.emptyView} testID={`${testIDPrefix}-search-empty`} />
+  );
+  if (labels === null) return <View style={styles.headerView}>{searchSlot}</View>;
+
   return (
-    <View style={styles.headerView} testID="header-heads">
-      {showSearch ? (
-        <Touchables
-          style={styles.searchSlot}
-          onPress={toggleSearchInput}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          testID="header-search-open"
-        >
-          <Image source={search} style={styles.searchIcon} resizeMode="contain" />
-        </Touchables>
-      ) : (
-        <View style={styles.emptyView} testID="header-search-empty" />
-      )}
+    <View style={styles.headerView} testID={`${testIDPrefix}-heads`}>
+      {searchSlot}
       <Touchables
         style={styles.totalHeader}
         onPress={() => sortByTotal?.()}

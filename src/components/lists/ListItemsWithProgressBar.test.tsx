@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListItemsWithProgressBar, type ProgressRowProps } from './ListItemsWithProgressBar';
-import { forwardIcon, rowFigures, takesListToggle } from './rowFigures';
+import { forwardIcon, rowFigures, takesListToggle, totalText } from './rowFigures';
 
 const pcRow = {
   isComingFromPC: true,
@@ -41,6 +41,18 @@ describe('row figures', () => {
       secondPercentage: secondPct,
       progress,
     });
+  });
+
+  test.each([
+    [50, '50'],
+    ['12', '12'],
+    [undefined, '0'],
+    [null, '0'],
+    [{ a: 1 }, '0'],
+    [[3], '0'],
+    [Number.NaN, '0'],
+  ])('a total sent as %p draws as %p', (value, drawn) => {
+    expect(totalText(value)).toBe(drawn);
   });
 
   test.each([

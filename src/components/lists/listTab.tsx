@@ -10,22 +10,34 @@ import { useLatest } from '../useLatest';
 import { countListStyles as styles } from './countListStyles';
 import { RefreshControl } from '../../platform/RefreshControl';
 
-// A list tab's screen: while its request has failed, the failure alone, with its Retry.
+// A list tab's screen: while its request has failed, the failure alone, with its Retry: the alert,
+// or the tab's own failure view when it brings one.
 export function ListTabScreen({
   name,
   error,
   retry,
+  failure,
+  testID,
   children,
 }: {
   name: string;
   error: unknown;
   retry: () => void;
+  failure?: ReactElement;
+  testID?: string;
   children: ReactNode;
 }): ReactElement {
+  const failed = error !== undefined && error !== null;
+  if (failed && failure) return failure;
   return (
     // The retry also serves the error boundary's "Retry", which must ask for the list again.
-    <Screen name={name} retry={retry} style={{ backgroundColor: palette.primary }}>
-      {error !== undefined && error !== null ? <ErrorAlert errorCode={error} retry={retry} /> : children}
+    <Screen
+      name={name}
+      retry={retry}
+      style={{ backgroundColor: palette.primary }}
+      {...(testID !== undefined ? { testID } : {})}
+    >
+      {failed ? <ErrorAlert errorCode={error} retry={retry} /> : children}
     </Screen>
   );
 }
@@ -36,25 +48,26 @@ export const givenName = (text: string | undefined): string | undefined =>
 
 type Make = () => ActionRecord;
 
-// Pull-to-refresh: the dashboard's resets first (its jump switches off), then the unfiltered list
-// asked for twice (the first load again, the switches now off).
+// Pull-to-refresh: the dashboard's resets first (its jump switches off), then the unfiltered list,
+// by default asked for twice (the first load again, the switches now off).
 export function refreshUnfiltered(
   dispatch: (action: ActionRecord) => unknown,
   request: Make,
   resets: readonly Make[] = [],
+  asks = 2,
 ) {
   for (const reset of resets) dispatch(reset());
-  dispatch(request());
-  dispatch(request());
+  for (let i = 0; i < asks; i += 1) dispatch(request());
 }
 
 /**
- * A list tab's requests: `load` once on mount and on Retry, `unfiltered` on pull-to-refresh after
- * `resets`. Both read what the tab shows when they run, not what it showed when it mounted.
+ * A list tab's requests: `load` once on mount and on Retry, `unfiltered` (`asks` times) on
+ * pull-to-refresh after `resets`. Both read what the tab shows when they run, not what it showed
+ * when it mounted.
  */
-export function useListRequest(load: Make, unfiltered: Make, resets: readonly Make[] = []) {
+export function useListRequest(load: Make, unfiltered: Make, resets: readonly Make[] = [], asks = 2) {
   const dispatch = useDispatch();
-  const latestRef = useLatest({ load, unfiltered, resets });
+  const latestRef = useLatest({ load, unfiltered, resets, asks });
   const firstLoad = useCallback(() => {
     dispatch(latestRef.current.load());
   }, [dispatch, latestRef]);
@@ -64,7 +77,8 @@ export function useListRequest(load: Make, unfiltered: Make, resets: readonly Ma
   }, [firstLoad]);
 
   const onRefresh = useCallback(() => {
-    refreshUnfiltered(dispatch, latestRef.current.unfiltered, latestRef.current.resets);
+    const l = latestRef.current;
+    refreshUnfiltered(dispatch, l.unfiltered, l.resets, l.asks);
   }, [dispatch, latestRef]);
 
   return { firstLoad, onRefresh };

@@ -41,6 +41,9 @@ function shown(value: unknown): string {
   return '0';
 }
 
+// The row's total: a figure sent as a record, a list or no number draws as 0, as the others do.
+export const totalText = (value: unknown): string => shown(value);
+
 function share(percentage: unknown): number {
   const n = typeof percentage === 'number' ? percentage : Number.parseFloat(String(percentage));
   if (!Number.isFinite(n)) return 0;

@@ -1,6 +1,4 @@
 import { rootWatchers } from '../../app/effects/rootWatchers';
-import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../services/actionRecord';
 import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,
@@ -8,39 +6,15 @@ import {
   settle,
   TEST_BASE,
   type FakeFetch,
-  type FakeReply,
-  type FakeRequest,
 } from '../../testing/fakeFetch';
 import { routes } from '../../../tools/sample-service/routes/arAgeing';
-import { decodeQuery } from '../../../tools/sample-service/server';
+import { dispatched, serveRoutes } from '../../testing/sampleService';
 import * as A from './actions';
 
 let net: FakeFetch;
 setUpServiceTests('tok');
 
-function serve(request: FakeRequest): FakeReply {
-  const rest = request.url.slice(TEST_BASE.length);
-  const q = rest.indexOf('?');
-  const path = q < 0 ? rest : rest.slice(0, q);
-  const rawQuery = q < 0 ? '' : rest.slice(q + 1);
-  const handler = Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
-  if (!handler) return { status: 404, body: {} };
-  const reply = handler({
-    path,
-    query: decodeQuery(rawQuery),
-    rawQuery,
-    headers: request.headers,
-    authed: true,
-  });
-  return { status: reply.status ?? 200, body: reply.body };
-}
-
-async function dispatched(...actions: ActionRecord[]) {
-  const store = configureStore();
-  for (const action of actions) store.dispatch(action);
-  await settle();
-  return store;
-}
+const serve = serveRoutes(routes);
 
 describe('AR ageing requests', () => {
   test.each([

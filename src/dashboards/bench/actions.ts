@@ -1,26 +1,138 @@
 import type { ActionRecord } from '../../services/actionRecord';
+import { requestActions } from '../../services/requestActions';
 
-// Type texts of the bench slice. The two toggles dispatch texts ending in "_OFF"; the list failures keep
-// the historic "FALIURE" spelling, while the bench-data, ageing and location failures are spelt "FAILURE".
-export const FETCH_BENCH_HALVOREN_PENDING = 'FETCH_BENCH_HALVOREN_PENDING';
-export const FETCH_BENCH_HALVOREN_SUCCESS = 'FETCH_BENCH_HALVOREN_SUCCESS';
-export const FETCH_BENCH_HALVOREN_FALIURE = 'FETCH_BENCH_HALVOREN_FALIURE';
+/** A region code ("IN", "US", "UK"); absent for the whole firm. */
+export type BenchRegion = string | undefined;
+export type EmploymentType = 'Total' | 'New' | 'Existing';
+
+// The bench requests. The list failures keep the historic "FALIURE" spelling, while the bench-data,
+// ageing and location failures are spelt "FAILURE": other code matches these texts exactly.
+export const benchHalvorenRequest = requestActions(
+  {
+    pending: 'FETCH_BENCH_HALVOREN_PENDING',
+    success: 'FETCH_BENCH_HALVOREN_SUCCESS',
+    failure: 'FETCH_BENCH_HALVOREN_FALIURE',
+  },
+  {
+    pending: (country?: BenchRegion, category?: string, location?: string) => ({
+      country,
+      category,
+      location,
+    }),
+    success: (data: unknown, country?: BenchRegion, location?: string) => ({ data, country, location }),
+  },
+);
+
+export const benchBURequest = requestActions(
+  { pending: 'FETCH_BENCH_BU_PENDING', success: 'FETCH_BENCH_BU_SUCCESS', failure: 'FETCH_BENCH_BU_FALIURE' },
+  {
+    pending: (country?: BenchRegion, category?: string, location?: string) => ({
+      country,
+      category,
+      location,
+    }),
+    success: (data: unknown, country?: BenchRegion, location?: string) => ({ data, country, location }),
+  },
+);
+
+export const benchAccountRequest = requestActions(
+  {
+    pending: 'FETCH_BENCH_ACCOUNT_PENDING',
+    success: 'FETCH_BENCH_ACCOUNT_SUCCESS',
+    failure: 'FETCH_BENCH_ACCOUNT_FALIURE',
+  },
+  {
+    pending: (country?: BenchRegion, buName?: string, category?: string, location?: string) => ({
+      country,
+      buName,
+      category,
+      location,
+    }),
+    success: (data: unknown, country?: BenchRegion, location?: string) => ({ data, country, location }),
+  },
+);
+
+export const benchSkillsRequest = requestActions(
+  {
+    pending: 'FETCH_BENCH_SKILLS_PENDING',
+    success: 'FETCH_BENCH_SKILLS_SUCCESS',
+    failure: 'FETCH_BENCH_SKILLS_FALIURE',
+  },
+  {
+    pending: (
+      country?: BenchRegion,
+      buName?: string,
+      accountName?: string,
+      category?: string,
+      location?: string,
+    ) => ({ country, buName, accountName, category, location }),
+    success: (data: unknown, country?: BenchRegion, location?: string) => ({ data, country, location }),
+  },
+);
+
+export const benchDataRequest = requestActions(
+  {
+    pending: 'FETCH_BENCH_DATA_PENDING',
+    success: 'FETCH_BENCH_DATA_SUCCESS',
+    failure: 'FETCH_BENCH_DATA_FAILURE',
+  },
+  {
+    pending: (country?: BenchRegion, location?: string) => ({ country, location }),
+    success: (benchData: unknown, country?: BenchRegion, location?: string) => ({
+      benchData,
+      country,
+      location,
+    }),
+    // The region tells which screen's request failed.
+    failure: (error: unknown, country?: BenchRegion) => ({ error, country }),
+  },
+);
+
+export const benchAgeingRequest = requestActions(
+  {
+    pending: 'FETCH_BENCH_AGEING_PENDING',
+    success: 'FETCH_BENCH_AGEING_SUCCESS',
+    failure: 'FETCH_BENCH_AGEING_FAILURE',
+  },
+  {
+    pending: (employmentType?: EmploymentType | string) => ({ employmentType }),
+    // The employment type names which inner tab the reply belongs to.
+    success: (benchData: unknown, employmentType?: string) => ({ benchData, employmentType }),
+  },
+);
+
+export const benchLocationRequest = requestActions(
+  {
+    pending: 'FETCH_BENCH_LOCATION_PENDING',
+    success: 'FETCH_BENCH_LOCATION_SUCCESS',
+    failure: 'FETCH_BENCH_LOCATION_FAILURE',
+  },
+  {
+    pending: (region?: BenchRegion) => ({ region }),
+    success: (data: unknown, region?: BenchRegion) => ({ data, region }),
+  },
+);
+
+// Type texts of the bench slice. The two toggles dispatch texts ending in "_OFF".
+export const FETCH_BENCH_HALVOREN_PENDING = benchHalvorenRequest.types.pending;
+export const FETCH_BENCH_HALVOREN_SUCCESS = benchHalvorenRequest.types.success;
+export const FETCH_BENCH_HALVOREN_FALIURE = benchHalvorenRequest.types.failure;
 export const SET_BENCH_HALVOREN_COMPONENT_DATA = 'SET_BENCH_HALVOREN_COMPONENT_DATA';
 export const GET_BENCH_HALVOREN_COMPONENT_DATA = 'GET_BENCH_HALVOREN_COMPONENT_DATA';
 export const FILTER_BENCH_HALVOREN_COMPONENT_DATA = 'FILTER_BENCH_HALVOREN_COMPONENT_DATA';
-export const FETCH_BENCH_BU_PENDING = 'FETCH_BENCH_BU_PENDING';
-export const FETCH_BENCH_BU_SUCCESS = 'FETCH_BENCH_BU_SUCCESS';
-export const FETCH_BENCH_BU_FALIURE = 'FETCH_BENCH_BU_FALIURE';
+export const FETCH_BENCH_BU_PENDING = benchBURequest.types.pending;
+export const FETCH_BENCH_BU_SUCCESS = benchBURequest.types.success;
+export const FETCH_BENCH_BU_FALIURE = benchBURequest.types.failure;
 export const SORT_BENCH_BU_ASCENDING = 'SORT_BENCH_BU_ASCENDING';
 export const SORT_BENCH_BU_DESCENDING = 'SORT_BENCH_BU_DESCENDING';
-export const FETCH_BENCH_ACCOUNT_PENDING = 'FETCH_BENCH_ACCOUNT_PENDING';
-export const FETCH_BENCH_ACCOUNT_SUCCESS = 'FETCH_BENCH_ACCOUNT_SUCCESS';
-export const FETCH_BENCH_ACCOUNT_FALIURE = 'FETCH_BENCH_ACCOUNT_FALIURE';
+export const FETCH_BENCH_ACCOUNT_PENDING = benchAccountRequest.types.pending;
+export const FETCH_BENCH_ACCOUNT_SUCCESS = benchAccountRequest.types.success;
+export const FETCH_BENCH_ACCOUNT_FALIURE = benchAccountRequest.types.failure;
 export const SORT_BENCH_ACCOUNT_ASCENDING = 'SORT_BENCH_ACCOUNT_ASCENDING';
 export const SORT_BENCH_ACCOUNT_DESCENDING = 'SORT_BENCH_ACCOUNT_DESCENDING';
-export const FETCH_BENCH_SKILLS_PENDING = 'FETCH_BENCH_SKILLS_PENDING';
-export const FETCH_BENCH_SKILLS_SUCCESS = 'FETCH_BENCH_SKILLS_SUCCESS';
-export const FETCH_BENCH_SKILLS_FALIURE = 'FETCH_BENCH_SKILLS_FALIURE';
+export const FETCH_BENCH_SKILLS_PENDING = benchSkillsRequest.types.pending;
+export const FETCH_BENCH_SKILLS_SUCCESS = benchSkillsRequest.types.success;
+export const FETCH_BENCH_SKILLS_FALIURE = benchSkillsRequest.types.failure;
 export const SORT_BENCH_SKILLS_ASCENDING = 'SORT_BENCH_SKILLS_ASCENDING';
 export const SORT_BENCH_SKILLS_DESCENDING = 'SORT_BENCH_SKILLS_DESCENDING';
 export const SET_BENCH_ACCOUNT_SWITCH_TRUE = 'SET_BENCH_ACCOUNT_SWITCH_TRUE';
@@ -29,57 +141,26 @@ export const SET_BENCH_SKILLS_SWITCH_TRUE = 'SET_BENCH_SKILLS_SWITCH_TRUE';
 export const SET_BENCH_SKILLS_SWITCH_FALSE = 'SET_BENCH_SKILLS_SWITCH_FALSE';
 export const TOGGLE_BENCH_ACCOUNT_SWITCH = 'TOGGLE_BENCH_ACCOUNT_SWITCH_OFF';
 export const TOGGLE_BENCH_SKILLS_SWITCH = 'TOGGLE_BENCH_SKILLS_SWITCH_OFF';
-export const FETCH_BENCH_DATA_PENDING = 'FETCH_BENCH_DATA_PENDING';
-export const FETCH_BENCH_DATA_SUCCESS = 'FETCH_BENCH_DATA_SUCCESS';
-export const FETCH_BENCH_DATA_FAILURE = 'FETCH_BENCH_DATA_FAILURE';
-export const FETCH_BENCH_AGEING_PENDING = 'FETCH_BENCH_AGEING_PENDING';
-export const FETCH_BENCH_AGEING_SUCCESS = 'FETCH_BENCH_AGEING_SUCCESS';
-export const FETCH_BENCH_AGEING_FAILURE = 'FETCH_BENCH_AGEING_FAILURE';
+export const FETCH_BENCH_DATA_PENDING = benchDataRequest.types.pending;
+export const FETCH_BENCH_DATA_SUCCESS = benchDataRequest.types.success;
+export const FETCH_BENCH_DATA_FAILURE = benchDataRequest.types.failure;
+export const FETCH_BENCH_AGEING_PENDING = benchAgeingRequest.types.pending;
+export const FETCH_BENCH_AGEING_SUCCESS = benchAgeingRequest.types.success;
+export const FETCH_BENCH_AGEING_FAILURE = benchAgeingRequest.types.failure;
 export const UPDATE_BENCH_ACCOUNT_LIST = 'UPDATE_BENCH_ACCOUNT_LIST';
 export const UPDATE_BENCH_BU_LIST = 'UPDATE_BENCH_BU_LIST';
 export const UPDATE_BENCH_SKILLS_LIST = 'UPDATE_BENCH_SKILLS_LIST';
-export const FETCH_BENCH_LOCATION_PENDING = 'FETCH_BENCH_LOCATION_PENDING';
-export const FETCH_BENCH_LOCATION_SUCCESS = 'FETCH_BENCH_LOCATION_SUCCESS';
-export const FETCH_BENCH_LOCATION_FAILURE = 'FETCH_BENCH_LOCATION_FAILURE';
+export const FETCH_BENCH_LOCATION_PENDING = benchLocationRequest.types.pending;
+export const FETCH_BENCH_LOCATION_SUCCESS = benchLocationRequest.types.success;
+export const FETCH_BENCH_LOCATION_FAILURE = benchLocationRequest.types.failure;
 
-/** A region code ("IN", "US", "UK"); absent for the whole firm. */
-export type BenchRegion = string | undefined;
-export type EmploymentType = 'Total' | 'New' | 'Existing';
+export const fetchBenchHalvorenPending = benchHalvorenRequest.pending;
+export const fetchBenchHalvorenSuccess = benchHalvorenRequest.success;
+export const fetchBenchHalvorenFaliure = benchHalvorenRequest.failure;
 
-export const fetchBenchHalvorenPending = (
-  country?: BenchRegion,
-  category?: string,
-  location?: string,
-): ActionRecord => ({ type: FETCH_BENCH_HALVOREN_PENDING, country, category, location });
-export const fetchBenchHalvorenSuccess = (
-  data: unknown,
-  country?: BenchRegion,
-  location?: string,
-): ActionRecord => ({ type: FETCH_BENCH_HALVOREN_SUCCESS, data, country, location });
-export const fetchBenchHalvorenFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_BENCH_HALVOREN_FALIURE,
-  error,
-});
-
-export const fetchBenchBUPending = (
-  country?: BenchRegion,
-  category?: string,
-  location?: string,
-): ActionRecord => ({ type: FETCH_BENCH_BU_PENDING, country, category, location });
-export const fetchBenchBUSuccess = (
-  data: unknown,
-  country?: BenchRegion,
-  location?: string,
-): ActionRecord => ({
-  type: FETCH_BENCH_BU_SUCCESS,
-  data,
-  country,
-  location,
-});
-export const fetchBenchBUFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_BENCH_BU_FALIURE,
-  error,
-});
+export const fetchBenchBUPending = benchBURequest.pending;
+export const fetchBenchBUSuccess = benchBURequest.success;
+export const fetchBenchBUFaliure = benchBURequest.failure;
 export const sortBenchBUAscending = (country: BenchRegion, fieldName: string): ActionRecord => ({
   type: SORT_BENCH_BU_ASCENDING,
   fieldName,
@@ -91,21 +172,9 @@ export const sortBenchBUDescending = (country: BenchRegion, fieldName: string): 
   country,
 });
 
-export const fetchBenchAccountPending = (
-  country?: BenchRegion,
-  buName?: string,
-  category?: string,
-  location?: string,
-): ActionRecord => ({ type: FETCH_BENCH_ACCOUNT_PENDING, country, buName, category, location });
-export const fetchBenchAccountSuccess = (
-  data: unknown,
-  country?: BenchRegion,
-  location?: string,
-): ActionRecord => ({ type: FETCH_BENCH_ACCOUNT_SUCCESS, data, country, location });
-export const fetchBenchAccountFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_BENCH_ACCOUNT_FALIURE,
-  error,
-});
+export const fetchBenchAccountPending = benchAccountRequest.pending;
+export const fetchBenchAccountSuccess = benchAccountRequest.success;
+export const fetchBenchAccountFaliure = benchAccountRequest.failure;
 export const sortBenchAccountAscending = (country: BenchRegion, fieldName: string): ActionRecord => ({
   type: SORT_BENCH_ACCOUNT_ASCENDING,
   fieldName,
@@ -117,22 +186,9 @@ export const sortBenchAccountDescending = (country: BenchRegion, fieldName: stri
   country,
 });
 
-export const fetchBenchSkillsPending = (
-  country?: BenchRegion,
-  buName?: string,
-  accountName?: string,
-  category?: string,
-  location?: string,
-): ActionRecord => ({ type: FETCH_BENCH_SKILLS_PENDING, country, buName, accountName, category, location });
-export const fetchBenchSkillsSuccess = (
-  data: unknown,
-  country?: BenchRegion,
-  location?: string,
-): ActionRecord => ({ type: FETCH_BENCH_SKILLS_SUCCESS, data, country, location });
-export const fetchBenchSkillsFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_BENCH_SKILLS_FALIURE,
-  error,
-});
+export const fetchBenchSkillsPending = benchSkillsRequest.pending;
+export const fetchBenchSkillsSuccess = benchSkillsRequest.success;
+export const fetchBenchSkillsFaliure = benchSkillsRequest.failure;
 export const sortBenchSkillsAscending = (country: BenchRegion, fieldName: string): ActionRecord => ({
   type: SORT_BENCH_SKILLS_ASCENDING,
   fieldName,
@@ -151,37 +207,13 @@ export const setBenchSkillsSwitchFalse = (): ActionRecord => ({ type: SET_BENCH_
 export const toggleBenchAccountSwitchOff = (): ActionRecord => ({ type: TOGGLE_BENCH_ACCOUNT_SWITCH });
 export const toggleBenchSkillsSwitchOff = (): ActionRecord => ({ type: TOGGLE_BENCH_SKILLS_SWITCH });
 
-export const fetchBenchDataPending = (country?: BenchRegion, location?: string): ActionRecord => ({
-  type: FETCH_BENCH_DATA_PENDING,
-  country,
-  location,
-});
-export const fetchBenchDataSuccess = (
-  benchData: unknown,
-  country?: BenchRegion,
-  location?: string,
-): ActionRecord => ({ type: FETCH_BENCH_DATA_SUCCESS, benchData, country, location });
-// The region tells which screen's request failed.
-export const fetchBenchDataFaliure = (error: unknown, country?: BenchRegion): ActionRecord => ({
-  type: FETCH_BENCH_DATA_FAILURE,
-  error,
-  country,
-});
+export const fetchBenchDataPending = benchDataRequest.pending;
+export const fetchBenchDataSuccess = benchDataRequest.success;
+export const fetchBenchDataFaliure = benchDataRequest.failure;
 
-export const fetchBenchAgeingPending = (employmentType?: EmploymentType | string): ActionRecord => ({
-  type: FETCH_BENCH_AGEING_PENDING,
-  employmentType,
-});
-// The employment type names which inner tab the reply belongs to.
-export const fetchBenchAgeingSuccess = (benchData: unknown, employmentType?: string): ActionRecord => ({
-  type: FETCH_BENCH_AGEING_SUCCESS,
-  benchData,
-  employmentType,
-});
-export const fetchBenchAgeingFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_BENCH_AGEING_FAILURE,
-  error,
-});
+export const fetchBenchAgeingPending = benchAgeingRequest.pending;
+export const fetchBenchAgeingSuccess = benchAgeingRequest.success;
+export const fetchBenchAgeingFaliure = benchAgeingRequest.failure;
 
 export const updatebenchAccountList = (country: BenchRegion, text: string): ActionRecord => ({
   type: UPDATE_BENCH_ACCOUNT_LIST,
@@ -199,16 +231,6 @@ export const updatebenchSkillsList = (country: BenchRegion, text: string): Actio
   country,
 });
 
-export const fetchBenchLocationPending = (region?: BenchRegion): ActionRecord => ({
-  type: FETCH_BENCH_LOCATION_PENDING,
-  region,
-});
-export const fetchBenchLocationSuccess = (data: unknown, region?: BenchRegion): ActionRecord => ({
-  type: FETCH_BENCH_LOCATION_SUCCESS,
-  data,
-  region,
-});
-export const fetchBenchLocationFaliure = (error: unknown): ActionRecord => ({
-  type: FETCH_BENCH_LOCATION_FAILURE,
-  error,
-});
+export const fetchBenchLocationPending = benchLocationRequest.pending;
+export const fetchBenchLocationSuccess = benchLocationRequest.success;
+export const fetchBenchLocationFaliure = benchLocationRequest.failure;

@@ -1,5 +1,6 @@
 import type { ActionRecord } from '../../services/actionRecord';
 import { searchRows } from '../../components/search';
+import { requestCases, tableReducer, type CaseTable } from '../../services/requestActions';
 import { regionEntry, requiredList, sortedRows, withEntry, type RegionMap } from '../../services/regionData';
 import type { CountListRow } from '../peopleCount/types';
 import * as T from './actions';
@@ -132,137 +133,151 @@ function searchList(
   };
 }
 
-export function benchReducer(state: BenchState = initialBenchState, action: ActionRecord): BenchState {
-  switch (action.type) {
-    case T.SET_BENCH_ACCOUNT_SWITCH_TRUE:
-      return { ...state, renderBenchAccountSwitch: true, toggleBenchAccountSwitch: true };
-    case T.SET_BENCH_ACCOUNT_SWITCH_FALSE:
-      return { ...state, renderBenchAccountSwitch: false, toggleBenchAccountSwitch: false };
-    case T.TOGGLE_BENCH_ACCOUNT_SWITCH:
-      return { ...state, toggleBenchAccountSwitch: false };
-    case T.SET_BENCH_SKILLS_SWITCH_TRUE:
-      return { ...state, renderBenchSkillsSwitch: true, toggleBenchSkillsSwitch: true };
-    case T.SET_BENCH_SKILLS_SWITCH_FALSE:
-      return { ...state, renderBenchSkillsSwitch: false, toggleBenchSkillsSwitch: false };
-    case T.TOGGLE_BENCH_SKILLS_SWITCH:
-      return { ...state, toggleBenchSkillsSwitch: false };
+const SWITCH_CASES: CaseTable<BenchState> = {
+  [T.SET_BENCH_ACCOUNT_SWITCH_TRUE]: (state) => ({
+    ...state,
+    renderBenchAccountSwitch: true,
+    toggleBenchAccountSwitch: true,
+  }),
+  [T.SET_BENCH_ACCOUNT_SWITCH_FALSE]: (state) => ({
+    ...state,
+    renderBenchAccountSwitch: false,
+    toggleBenchAccountSwitch: false,
+  }),
+  [T.TOGGLE_BENCH_ACCOUNT_SWITCH]: (state) => ({ ...state, toggleBenchAccountSwitch: false }),
+  [T.SET_BENCH_SKILLS_SWITCH_TRUE]: (state) => ({
+    ...state,
+    renderBenchSkillsSwitch: true,
+    toggleBenchSkillsSwitch: true,
+  }),
+  [T.SET_BENCH_SKILLS_SWITCH_FALSE]: (state) => ({
+    ...state,
+    renderBenchSkillsSwitch: false,
+    toggleBenchSkillsSwitch: false,
+  }),
+  [T.TOGGLE_BENCH_SKILLS_SWITCH]: (state) => ({ ...state, toggleBenchSkillsSwitch: false }),
+};
 
-    case T.FETCH_BENCH_HALVOREN_PENDING:
-      return { ...state, halvorenPending: true, halvorenError: undefined };
-    case T.FETCH_BENCH_HALVOREN_SUCCESS:
-      return { ...state, halvorenPending: false, halvorenError: undefined, halvorenData: action.data };
-    case T.FETCH_BENCH_HALVOREN_FALIURE:
-      return { ...state, halvorenPending: false, halvorenError: action.error };
+// A list's sorts and its search.
+const listCases = (
+  shown: Shown,
+  ascending: string,
+  descending: string,
+  search: string,
+  name: (row: CountListRow) => unknown,
+): CaseTable<BenchState> => ({
+  [ascending]: (state, action) => sortList(state, shown, action, true),
+  [descending]: (state, action) => sortList(state, shown, action, false),
+  [search]: (state, action) => searchList(state, shown, action, name),
+});
 
-    case T.FETCH_BENCH_BU_PENDING:
-      return { ...state, benchBUPending: true, benchBUError: undefined };
-    case T.FETCH_BENCH_BU_SUCCESS:
-      return {
-        ...stored(state, 'benchBU', action.country, listIn(action.data, 'buList', 'BU')),
-        benchBUPending: false,
-        benchBUError: undefined,
-      };
-    case T.FETCH_BENCH_BU_FALIURE:
-      return { ...state, benchBUPending: false, benchBUError: action.error };
-    case T.SORT_BENCH_BU_ASCENDING:
-      return sortList(state, 'benchBU', action, true);
-    case T.SORT_BENCH_BU_DESCENDING:
-      return sortList(state, 'benchBU', action, false);
-    case T.UPDATE_BENCH_BU_LIST:
-      return searchList(state, 'benchBU', action, (row) => row.buName);
+// The bench-data request keeps its state by region as well, so its cases are its own.
+const DATA_CASES: CaseTable<BenchState> = {
+  [T.FETCH_BENCH_DATA_PENDING]: (state, action) => ({
+    ...state,
+    benchPending: true,
+    benchData: [],
+    benchDataByRegion: withEntry(state.benchDataByRegion, action.country, []),
+    benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, true),
+    benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, undefined),
+    benchError: undefined,
+  }),
+  [T.FETCH_BENCH_DATA_SUCCESS]: (state, action) => {
+    const records = requiredList<BenchSummaryRecord>(action.benchData, 'bench summary');
+    return {
+      ...state,
+      benchPending: false,
+      benchData: records,
+      benchDataByRegion: withEntry(state.benchDataByRegion, action.country, records),
+      benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, false),
+      benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, undefined),
+      country: action.country as string | undefined,
+      location: action.location as string | undefined,
+    };
+  },
+  [T.FETCH_BENCH_DATA_FAILURE]: (state, action) => ({
+    ...state,
+    benchPending: false,
+    benchError: action.error,
+    benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, false),
+    benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, action.error),
+  }),
+};
 
-    case T.FETCH_BENCH_ACCOUNT_PENDING:
-      return { ...state, benchAccountPending: true, benchAccountError: undefined };
-    case T.FETCH_BENCH_ACCOUNT_SUCCESS:
-      // The watcher hands over the account list itself; a success clears the error as the other levels do.
-      return {
-        ...stored(state, 'benchAccount', action.country, requiredList<CountListRow>(action.data, 'account')),
-        benchAccountPending: false,
-        benchAccountError: undefined,
-      };
-    case T.FETCH_BENCH_ACCOUNT_FALIURE:
-      return { ...state, benchAccountPending: false, benchAccountError: action.error };
-    case T.SORT_BENCH_ACCOUNT_ASCENDING:
-      return sortList(state, 'benchAccount', action, true);
-    case T.SORT_BENCH_ACCOUNT_DESCENDING:
-      return sortList(state, 'benchAccount', action, false);
-    case T.UPDATE_BENCH_ACCOUNT_LIST:
-      return searchList(state, 'benchAccount', action, (row) => row.accountName);
-
-    case T.FETCH_BENCH_SKILLS_PENDING:
-      return { ...state, benchSkillsPending: true, benchSkillsError: undefined };
-    case T.FETCH_BENCH_SKILLS_SUCCESS:
-      return {
-        ...stored(state, 'benchSkills', action.country, listIn(action.data, 'skillList', 'skills')),
-        benchSkillsPending: false,
-        benchSkillsError: undefined,
-      };
-    case T.FETCH_BENCH_SKILLS_FALIURE:
-      return { ...state, benchSkillsPending: false, benchSkillsError: action.error };
-    case T.SORT_BENCH_SKILLS_ASCENDING:
-      return sortList(state, 'benchSkills', action, true);
-    case T.SORT_BENCH_SKILLS_DESCENDING:
-      return sortList(state, 'benchSkills', action, false);
-    case T.UPDATE_BENCH_SKILLS_LIST:
-      return searchList(state, 'benchSkills', action, (row) => row.skillName);
-
-    case T.FETCH_BENCH_DATA_PENDING:
-      return {
-        ...state,
-        benchPending: true,
-        benchData: [],
-        benchDataByRegion: withEntry(state.benchDataByRegion, action.country, []),
-        benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, true),
-        benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, undefined),
-        benchError: undefined,
-      };
-    case T.FETCH_BENCH_DATA_SUCCESS: {
-      const records = requiredList<BenchSummaryRecord>(action.benchData, 'bench summary');
-      return {
-        ...state,
-        benchPending: false,
-        benchData: records,
-        benchDataByRegion: withEntry(state.benchDataByRegion, action.country, records),
-        benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, false),
-        benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, undefined),
-        country: action.country as string | undefined,
-        location: action.location as string | undefined,
-      };
-    }
-    case T.FETCH_BENCH_DATA_FAILURE:
-      return {
-        ...state,
-        benchPending: false,
-        benchError: action.error,
-        benchPendingByRegion: withEntry(state.benchPendingByRegion, action.country, false),
-        benchErrorByRegion: withEntry(state.benchErrorByRegion, action.country, action.error),
-      };
-
-    case T.FETCH_BENCH_AGEING_PENDING:
-      return { ...state, benchAgeingPending: true, benchAgeingData: {}, benchAgeingType: undefined };
-    case T.FETCH_BENCH_AGEING_SUCCESS: {
+export const benchReducer = tableReducer<BenchState>(
+  initialBenchState,
+  SWITCH_CASES,
+  requestCases(
+    T.benchHalvorenRequest,
+    { pending: 'halvorenPending', error: 'halvorenError' },
+    (state, action) => ({ ...state, halvorenData: action.data }),
+  ),
+  requestCases(T.benchBURequest, { pending: 'benchBUPending', error: 'benchBUError' }, (state, action) =>
+    stored(state, 'benchBU', action.country, listIn(action.data, 'buList', 'BU')),
+  ),
+  listCases(
+    'benchBU',
+    T.SORT_BENCH_BU_ASCENDING,
+    T.SORT_BENCH_BU_DESCENDING,
+    T.UPDATE_BENCH_BU_LIST,
+    (row) => row.buName,
+  ),
+  // The watcher hands over the account list itself; a success clears the error as the other levels do.
+  requestCases(
+    T.benchAccountRequest,
+    { pending: 'benchAccountPending', error: 'benchAccountError' },
+    (state, action) =>
+      stored(state, 'benchAccount', action.country, requiredList<CountListRow>(action.data, 'account')),
+  ),
+  listCases(
+    'benchAccount',
+    T.SORT_BENCH_ACCOUNT_ASCENDING,
+    T.SORT_BENCH_ACCOUNT_DESCENDING,
+    T.UPDATE_BENCH_ACCOUNT_LIST,
+    (row) => row.accountName,
+  ),
+  requestCases(
+    T.benchSkillsRequest,
+    { pending: 'benchSkillsPending', error: 'benchSkillsError' },
+    (state, action) =>
+      stored(state, 'benchSkills', action.country, listIn(action.data, 'skillList', 'skills')),
+  ),
+  listCases(
+    'benchSkills',
+    T.SORT_BENCH_SKILLS_ASCENDING,
+    T.SORT_BENCH_SKILLS_DESCENDING,
+    T.UPDATE_BENCH_SKILLS_LIST,
+    (row) => row.skillName,
+  ),
+  DATA_CASES,
+  requestCases(
+    T.benchAgeingRequest,
+    { pending: 'benchAgeingPending', error: 'benchAgeingError' },
+    (state, action) => {
       if (!isRecord(action.benchData)) throw new TypeError('The bench ageing reply holds no record.');
       return {
         ...state,
-        benchAgeingPending: false,
         benchAgeingData: action.benchData as BenchAgeingSummary,
-        benchAgeingType: action.employmentType as string | undefined,
-        benchAgeingError: undefined,
+        benchAgeingType: action.employmentType,
       };
-    }
-    case T.FETCH_BENCH_AGEING_FAILURE:
-      return { ...state, benchAgeingPending: false, benchAgeingError: action.error };
-
-    case T.FETCH_BENCH_LOCATION_PENDING:
-      return { ...state, benchlocationPending: true, benchlocationError: undefined };
-    case T.FETCH_BENCH_LOCATION_SUCCESS: {
+    },
+  ),
+  {
+    // A new ageing request empties the held reply but keeps a failure on show until its outcome.
+    [T.FETCH_BENCH_AGEING_PENDING]: (state) => ({
+      ...state,
+      benchAgeingPending: true,
+      benchAgeingData: {},
+      benchAgeingType: undefined,
+    }),
+  },
+  requestCases(
+    T.benchLocationRequest,
+    { pending: 'benchlocationPending', error: 'benchlocationError' },
+    (state, action) => {
       if (!Array.isArray(action.data)) throw new TypeError('The location reply holds no list.');
       const names = (action.data as unknown[]).filter((name): name is string => typeof name === 'string');
-      return { ...state, benchlocations: names, benchlocationPending: false, benchlocationError: undefined };
-    }
-    case T.FETCH_BENCH_LOCATION_FAILURE:
-      return { ...state, benchlocationPending: false, benchlocationError: action.error };
-    default:
-      return state;
-  }
-}
+      return { ...state, benchlocations: names };
+    },
+  ),
+);

@@ -1,17 +1,8 @@
 import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../services/actionRecord';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
-import {
-  installFakeFetch,
-  setUpServiceTests,
-  settle,
-  TEST_BASE,
-  type FakeFetch,
-  type FakeReply,
-  type FakeRequest,
-} from '../../testing/fakeFetch';
+import { installFakeFetch, setUpServiceTests, TEST_BASE, type FakeFetch } from '../../testing/fakeFetch';
 import { allRoutes } from '../../../tools/sample-service/routes';
-import { decodeQuery } from '../../../tools/sample-service/server';
+import { dispatched, serveRoutes } from '../../testing/sampleService';
 import { regionEntry } from '../../services/regionData';
 import type { CountListRow } from '../peopleCount/types';
 import * as A from './actions';
@@ -21,30 +12,8 @@ let net: FakeFetch;
 
 setUpServiceTests('tok');
 
-// Answers a request the way the sample service does.
-function serve(request: FakeRequest): FakeReply {
-  const rest = request.url.slice(BASE.length);
-  const q = rest.indexOf('?');
-  const path = q < 0 ? rest : rest.slice(0, q);
-  const rawQuery = q < 0 ? '' : rest.slice(q + 1);
-  const handler = Object.prototype.hasOwnProperty.call(allRoutes, path) ? allRoutes[path] : undefined;
-  if (!handler) return { status: 404, body: {} };
-  const reply = handler({
-    path,
-    query: decodeQuery(rawQuery),
-    rawQuery,
-    headers: request.headers,
-    authed: true,
-  });
-  return { status: reply.status ?? 200, body: reply.body, headers: reply.headers };
-}
+const serve = serveRoutes(allRoutes);
 
-async function dispatched(...actions: ActionRecord[]) {
-  const store = configureStore();
-  for (const action of actions) store.dispatch(action);
-  await settle();
-  return store;
-}
 const bench = (store: ReturnType<typeof configureStore>) => store.getState().peopleCountBenchReducer;
 const sum = (list: CountListRow[] | undefined) => (list ?? []).reduce((s, r) => s + (r.totalCount ?? 0), 0);
 

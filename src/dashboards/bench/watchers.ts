@@ -90,63 +90,54 @@ const readField = (record: unknown, key: string): unknown => {
   return typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
 };
 
-const regionOf = (action: ActionRecord) => action.country as string | undefined;
-const locationOf = (action: ActionRecord) => action.location as string | undefined;
-
 export const watchFetchBenchHalvoren = requestWatcher({
   name: 'watchFetchBenchHalvoren',
-  type: A.FETCH_BENCH_HALVOREN_PENDING,
+  request: A.benchHalvorenRequest,
   path: benchHalvorenPath,
-  success: (reply, action) => A.fetchBenchHalvorenSuccess(reply, regionOf(action)),
-  failure: (error) => A.fetchBenchHalvorenFaliure(error),
+  success: (reply, action) => A.fetchBenchHalvorenSuccess(reply, action.country),
 });
 
 export const watchFetchBenchBU = requestWatcher({
   name: 'watchFetchBenchBU',
-  type: A.FETCH_BENCH_BU_PENDING,
+  request: A.benchBURequest,
   path: benchBUPath,
-  success: (reply, action) => A.fetchBenchBUSuccess(reply, regionOf(action)),
-  failure: (error) => A.fetchBenchBUFaliure(error),
+  success: (reply, action) => A.fetchBenchBUSuccess(reply, action.country),
 });
 
 export const watchFetchBenchAccount = requestWatcher({
   name: 'watchFetchBenchAccount',
-  type: A.FETCH_BENCH_ACCOUNT_PENDING,
+  request: A.benchAccountRequest,
   path: benchAccountPath,
   success: (reply, action) =>
-    A.fetchBenchAccountSuccess(readField(readField(reply, 'details'), 'accountList'), regionOf(action)),
-  failure: (error) => A.fetchBenchAccountFaliure(error),
+    A.fetchBenchAccountSuccess(readField(readField(reply, 'details'), 'accountList'), action.country),
 });
 
 export const watchFetchBenchSkills = requestWatcher({
   name: 'watchFetchBenchSkills',
-  type: A.FETCH_BENCH_SKILLS_PENDING,
+  request: A.benchSkillsRequest,
   path: benchSkillsPath,
-  success: (reply, action) => A.fetchBenchSkillsSuccess(reply, regionOf(action)),
-  failure: (error) => A.fetchBenchSkillsFaliure(error),
+  success: (reply, action) => A.fetchBenchSkillsSuccess(reply, action.country),
 });
 
 // The reply carries the region it was asked for, so a screen never shows one region's figures as another's.
 export const watchFetchBenchData = requestWatcher({
   name: 'watchFetchBenchData',
-  type: A.FETCH_BENCH_DATA_PENDING,
+  request: A.benchDataRequest,
   path: benchDataPath,
-  success: (reply, action) => A.fetchBenchDataSuccess(reply, regionOf(action), locationOf(action)),
-  failure: (error, action) => A.fetchBenchDataFaliure(error, regionOf(action)),
+  success: (reply, action) => A.fetchBenchDataSuccess(reply, action.country, action.location),
+  failure: (error, action) => A.fetchBenchDataFaliure(error, action.country),
 });
 
 export const watchFetchBenchAgeing = requestWatcher({
   name: 'watchFetchBenchAgeing',
-  type: A.FETCH_BENCH_AGEING_PENDING,
+  request: A.benchAgeingRequest,
   path: benchAgeingPath,
-  success: (reply, action) => A.fetchBenchAgeingSuccess(reply, action.employmentType as string | undefined),
-  failure: (error) => A.fetchBenchAgeingFaliure(error),
+  success: (reply, action) => A.fetchBenchAgeingSuccess(reply, action.employmentType),
 });
 
 export const watchFetchBenchLocation = requestWatcher({
   name: 'watchFetchBenchLocation',
-  type: A.FETCH_BENCH_LOCATION_PENDING,
+  request: A.benchLocationRequest,
   path: benchLocationPath,
   success: (reply) => A.fetchBenchLocationSuccess(reply),
-  failure: (error) => A.fetchBenchLocationFaliure(error),
 });

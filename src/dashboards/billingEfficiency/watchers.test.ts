@@ -1,5 +1,4 @@
 import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../services/actionRecord';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,
@@ -7,47 +6,19 @@ import {
   settle,
   TEST_BASE,
   type FakeFetch,
-  type FakeReply,
-  type FakeRequest,
 } from '../../testing/fakeFetch';
 import { routes } from '../../../tools/sample-service/routes/billingEfficiency';
-import { decodeQuery } from '../../../tools/sample-service/server';
+import { dispatched, failOpenRequestsAfterEach, serveRoutes } from '../../testing/sampleService';
 import * as A from './actions';
 import { FIRM_TREND, trendKey } from './reducer';
 import type { BillingRow } from './types';
 
 let net: FakeFetch | undefined;
-// No request is left waiting (its timeout would outlive the test).
-afterEach(async () => {
-  for (const r of net?.open() ?? []) r.fail(new Error('test over'));
-  await settle();
-  net = undefined;
-});
+failOpenRequestsAfterEach(() => net);
 setUpServiceTests('tok');
 
-function serve(request: FakeRequest): FakeReply {
-  const rest = request.url.slice(TEST_BASE.length);
-  const q = rest.indexOf('?');
-  const path = q < 0 ? rest : rest.slice(0, q);
-  const rawQuery = q < 0 ? '' : rest.slice(q + 1);
-  const handler = routes[path];
-  if (!handler) return { status: 404, body: {} };
-  const reply = handler({
-    path,
-    query: decodeQuery(rawQuery),
-    rawQuery,
-    headers: request.headers,
-    authed: true,
-  });
-  return { status: reply.status ?? 200, body: reply.body };
-}
+const serve = serveRoutes(routes);
 
-async function dispatched(...actions: ActionRecord[]) {
-  const store = configureStore();
-  for (const action of actions) store.dispatch(action);
-  await settle();
-  return store;
-}
 const slice = (store: ReturnType<typeof configureStore>) => store.getState().BillingEfficiencyReducer;
 const total = (rows: BillingRow[] | undefined, field: keyof BillingRow) =>
   (rows ?? []).reduce((s, r) => s + Number(r[field] ?? 0), 0);

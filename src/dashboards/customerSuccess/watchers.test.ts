@@ -8,17 +8,14 @@ import {
   TEST_BASE,
   type FakeFetch,
 } from '../../testing/fakeFetch';
+import { failOpenRequestsAfterEach } from '../../testing/sampleService';
 import { routes } from '../../../tools/sample-service/routes/customerSuccess';
 import * as A from './actions';
 import type { CustomerSuccessState } from './reducer';
 
 setUpServiceTests('tok');
 let net: FakeFetch;
-afterEach(async () => {
-  for (const r of net.open()) r.fail(new Error('test ended'));
-  await settle();
-  net.restore();
-});
+failOpenRequestsAfterEach(() => net);
 
 const sample = (path: string) =>
   routes[path]!({ path, query: {}, rawQuery: '', headers: {}, authed: true }).body;

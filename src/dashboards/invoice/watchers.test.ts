@@ -1,38 +1,15 @@
 import { rootWatchers } from '../../app/effects/rootWatchers';
 import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../services/actionRecord';
 import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
-import {
-  installFakeFetch,
-  setUpServiceTests,
-  settle,
-  TEST_BASE,
-  type FakeRequest,
-} from '../../testing/fakeFetch';
+import { installFakeFetch, setUpServiceTests, settle, TEST_BASE } from '../../testing/fakeFetch';
 import { routes } from '../../../tools/sample-service/routes/invoice';
-import { decodeQuery } from '../../../tools/sample-service/server';
+import { dispatched, serveRoutes } from '../../testing/sampleService';
 import * as A from './actions';
 
 setUpServiceTests('tok');
 
-// Answers a request the way the sample service does.
-function serve(request: FakeRequest) {
-  const rest = request.url.slice(TEST_BASE.length);
-  const [path = '', rawQuery = ''] = rest.split('?');
-  const handler = routes[path];
-  if (!handler) return { status: 404, body: {} };
-  return {
-    body: handler({ path, query: decodeQuery(rawQuery), rawQuery, headers: request.headers, authed: true })
-      .body,
-  };
-}
+const serve = serveRoutes(routes);
 
-async function dispatched(...actions: ActionRecord[]) {
-  const store = configureStore();
-  for (const action of actions) store.dispatch(action);
-  await settle();
-  return store;
-}
 const slice = (store: ReturnType<typeof configureStore>) => store.getState().invoiceReducer;
 
 test.each([

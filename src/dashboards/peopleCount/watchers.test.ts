@@ -1,5 +1,3 @@
-import { configureStore } from '../../app/store';
-import type { ActionRecord } from '../../services/actionRecord';
 import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,
@@ -7,12 +5,10 @@ import {
   settle,
   TEST_BASE,
   type FakeFetch,
-  type FakeReply,
-  type FakeRequest,
 } from '../../testing/fakeFetch';
 import { regionEntry } from '../../services/regionData';
 import { routes } from '../../../tools/sample-service/routes/peopleCount';
-import { decodeQuery } from '../../../tools/sample-service/server';
+import { dispatched, serveRoutes } from '../../testing/sampleService';
 import * as A from './actions';
 import { selectRegionEntry } from './selectors';
 import type { CountListRow, PeopleCountCategory } from './types';
@@ -25,30 +21,7 @@ afterEach(() => {
   net = undefined;
 });
 
-// Answers a request the way the sample service does.
-function serve(request: FakeRequest): FakeReply {
-  const rest = request.url.slice(BASE.length);
-  const q = rest.indexOf('?');
-  const path = q < 0 ? rest : rest.slice(0, q);
-  const rawQuery = q < 0 ? '' : rest.slice(q + 1);
-  const handler = Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
-  if (!handler) return { status: 404, body: {} };
-  const reply = handler({
-    path,
-    query: decodeQuery(rawQuery),
-    rawQuery,
-    headers: request.headers,
-    authed: true,
-  });
-  return { status: reply.status ?? 200, body: reply.body, headers: reply.headers };
-}
-
-async function dispatched(...actions: ActionRecord[]) {
-  const store = configureStore();
-  for (const action of actions) store.dispatch(action);
-  await settle();
-  return store;
-}
+const serve = serveRoutes(routes);
 
 const sum = (rows: { totalCount?: number }[] | undefined) =>
   (rows ?? []).reduce((s, r) => s + (r.totalCount ?? 0), 0);

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ActionRecord } from '../../../services/actionRecord';
 import { logCancel, raiseFailureAlert } from '../../../components/failureAlert';
@@ -9,7 +9,13 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { debugLog } from '../../../platform/debug';
 import { failureMessage } from '../../../services/api';
-import { employeeListParams, type StackNavigationLike } from '../../../components/lists';
+import {
+  employeeListParams,
+  useSortHeads,
+  type SortCreator,
+  type SortFields,
+  type StackNavigationLike,
+} from '../../../components/lists';
 import type { CountListRow } from '../../peopleCount/types';
 import { setBenchAccountSwitchFalse, setBenchSkillsSwitchFalse } from '../actions';
 import type { BenchState } from '../reducer';
@@ -52,48 +58,27 @@ export interface BenchListTabProps {
 }
 
 export type BenchSortField = 'totalCount' | 'allocatedCount' | 'availableCount';
-type SortCreator = (country: string | undefined, fieldName: string) => ActionRecord;
+
+// Total, allocated and available: the bench lists' heads.
+export const BENCH_SORT_FIELDS: SortFields = Object.freeze({
+  total: 'totalCount',
+  allocated: 'allocatedCount',
+  available: 'availableCount',
+});
 
 // A head whose flag is off sorts descending, one whose flag is on ascending; then its flag turns.
-export function useBenchSortHeads(code: string | undefined, ascending: SortCreator, descending: SortCreator) {
-  const dispatch = useDispatch();
-  const [flags, setFlags] = useState<Record<BenchSortField, boolean>>({
-    totalCount: false,
-    allocatedCount: false,
-    availableCount: false,
-  });
-  const [sortVersion, setSortVersion] = useState(0);
-  const latest = useRef({ flags, code });
-  useEffect(() => {
-    latest.current = { flags, code };
-  });
-  const sortBy = useCallback(
-    (field: BenchSortField) => {
-      const { flags: now, code: c } = latest.current;
-      dispatch(now[field] ? ascending(c, field) : descending(c, field));
-      setFlags((f) => ({ ...f, [field]: !f[field] }));
-      setSortVersion((v) => v + 1);
-    },
-    [dispatch, ascending, descending],
-  );
-  return useMemo(
-    () => ({
-      totalAscending: flags.totalCount,
-      allocatedAscending: flags.allocatedCount,
-      availableAscending: flags.availableCount,
-      sortByTotal: () => sortBy('totalCount'),
-      sortByAllocated: () => sortBy('allocatedCount'),
-      sortByAvailable: () => sortBy('availableCount'),
-      sortVersion,
-    }),
-    [flags, sortBy, sortVersion],
-  );
-}
+export const useBenchSortHeads = (
+  code: string | undefined,
+  ascending: SortCreator,
+  descending: SortCreator,
+) => useSortHeads(code, ascending, descending, BENCH_SORT_FIELDS);
+
+// What a pull-to-refresh turns off before it asks again: both drill switches.
+export const BENCH_REFRESH_RESETS = [setBenchAccountSwitchFalse, setBenchSkillsSwitchFalse] as const;
 
 // Pull-to-refresh: both drill switches off, then the unfiltered list.
 export function refreshSwitchesOff(dispatch: (action: ActionRecord) => unknown, ...requests: ActionRecord[]) {
-  dispatch(setBenchAccountSwitchFalse());
-  dispatch(setBenchSkillsSwitchFalse());
+  for (const reset of BENCH_REFRESH_RESETS) dispatch(reset());
   for (const request of requests) dispatch(request);
 }
 

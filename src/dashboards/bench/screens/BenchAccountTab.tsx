@@ -3,14 +3,18 @@ import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { palette } from '../../../components/palette';
-import { Screen } from '../../../components/Screen';
+import { useLatest } from '../../../components/useLatest';
 import { HeadCountTrendModal } from '../../peopleCount/components/HeadCountTrendModal';
-import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
-import { CountList, useRowKeys } from '../../../components/lists';
-import { countListStyles as styles } from '../../../components/lists/countListStyles';
+import {
+  CountList,
+  countListStyles as styles,
+  ListItemsWithProgressBar,
+  ListTabScreen,
+  OTHERS_TITLE,
+  useListRequest,
+  useRowKeys,
+} from '../../../components/lists';
 import { usePeopleCount } from '../../peopleCount/selectors';
-import { OTHERS_TITLE } from '../../../components/lists/rowFigures';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
 import { Touchables } from '../../../components/Touchables';
@@ -23,12 +27,12 @@ import {
   updatebenchAccountList,
 } from '../actions';
 import {
+  BENCH_REFRESH_RESETS,
   BenchListFailure,
   nameText,
   givenText,
   heldList,
   openBenchEmployees,
-  refreshSwitchesOff,
   useBench,
   useBenchSortHeads,
   useInView,
@@ -65,10 +69,7 @@ export function BenchAccountTab({
   const [data, setData] = useState<CountListRow | null>(null);
 
   const bu = givenText(buName);
-  const latest = useRef({ code, category, location, bu, switchFlag, switchToggle });
-  useEffect(() => {
-    latest.current = { code, category, location, bu, switchFlag, switchToggle };
-  });
+  const latestRef = useLatest({ code, category, location, bu, switchFlag, switchToggle });
 
   // A drill that lands while the tab stays mounted brings its own narrowed list (the drilling tab
   // asked for it): the switch shows that list, not an "All" left from before.
@@ -77,41 +78,36 @@ export function BenchAccountTab({
     const now = bu;
     if (drilled.current === now) return;
     drilled.current = now;
-    if (latest.current.switchFlag) setSwitchToggle(true);
-  }, [bu]);
+    if (latestRef.current.switchFlag) setSwitchToggle(true);
+  }, [bu, latestRef]);
 
-  const firstLoad = useCallback(() => {
-    const l = latest.current;
-    dispatch(fetchBenchAccountPending(l.code, l.switchFlag ? l.bu : undefined, l.category, l.location));
-  }, [dispatch]);
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
-
-  const onRefresh = useCallback(() => {
-    const l = latest.current;
+  const { firstLoad, onRefresh } = useListRequest(
+    () => fetchBenchAccountPending(code, switchFlag ? bu : undefined, category, location),
+    () => fetchBenchAccountPending(code, undefined, category, location),
+    BENCH_REFRESH_RESETS,
+  );
+  const onPull = useCallback(() => {
     setSwitchToggle(true);
-    const all = fetchBenchAccountPending(l.code, undefined, l.category, l.location);
-    refreshSwitchesOff(dispatch, all, { ...all });
-  }, [dispatch]);
+    onRefresh();
+  }, [onRefresh]);
 
   const onSwitchToggle = useCallback(
     (value: boolean) => {
-      const l = latest.current;
+      const l = latestRef.current;
       setSwitchToggle(value);
       dispatch(fetchBenchAccountPending(l.code, value ? l.bu : undefined, l.category, l.location));
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   const onSearch = useCallback(
-    (text: string) => dispatch(updatebenchAccountList(latest.current.code, text)),
-    [dispatch],
+    (text: string) => dispatch(updatebenchAccountList(latestRef.current.code, text)),
+    [dispatch, latestRef],
   );
 
   const toSkills = useCallback(
     (row: CountListRow) => {
-      const l = latest.current;
+      const l = latestRef.current;
       setTrendModalVisible(false);
       dispatch(setBenchSkillsSwitchTrue());
       dispatch(fetchBenchSkillsPending(l.code, undefined, row.accountName, l.category, l.location));
@@ -120,7 +116,7 @@ export function BenchAccountTab({
         accountName: row.accountName,
       });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, latestRef],
   );
 
   const renderItem = useCallback(
@@ -145,23 +141,20 @@ export function BenchAccountTab({
           availableCountPercentage={item.availableCountPercentage}
           onIconPress={() => toSkills(item)}
           onEmployeePress={() =>
-            openBenchEmployees(customNavigation, item, item.accountName, latest.current.category)
+            openBenchEmployees(customNavigation, item, item.accountName, latestRef.current.category)
           }
         />
       </Touchables>
     ),
-    [customNavigation, keyOf, toSkills],
+    [customNavigation, keyOf, toSkills, latestRef],
   );
 
-  if (error !== undefined && error !== null) {
-    return <BenchListFailure error={error} retry={firstLoad} inView={inView} />;
-  }
-
   return (
-    <Screen
+    <ListTabScreen
       name="people-bench-AccountTAB"
+      error={error}
       retry={firstLoad}
-      style={{ backgroundColor: palette.primary }}
+      failure={<BenchListFailure error={error} retry={firstLoad} inView={inView} />}
       testID="bench-account-tab"
     >
       <Header
@@ -198,11 +191,11 @@ export function BenchAccountTab({
           sortVersion={heads.sortVersion}
           keyOf={keyOf}
           renderItem={renderItem}
-          onRefresh={onRefresh}
+          onRefresh={onPull}
           testID="bench-account-list"
         />
       )}
-    </Screen>
+    </ListTabScreen>
   );
 }
 

@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
-import { RefreshControl } from '../../../platform/RefreshControl';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { SwipeListView, type RowMap, type SwipeRow } from 'react-native-swipe-list-view';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { palette } from '../../../components/palette';
-import { Screen } from '../../../components/Screen';
-import { wp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
+import { useLatest } from '../../../components/useLatest';
 import { HeadCountTrendModal } from '../../peopleCount/components/HeadCountTrendModal';
-import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
-import { useRowKeys } from '../../../components/lists';
-import { countListStyles as styles } from '../../../components/lists/countListStyles';
+import {
+  countListStyles as styles,
+  ListItemsWithProgressBar,
+  ListTabScreen,
+  SWIPE_OPEN,
+  DrillRowList,
+  useListRequest,
+  useRowKeys,
+} from '../../../components/lists';
 import { usePeopleCount } from '../../peopleCount/selectors';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
@@ -27,11 +27,11 @@ import {
   sortBenchBUDescending,
 } from '../actions';
 import {
+  BENCH_REFRESH_RESETS,
   BenchListFailure,
   nameText,
   heldList,
   openBenchEmployees,
-  refreshSwitchesOff,
   useBench,
   useBenchSortHeads,
   useInView,
@@ -40,9 +40,7 @@ import {
 import { Header } from '../components/Header';
 
 // How far the forward icon slides a row open, uncovering "Account" and "Skills".
-export const BENCH_SWIPE_OPEN = -wp(31);
-
-type OpenRow = SwipeRow<CountListRow> & { currentTranslateX?: number };
+export const BENCH_SWIPE_OPEN = SWIPE_OPEN;
 
 export function BenchBUTab({
   navigation,
@@ -63,61 +61,35 @@ export function BenchBUTab({
   const keyOf = useRowKeys(list, 'buName');
   const [trendModalVisible, setTrendModalVisible] = useState(false);
   const [data, setData] = useState<CountListRow>({});
-  const swipedRow = useRef<string | null>(null);
 
-  const latest = useRef({ code, category, location });
-  useEffect(() => {
-    latest.current = { code, category, location };
-  });
-  const firstLoad = useCallback(() => {
-    const l = latest.current;
-    dispatch(fetchBenchBUPending(l.code, l.category, l.location));
-  }, [dispatch]);
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
-
-  const onRefresh = useCallback(() => {
-    const l = latest.current;
-    refreshSwitchesOff(dispatch, fetchBenchBUPending(l.code, l.category, l.location));
-  }, [dispatch]);
+  const latestRef = useLatest({ code, category, location });
+  const request = () => fetchBenchBUPending(code, category, location);
+  const { firstLoad, onRefresh } = useListRequest(request, request, BENCH_REFRESH_RESETS, 1);
 
   const toAccount = useCallback(
     (row: CountListRow) => {
-      const l = latest.current;
+      const l = latestRef.current;
       setTrendModalVisible(false);
       dispatch(setBenchAccountSwitchTrue());
       dispatch(fetchBenchAccountPending(l.code, row.buName, l.category, l.location));
       navigation?.navigate?.('Account', { buName: row.buName });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, latestRef],
   );
 
   const toSkills = useCallback(
     (row: CountListRow) => {
-      const l = latest.current;
+      const l = latestRef.current;
       setTrendModalVisible(false);
       dispatch(setBenchSkillsSwitchTrue());
       dispatch(fetchBenchSkillsPending(l.code, row.buName, undefined, l.category, l.location));
       navigation?.navigate?.('Skills ', { buName: row.buName, accountName: undefined });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, latestRef],
   );
 
-  // Only the forward icon slides a row; the tab remembers the last row it opened.
-  const onIconPress = useCallback((key: string, rowMap: RowMap<CountListRow>) => {
-    const row = rowMap[key] as OpenRow | undefined;
-    if (swipedRow.current === key) {
-      row?.closeRow();
-      swipedRow.current = null;
-      return;
-    }
-    row?.manuallySwipeRow(BENCH_SWIPE_OPEN);
-    swipedRow.current = key;
-  }, []);
-
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountListRow>, rowMap: RowMap<CountListRow>) => (
+    (item: CountListRow, index: number, slide: () => void) => (
       <Touchables
         activeOpacity={0.9}
         style={styles.neoListItem}
@@ -134,41 +106,22 @@ export function BenchBUTab({
           allocatedCountPercentage={item.allocatedCountPercentage}
           availableCount={item.availableCount}
           availableCountPercentage={item.availableCountPercentage}
-          onIconPress={() => onIconPress(keyOf(item, index), rowMap)}
+          onIconPress={slide}
           onEmployeePress={() =>
-            openBenchEmployees(customNavigation, item, item.buName, latest.current.category)
+            openBenchEmployees(customNavigation, item, item.buName, latestRef.current.category)
           }
         />
       </Touchables>
     ),
-    [customNavigation, keyOf, onIconPress],
+    [customNavigation, keyOf, latestRef],
   );
-
-  const renderHiddenItem = useCallback(
-    ({ item }: ListRenderItemInfo<CountListRow>) => (
-      <View style={styles.hiddenRow}>
-        <View style={styles.hiddenActions}>
-          <Text style={styles.swipeoutView} onPress={() => toAccount(item)} accessibilityRole="link">
-            Account
-          </Text>
-          <Text style={styles.swipeoutView} onPress={() => toSkills(item)} accessibilityRole="link">
-            Skills
-          </Text>
-        </View>
-      </View>
-    ),
-    [toAccount, toSkills],
-  );
-
-  if (error !== undefined && error !== null) {
-    return <BenchListFailure error={error} retry={firstLoad} inView={inView} />;
-  }
 
   return (
-    <Screen
+    <ListTabScreen
       name="PeopleCount-Bench-BUTAB"
+      error={error}
       retry={firstLoad}
-      style={{ backgroundColor: palette.primary }}
+      failure={<BenchListFailure error={error} retry={firstLoad} inView={inView} />}
       testID="bench-bu-tab"
     >
       <Header {...heads} />
@@ -189,24 +142,18 @@ export function BenchBUTab({
       {pending || !list ? (
         <LoadingSpinner />
       ) : (
-        <SwipeListView<CountListRow>
-          data={list}
-          extraData={heads.sortVersion}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderHiddenItem={renderHiddenItem}
-          rightOpenValue={BENCH_SWIPE_OPEN}
-          disableLeftSwipe
-          disableRightSwipe
-          closeOnRowPress={false}
-          closeOnScroll={false}
-          initialNumToRender={10}
-          windowSize={11}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        <DrillRowList
+          rows={list}
+          sortVersion={heads.sortVersion}
+          keyOf={keyOf}
+          renderRow={renderItem}
+          onAccount={toAccount}
+          onSkills={toSkills}
+          onRefresh={onRefresh}
           testID="bench-bu-list"
         />
       )}
-    </Screen>
+    </ListTabScreen>
   );
 }
 

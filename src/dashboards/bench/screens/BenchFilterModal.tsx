@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Modal, TextInput, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Icon } from '../../../components/icons';
@@ -9,11 +9,15 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { FilterCountry } from '../../peopleCount/screens/filterModel';
+import { FilterModalFrame, FilterSearchInput } from '../../../components/filter/FilterModalFrame';
 import { filterStyles as styles } from '../../../components/filter/filterStyles';
 import { fetchBenchLocationPending } from '../actions';
 import { useBench } from '../components/benchLists';
 
 export const BENCH_FILTER_DEFAULT = 'APAC';
+
+// The region is the sheet's one pane.
+const PANES = ['Country'] as const;
 
 export interface BenchFilterModalProps {
   modalVisible: boolean;
@@ -86,93 +90,51 @@ export function BenchFilterModal({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onPress}>
-      <View style={styles.panel} testID="bench-filter">
-        <View style={styles.header}>
-          <Text persets={['large']} style={styles.headerTitle}>
-            Filters
-          </Text>
-          <Touchables onPress={onSetDefault} accessibilityRole="button" testID="filter-set-default">
-            <Text style={styles.setDefault}>SET DEFAULT</Text>
-          </Touchables>
-        </View>
-        <View style={styles.summary}>
-          <Text style={styles.summaryText} testID="filter-summary">
-            {'Country : '}
-            <Text style={styles.summaryValue}>{`${ticked} |`}</Text>
-            {' Location : '}
-            <Text style={styles.summaryValue}>{selectedLocation}</Text>
-          </Text>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.paneButtons}>
-            <View style={[styles.paneButton, styles.paneButtonActive]} testID="filter-pane-Country">
-              <Text style={styles.paneButtonText}>Country</Text>
-            </View>
-          </View>
-          <View style={styles.pane}>
-            <View style={styles.searchRow}>
-              <TextInput
-                style={styles.searchInput}
-                value={searchValue}
-                placeholder="Search..."
-                onChangeText={onSearch}
-                accessibilityLabel="Search"
-                testID="filter-search"
-              />
-              <Icon name="search" size={20} color={palette.text} />
-            </View>
-            <FlatList
-              data={shown}
-              keyExtractor={(item, index) => `${nameOf(item)}-${index}`}
-              renderItem={({ item }) => {
-                const name = nameOf(item);
-                const chosen = name === ticked;
-                return (
-                  <Touchables
-                    style={styles.optionRow}
-                    onPress={() => {
-                      setSelectedRegion(name);
-                      setTicked(name);
-                    }}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
-                    accessibilityLabel={name}
-                    testID={`filter-country-${name}`}
-                  >
-                    <Icon
-                      name={chosen ? 'checkbox' : 'square-outline'}
-                      family="Ionicons"
-                      size={18}
-                      color={chosen ? palette.focusColor : palette.text}
-                    />
-                    <Text style={styles.optionText}>{name}</Text>
-                  </Touchables>
-                );
+    <FilterModalFrame
+      visible={modalVisible}
+      onClose={onPress}
+      onSetDefault={onSetDefault}
+      onApply={onApply}
+      summary={[
+        ['Country', ticked],
+        ['Location', selectedLocation],
+      ]}
+      panes={PANES}
+      activePane="Country"
+      onPressPane={() => undefined}
+      testID="bench-filter"
+    >
+      <FilterSearchInput value={searchValue} onChangeText={onSearch} />
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => `${nameOf(item)}-${index}`}
+        renderItem={({ item }) => {
+          const name = nameOf(item);
+          const chosen = name === ticked;
+          return (
+            <Touchables
+              style={styles.optionRow}
+              onPress={() => {
+                setSelectedRegion(name);
+                setTicked(name);
               }}
-            />
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <Touchables
-            style={styles.footerButton}
-            onPress={onPress}
-            accessibilityRole="button"
-            testID="filter-cancel"
-          >
-            <Text style={styles.footerText}>CANCEL</Text>
-          </Touchables>
-          <Touchables
-            style={styles.footerButton}
-            onPress={onApply}
-            accessibilityRole="button"
-            testID="filter-apply"
-          >
-            <Text style={styles.footerText}>APPLY</Text>
-          </Touchables>
-        </View>
-      </View>
-    </Modal>
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={name}
+              testID={`filter-country-${name}`}
+            >
+              <Icon
+                name={chosen ? 'checkbox' : 'square-outline'}
+                family="Ionicons"
+                size={18}
+                color={chosen ? palette.focusColor : palette.text}
+              />
+              <Text style={styles.optionText}>{name}</Text>
+            </Touchables>
+          );
+        }}
+      />
+    </FilterModalFrame>
   );
 }
 

@@ -6,7 +6,8 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { wp } from '../../../components/sizing';
 import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
-import { CountList, useRowKeys } from '../../../components/lists';
+import { CountList, useListRequest, useRowKeys } from '../../../components/lists';
+import { useLatest } from '../../../components/useLatest';
 import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
@@ -17,12 +18,12 @@ import {
   updatebenchSkillsList,
 } from '../actions';
 import {
+  BENCH_REFRESH_RESETS,
   BenchListFailure,
   nameText,
   givenText,
   heldList,
   openBenchEmployees,
-  refreshSwitchesOff,
   useBench,
   useBenchSortHeads,
   useInView,
@@ -59,21 +60,21 @@ export function BenchSkillsTab({
 
   const bu = givenText(buName);
   const account = givenText(accountName);
-  const latest = useRef({ code, category, location, bu, account, switchFlag });
-  useEffect(() => {
-    latest.current = { code, category, location, bu, account, switchFlag };
-  });
+  const latestRef = useLatest({ code, category, location, bu, account, switchFlag });
 
-  const request = useCallback((narrowed: boolean) => {
-    const l = latest.current;
-    return fetchBenchSkillsPending(
-      l.code,
-      narrowed ? l.bu : undefined,
-      narrowed ? l.account : undefined,
-      l.category,
-      l.location,
-    );
-  }, []);
+  const request = useCallback(
+    (narrowed: boolean) => {
+      const l = latestRef.current;
+      return fetchBenchSkillsPending(
+        l.code,
+        narrowed ? l.bu : undefined,
+        narrowed ? l.account : undefined,
+        l.category,
+        l.location,
+      );
+    },
+    [latestRef],
+  );
   // A drill that lands while the tab stays mounted brings its own narrowed list (the drilling tab
   // asked for it): the switch shows that list, not an "All" left from before.
   const drilled = useRef(`${bu}|${account}`);
@@ -81,20 +82,18 @@ export function BenchSkillsTab({
     const now = `${bu}|${account}`;
     if (drilled.current === now) return;
     drilled.current = now;
-    if (latest.current.switchFlag) setSwitchToggle(true);
-  }, [bu, account]);
+    if (latestRef.current.switchFlag) setSwitchToggle(true);
+  }, [bu, account, latestRef]);
 
-  const firstLoad = useCallback(() => {
-    dispatch(request(latest.current.switchFlag));
-  }, [dispatch, request]);
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
-
-  const onRefresh = useCallback(() => {
+  const { firstLoad, onRefresh } = useListRequest(
+    () => request(switchFlag),
+    () => request(false),
+    BENCH_REFRESH_RESETS,
+  );
+  const onPull = useCallback(() => {
     setSwitchToggle(true);
-    refreshSwitchesOff(dispatch, request(false), request(false));
-  }, [dispatch, request]);
+    onRefresh();
+  }, [onRefresh]);
 
   const onSwitchToggle = useCallback(
     (value: boolean) => {
@@ -105,8 +104,8 @@ export function BenchSkillsTab({
   );
 
   const onSearch = useCallback(
-    (text: string) => dispatch(updatebenchSkillsList(latest.current.code, text)),
-    [dispatch],
+    (text: string) => dispatch(updatebenchSkillsList(latestRef.current.code, text)),
+    [dispatch, latestRef],
   );
 
   const renderItem = useCallback(
@@ -121,12 +120,12 @@ export function BenchSkillsTab({
           availableCount={item.availableCount}
           availableCountPercentage={item.availableCountPercentage}
           onEmployeePress={() =>
-            openBenchEmployees(customNavigation, item, item.skillName, latest.current.category)
+            openBenchEmployees(customNavigation, item, item.skillName, latestRef.current.category)
           }
         />
       </View>
     ),
-    [customNavigation],
+    [customNavigation, latestRef],
   );
 
   if (error !== undefined && error !== null) {
@@ -153,7 +152,7 @@ export function BenchSkillsTab({
           sortVersion={heads.sortVersion}
           keyOf={keyOf}
           renderItem={renderItem}
-          onRefresh={onRefresh}
+          onRefresh={onPull}
           testID="bench-skills-list"
         />
       )}

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-
-import { RefreshControl } from '../../../platform/RefreshControl';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { SearchSortHeader } from '../../../components/SearchSortHeader';
 import { hp, wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';
 import { fetchAccountPending } from '../actions';
 import { accordionStyles } from '../../../components/accordion/accordionStyles';
-import { EmptyHalf } from '../components/EmptyHalf';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
-import { customerSuccessListStyles as styles, successTextColor } from '../components/successListStyles';
+import { SuccessListBody } from '../components/SuccessListBody';
+import { successTextColor } from '../components/successListStyles';
 import { useSearchSort } from '../components/useSearchSort';
 import { asGiven, halfRows, textOf, type Row } from '../rows';
 import type { CustomerSuccessListTabProps } from './CustomerSuccessBUTab';
@@ -28,6 +25,8 @@ function AccountCard({ row }: { row: Row }): ReactElement {
   );
 }
 
+const accountKey = (row: Row, i: number) => `${String(row.id ?? '')}#${i}`;
+
 // Unlike the BU tab, every taking of the list asks the service anew.
 export function CustomerSuccessAccountTab({ data = 0 }: CustomerSuccessListTabProps): ReactElement {
   const dispatch = useDispatch();
@@ -36,22 +35,11 @@ export function CustomerSuccessAccountTab({ data = 0 }: CustomerSuccessListTabPr
   const error = useCustomerSuccess((s) => s.accountError);
   const rows = useMemo(() => halfRows(account, data, 'accountMetricList'), [account, data]);
   const view = useSearchSort(rows, 'accountName', 'orgLevelAccountRevenuePercentage');
-  const listRef = useRef<FlatList<Row>>(null);
 
   const take = useCallback(() => dispatch(fetchAccountPending()), [dispatch]);
   useEffect(() => {
     take();
   }, [take]);
-
-  const { resetSort, sortByFigure } = view;
-  const onRefresh = useCallback(() => {
-    resetSort();
-    take();
-  }, [resetSort, take]);
-  const sort = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    sortByFigure();
-  }, [sortByFigure]);
 
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Row>) => <AccountCard row={item} />, []);
 
@@ -59,38 +47,15 @@ export function CustomerSuccessAccountTab({ data = 0 }: CustomerSuccessListTabPr
   if (isHeld(error)) return <ErrorAlert errorCode={error} retry={take} />;
 
   return (
-    <View style={styles.container} testID="cs-account-tab">
-      <SearchSortHeader
-        searchOpen={view.searchOpen}
-        searchValue={view.searchValue}
-        onToggleSearch={view.toggleSearch}
-        onChangeSearch={view.changeSearch}
-        rowStyle={styles.sortingArrows}
-        sort={{
-          label: 'BSM %',
-          highestFirstNext: view.highestFirstNext,
-          onPress: sort,
-          testID: 'cs-account-sort',
-        }}
-        testID="cs-account-header"
-      />
-      <FlatList
-        ref={listRef}
-        data={view.shown ?? []}
-        keyExtractor={(row, i) => `${String(row.id ?? '')}#${i}`}
-        renderItem={renderItem}
-        initialNumToRender={12}
-        windowSize={11}
-        showsVerticalScrollIndicator={false}
-        // Reached with the keyboard too (tabIndex on the web).
-        focusable
-        style={{ width: '100%' }}
-        ListEmptyComponent={rows ? null : <EmptyHalf />}
-        ListFooterComponent={<View style={{ height: hp(40) }} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        testID="cs-account-list"
-      />
-    </View>
+    <SuccessListBody
+      rows={rows}
+      view={view}
+      renderItem={renderItem}
+      keyOf={accountKey}
+      initialNumToRender={12}
+      take={take}
+      testID="cs-account"
+    />
   );
 }
 

@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-
-import { RefreshControl } from '../../../platform/RefreshControl';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AccordionCard } from '../../../components/accordion/AccordionCard';
 import { BannerFrame, frameOf } from '../../../components/accordion/InsightBanner';
 import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { SearchSortHeader } from '../../../components/SearchSortHeader';
-import { hp } from '../../../components/sizing';
 import { persets, Text } from '../../../components/Text';
 import { fetchBUPending } from '../actions';
-import { EmptyHalf } from '../components/EmptyHalf';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
+import { SuccessListBody } from '../components/SuccessListBody';
 import { customerSuccessListStyles as styles, successTextColor } from '../components/successListStyles';
 import { useSearchSort } from '../components/useSearchSort';
 import { halfRows, rowsOf, textOf, twoDecimals, type Row } from '../rows';
@@ -34,6 +30,8 @@ export const buBand = (color: unknown): readonly [string, string] =>
   typeof color === 'string' && Object.prototype.hasOwnProperty.call(bands, color)
     ? bands[color]!
     : NEUTRAL_BAND;
+
+const buKey = (row: Row, i: number) => `${String(row.buId ?? '')}#${i}`;
 
 // The open BU, by its id, or by the record itself when it has none.
 const openKeyOf = (row: Row): unknown => row.buId ?? row;
@@ -59,7 +57,6 @@ export function CustomerSuccessBUTab({ data = 0 }: CustomerSuccessListTabProps):
   const rows = useMemo(() => halfRows(bu, data, 'buMetricList'), [bu, data]);
   const view = useSearchSort(rows, 'buName', 'buSuccessPercentage');
   const [expand, setExpand] = useState<unknown>(-1);
-  const listRef = useRef<FlatList<Row>>(null);
 
   const held = useRef(bu);
   useEffect(() => {
@@ -75,16 +72,6 @@ export function CustomerSuccessBUTab({ data = 0 }: CustomerSuccessListTabProps):
   useEffect(() => {
     take();
   }, [take]);
-
-  const { resetSort, sortByFigure } = view;
-  const onRefresh = useCallback(() => {
-    resetSort();
-    take();
-  }, [resetSort, take]);
-  const sort = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    sortByFigure();
-  }, [sortByFigure]);
 
   const viewExpand = useCallback((row: Row) => {
     const key = openKeyOf(row);
@@ -128,39 +115,16 @@ export function CustomerSuccessBUTab({ data = 0 }: CustomerSuccessListTabProps):
   if (!rows && pending) return <LoadingSpinner />;
 
   return (
-    <View style={styles.container} testID="cs-bu-tab">
-      <SearchSortHeader
-        searchOpen={view.searchOpen}
-        searchValue={view.searchValue}
-        onToggleSearch={view.toggleSearch}
-        onChangeSearch={view.changeSearch}
-        rowStyle={styles.sortingArrows}
-        sort={{
-          label: 'BSM %',
-          highestFirstNext: view.highestFirstNext,
-          onPress: sort,
-          testID: 'cs-bu-sort',
-        }}
-        testID="cs-bu-header"
-      />
-      <FlatList
-        ref={listRef}
-        data={view.shown ?? []}
-        extraData={expand}
-        keyExtractor={(row, i) => `${String(row.buId ?? '')}#${i}`}
-        renderItem={renderItem}
-        initialNumToRender={10}
-        windowSize={11}
-        showsVerticalScrollIndicator={false}
-        // Reached with the keyboard too (tabIndex on the web).
-        focusable
-        style={{ width: '100%' }}
-        ListEmptyComponent={rows ? null : <EmptyHalf />}
-        ListFooterComponent={<View style={{ height: hp(40) }} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        testID="cs-bu-list"
-      />
-    </View>
+    <SuccessListBody
+      rows={rows}
+      view={view}
+      renderItem={renderItem}
+      keyOf={buKey}
+      extraData={expand}
+      initialNumToRender={10}
+      take={take}
+      testID="cs-bu"
+    />
   );
 }
 

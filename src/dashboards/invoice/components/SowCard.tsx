@@ -50,7 +50,7 @@ export const SowCard = memo(function SowCard({ row }: { row: SowRecord }): React
         style={[styles.item, styles.insight, { backgroundColor }]}
         testID={`sow-insight-${shownText(row.id)}`}
       >
-        <InsightBanner message={shownText(row.msg)} />
+        <InsightBanner message={shownText(row.msg)} starSize={fontUnits(2.2)} numberOfLines={2} />
         <View style={styles.itemInner}>
           <View style={styles.topData}>
             <View style={styles.insightLeft}>

@@ -3,20 +3,19 @@ import { Provider } from 'react-redux';
 
 import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { routes } from '../../../../tools/sample-service/routes/invoice';
-import { decodeQuery } from '../../../../tools/sample-service/server';
+import { serveRoutes } from '../../../testing/sampleService';
 import { BASE, setUpWorld } from '../../../testing/tabTestKit';
 import { fetchSOWSuccess } from '../actions';
 import { InvoiceTabs } from './InvoiceTabs';
 
 // The sample service answers; a test may make one path fail.
 let failing: Record<string, object> = {};
+const sample = serveRoutes(routes);
 function serve(r: FakeRequest) {
-  const [path = '', rawQuery = ''] = r.url.slice(BASE.length).split('?');
+  const [path = ''] = r.url.slice(BASE.length).split('?');
   if (path === '/api/getCountries') return { body: [{ countryName: 'Global' }] };
   if (failing[path]) return { body: failing[path] };
-  const handler = routes[path];
-  if (!handler) return { status: 404 };
-  return { body: handler({ path, query: decodeQuery(rawQuery), rawQuery, headers: {}, authed: true }).body };
+  return sample(r);
 }
 
 const world = setUpWorld(serve);

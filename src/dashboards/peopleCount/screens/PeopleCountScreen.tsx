@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 
-import { DashboardTabs, type DashboardTab, type TabRenderProps } from '../../../components/DashboardTabs';
+import { DashboardTabs, type DashboardTab, jumpParams } from '../../../components/DashboardTabs';
 import { peopleCountRegionNames } from '../regions';
 import { useCountriesData } from '../selectors';
 import { renamedCountries } from './countryNames';
@@ -32,11 +32,6 @@ export interface PeopleCountScreenProps {
 
 export { DEFAULT_REGION };
 
-interface TabRouteParams {
-  buName?: string;
-  accountName?: string;
-}
-
 // The filter starts on the whole firm, with no location.
 const START_PARAMS: Partial<PeopleCountParams> = { location: DEFAULT_REGION, appliedLocation: undefined };
 
@@ -50,7 +45,6 @@ export function PeopleCountScreen({ navigation, route }: PeopleCountScreenProps)
   const region = params.location ?? DEFAULT_REGION;
 
   const shared = { stackNavigation: navigation, parentTab: region, appliedLocation: params.appliedLocation };
-  const jump = (props: TabRenderProps) => props.route.params as TabRouteParams | undefined;
   const tabs: DashboardTab[] = [
     {
       name: 'Halvoren ',
@@ -63,7 +57,7 @@ export function PeopleCountScreen({ navigation, route }: PeopleCountScreenProps)
     {
       name: 'Account',
       render: (props) => {
-        const p = jump(props);
+        const p = jumpParams(props);
         return (
           <PeopleCountAccountTab
             navigation={props.navigation as TabNavigation}
@@ -76,7 +70,7 @@ export function PeopleCountScreen({ navigation, route }: PeopleCountScreenProps)
     {
       name: 'Skills ',
       render: (props) => {
-        const p = jump(props);
+        const p = jumpParams(props);
         return (
           <PeopleCountSkillsTab
             navigation={props.navigation as TabNavigation}

@@ -1,0 +1,84 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { RefreshControl } from '../../../platform/RefreshControl';
+import { SearchSortHeader } from '../../../components/SearchSortHeader';
+import { hp } from '../../../components/sizing';
+import type { Row } from '../rows';
+import { EmptyHalf } from './EmptyHalf';
+import { customerSuccessListStyles as styles } from './successListStyles';
+import type { SearchSort } from './useSearchSort';
+
+export interface SuccessListBodyProps {
+  // The half-year's rows as held; undefined while the half has none.
+  rows: Row[] | undefined;
+  view: SearchSort;
+  renderItem: ListRenderItem<Row>;
+  keyOf: (row: Row, index: number) => string;
+  // What else redraws the rows (the open BU).
+  extraData?: unknown;
+  initialNumToRender: number;
+  // Takes the list again on a pull, after the sort is back to names.
+  take: () => void;
+  // Names the test ids: `<testID>-tab`, `-header`, `-sort`, `-list`.
+  testID: string;
+}
+
+// The body of a customer-success list tab: the search and "BSM %" sort header over the rows.
+export function SuccessListBody({
+  rows,
+  view,
+  renderItem,
+  keyOf,
+  extraData,
+  initialNumToRender,
+  take,
+  testID,
+}: SuccessListBodyProps): ReactElement {
+  const listRef = useRef<FlatList<Row>>(null);
+  const { resetSort, sortByFigure } = view;
+  const onRefresh = useCallback(() => {
+    resetSort();
+    take();
+  }, [resetSort, take]);
+  const sort = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    sortByFigure();
+  }, [sortByFigure]);
+
+  return (
+    <View style={styles.container} testID={`${testID}-tab`}>
+      <SearchSortHeader
+        searchOpen={view.searchOpen}
+        searchValue={view.searchValue}
+        onToggleSearch={view.toggleSearch}
+        onChangeSearch={view.changeSearch}
+        rowStyle={styles.sortingArrows}
+        sort={{
+          label: 'BSM %',
+          highestFirstNext: view.highestFirstNext,
+          onPress: sort,
+          testID: `${testID}-sort`,
+        }}
+        testID={`${testID}-header`}
+      />
+      <FlatList
+        ref={listRef}
+        data={view.shown ?? []}
+        extraData={extraData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={initialNumToRender}
+        windowSize={11}
+        showsVerticalScrollIndicator={false}
+        // Reached with the keyboard too (tabIndex on the web).
+        focusable
+        style={{ width: '100%' }}
+        ListEmptyComponent={rows ? null : <EmptyHalf />}
+        ListFooterComponent={<View style={{ height: hp(40) }} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID={`${testID}-list`}
+      />
+    </View>
+  );
+}
