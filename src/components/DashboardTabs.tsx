@@ -100,13 +100,28 @@ export function DashboardTabs({
 
   if (showModal) return <View style={styles.fill}>{renderFilter(() => setShowModal(false))}</View>;
 
+  return <TopTabs tabs={tabs} backBehavior="history" testID={`${testID}-tabs`} />;
+}
+
+export interface TopTabsProps {
+  tabs: readonly DashboardTab[];
+  /** Where the back action goes from a tab: the tab seen before, or the first tab. */
+  backBehavior: 'history' | 'firstRoute';
+  testID: string;
+}
+
+/**
+ * A dashboard's top tabs under the tab bar: a navigator of their own, outside the stack's tree.
+ * A tab is built the first time it is shown and lives as long as the screen.
+ */
+export function TopTabs({ tabs, backBehavior, testID }: TopTabsProps): ReactElement {
   return (
-    <View style={styles.fill} testID={`${testID}-tabs`}>
+    <View style={styles.fill} testID={testID}>
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Tab.Navigator
             tabBar={renderTabBar}
-            backBehavior="history"
+            backBehavior={backBehavior}
             screenOptions={{ lazy: true, swipeEnabled: false }}
             style={styles.tabs}
           >
