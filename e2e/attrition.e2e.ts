@@ -100,24 +100,35 @@ describe('attrition', () => {
     await byTestId(page, 'attrition-trend').waitFor();
     await byTestId(page, 'attrition-legend-exits').click();
     await byTestId(page, 'attrition-trend').waitFor();
-    assert.equal(await byTestId(page, 'attrition-legend-exits').getAttribute('aria-selected'), 'true');
+    // The pill of the measure drawn is lit.
+    const lit = (id: string) =>
+      byTestId(page, id).evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(66, 189, 219)');
+    assert.deepEqual(
+      [await lit('attrition-legend-exits'), await lit('attrition-legend-attritionPercentage')],
+      [true, false],
+    );
     await shot(page, 'attrition-org-trend-exits');
 
     // Show List: the firm's people of the quarter, sorted by name and back.
     await byTestId(page, 'attrition-show-list').click();
     await waitForTitle(page, 'Halvoren');
     await byTestId(page, 'attrition-person').waitFor({ timeout: 10000 });
-    const replyOrder = await personNames(page);
-    assert.ok(replyOrder.length > 0);
-    await byTestId(page, 'attrition-sort-empname').click();
-    const sorted = await personNames(page);
-    assert.deepEqual(
-      sorted,
-      [...replyOrder].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+    // The cards drawn so far lead the reply's list, in its order, and then in name order.
+    const people = await service<{ empname: string; empCode: string }[]>(
+      `/api/attrition/v2/people/?duration=${q2.duration.slice(0, -5)}&durationType=Quarterly&fy=2026`,
     );
+    const cards = people.map((p) => `${p.empname} (${p.empCode})`);
+    const leads = async (expected: string[]) => {
+      const names = await personNames(page);
+      assert.ok(names.length > 0);
+      assert.deepEqual(names, expected.slice(0, names.length));
+    };
+    await leads(cards);
+    await byTestId(page, 'attrition-sort-empname').click();
+    await leads([...cards].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     await shot(page, 'attrition-people-by-name');
     await byTestId(page, 'attrition-sort-empname').click();
-    assert.deepEqual(await personNames(page), replyOrder);
+    await leads(cards);
     await byTestId(page, 'back-button').click();
     await waitForTitle(page, 'Attrition');
 

@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureStore, type RootState } from '../app/store';
-import type { ActionRecord } from '../services/actionRecord';
 import * as AR from '../dashboards/arAgeing/actions';
 import { ARAgeingAccountTab, ARAgeingBUTab } from '../dashboards/arAgeing/screens/ARAgeingLevelList';
 import { ARAgeingOrgTab } from '../dashboards/arAgeing/screens/ARAgeingOrgTab';
@@ -18,6 +17,7 @@ import countries from '../../tools/sample-service/fixtures/countries.json';
 import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
   checkRequest,
+  describeHeldRequestFaults,
   describeNamedFaults,
   endCase,
   expectReadable,
@@ -29,24 +29,17 @@ import {
   sampleReply,
   secretsWith,
   type FaultRun,
+  type RequestFaultSpec,
 } from './harness';
 
 const TOKEN = 'tok-ar-pyramid-5e81c0d7';
 const SECRETS = secretsWith(TOKEN);
 
-interface RequestSpec {
-  name: string;
-  path: string;
-  query: Record<string, string>;
-  action: () => ActionRecord;
-  // The request's pending flag and error field.
-  state: (s: RootState) => [boolean | undefined, unknown];
-}
 
 const ar = (s: RootState) => s.ARAgeing;
 const ps = (s: RootState) => s.PyramidStructureReducer;
 
-export const requests: RequestSpec[] = [
+export const requests: RequestFaultSpec[] = [
   {
     name: 'AR organisation',
     path: '/api/araging/org',
@@ -113,43 +106,10 @@ export const requests: RequestSpec[] = [
   },
 ];
 
-type Outcome = 'held' | 'failed' | 'waiting';
-const outcomeOf = ([pending, error]: [boolean | undefined, unknown]): Outcome =>
-  pending === true ? 'waiting' : error !== undefined && error !== null ? 'failed' : 'held';
-
 let run: FaultRun;
 
-async function requestCase(entry: RequestSpec, c: ReplyCase): Promise<void> {
-  resetCaptured(run.captured);
-  installMemoryStorage({ sessionToken: TOKEN });
-  const good = { body: sampleReply(entry.path, entry.query) };
-  const service = fakeService(
-    run,
-    (url) => (pathOf(url) === entry.path ? c : undefined),
-    () => good,
-  );
-  const store = configureStore();
-  store.dispatch(entry.action());
-  await flush(c);
-  if (outcomeOf(entry.state(store.getState())) === 'waiting')
-    throw new Error(`${c.label}: neither a held reply nor a failure that is shown`);
-  service.answerWell();
-  store.dispatch(entry.action());
-  await flush();
-  if (outcomeOf(entry.state(store.getState())) !== 'held')
-    throw new Error(`${c.label}: the request did not work again afterwards`);
-  await endCase(run, SECRETS);
-}
-
 export function describeRequestFaults(name: string): void {
-  run = describeNamedFaults(
-    requests,
-    'request',
-    name,
-    'every bad reply is held or shown as a failure, and the request works again',
-    (entry) =>
-      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) => requestCase(entry, c)),
-  );
+  describeHeldRequestFaults(requests, name, SECRETS);
 }
 
 interface ScreenSpec {

@@ -42,6 +42,8 @@ export const attritionStyles = StyleSheet.create({
     shadowColor: palette.text,
     justifyContent: 'center',
   },
+  periodList: { flexGrow: 0 },
+  periodContent: { alignItems: 'center' },
   periodItem: { paddingVertical: hp(1), paddingHorizontal: 15 },
   periodText: { color: 'black' },
   periodSelected: { color: palette.focusColor, fontWeight: 'bold' },

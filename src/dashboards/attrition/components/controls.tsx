@@ -164,6 +164,8 @@ export function PeriodStrip<P extends AttritionPeriod>({
         initialNumToRender={12}
         windowSize={5}
         showsHorizontalScrollIndicator={false}
+        style={styles.periodList}
+        contentContainerStyle={styles.periodContent}
         focusable
         testID="attrition-periods"
       />

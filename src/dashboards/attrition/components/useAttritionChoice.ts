@@ -67,6 +67,12 @@ export function useAttritionChoice<P extends AttritionPeriod>(data: ByDuration<P
     [chosenCase, startBlank],
   );
 
+  // A period chosen while the blank runs stands: the type's first period does not replace it.
+  const choosePeriod = useCallback((chosen: P) => {
+    typeChosen.current = false;
+    setPeriod(chosen);
+  }, []);
+
   return {
     chosenCase,
     durationType,
@@ -77,7 +83,7 @@ export function useAttritionChoice<P extends AttritionPeriod>(data: ByDuration<P
     periods: periodsOf(data, durationType),
     chooseCase,
     chooseType,
-    choosePeriod: setPeriod as (period: P) => void,
+    choosePeriod,
     chooseLegend,
   };
 }
