@@ -94,6 +94,14 @@ describe('attrition organisation tab', () => {
     });
   });
 
+  test('a period chosen while the blank runs stands when it ends', async () => {
+    await mounted();
+    await press('attrition-trend-duration-Monthly');
+    await press('attrition-period-May-FY26');
+    await blankEnds();
+    expect(tiles()).toEqual(['2', '3', '20', '100']);
+  });
+
   test('one timer for the blank: a later press starts it again', async () => {
     await mounted();
     await press('attrition-case-desirable');
