@@ -1,3 +1,4 @@
+import { rootWatchers } from '../../app/effects/rootWatchers';
 import { configureStore } from '../../app/store';
 import type { ActionRecord } from '../../services/actionRecord';
 import { ApiError } from '../../services/api';
@@ -73,4 +74,16 @@ test.each([
   expect(store.getState().Attrition.attritionError).toEqual(error);
   store.dispatch(A.fetchAttritionPending());
   expect(store.getState().Attrition.attritionError).toBeUndefined();
+});
+
+test('the six watchers follow the landing row in the root table, each taking every request', () => {
+  const at = rootWatchers.findIndex((r) => r.name === 'watchFetchND');
+  expect(rootWatchers.slice(at + 1, at + 7).map((r) => [r.name, r.type, r.mode])).toEqual([
+    ['watchFetchAttrition', 'FETCH_ATTRITION_PENDING', 'every'],
+    ['watchFetchAttritionBU', 'FETCH_ATTRITION_BU_PENDING', 'every'],
+    ['watchFetchAttritionDD', 'FETCH_ATTRITION_DD_PENDING', 'every'],
+    ['watchFetchAttritionAccount', 'FETCH_ATTRITION_ACCOUNT_PENDING', 'every'],
+    ['watchFetchAttritionTrend', 'FETCH_ATTRITION_TREND_PENDING', 'every'],
+    ['watchFetchAttritionPeople', 'FETCH_ATTRITION_PEOPLE_PENDING', 'every'],
+  ]);
 });
