@@ -126,9 +126,8 @@ describe('app shell', () => {
     await headerTitle(page);
     await chooseDrawerEntry(page, 'Attrition ');
     await waitForTitle(page, 'Attrition');
-    // Until the attrition screens exist, their placeholder opens the people list.
-    await visible(page.getByTestId('open-EmployeeListAttrition')).click();
-    await waitForTitle(page, 'EmployeeListAttrition');
+    await visible(page.getByTestId('attrition-show-list')).first().click();
+    await waitForTitle(page, 'Halvoren');
     await waitDrawerClosed(page);
     await visible(page.getByTestId('back-button')).first().waitFor();
     assert.equal(

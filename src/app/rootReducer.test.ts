@@ -13,6 +13,7 @@ import {
   fetchHalvorenSuccess as fetchARHalvoren,
 } from '../dashboards/arAgeing/actions';
 import { fetchPSBUSuccess } from '../dashboards/pyramidStructure/actions';
+import { fetchAttritionBUSuccess, fetchAttritionPeopleSuccess } from '../dashboards/attrition/actions';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchBenchDataSuccess } from '../dashboards/bench/actions';
 import { fetchBSMSuccess, fetchBUFaliure, fetchHalvorenSuccess } from '../dashboards/customerSuccess/actions';
@@ -59,6 +60,8 @@ describe('rootReducer', () => {
       fetchARHalvoren({ orgList: [{ name: 'Halvoren Labs' }] }),
       fetchARBU({ buList: [{ name: 'Retail + CPG' }] }),
       fetchPSBUSuccess({ entities: [{ entityName: 'Insurance' }] }),
+      fetchAttritionBUSuccess({ Monthly: [{ duration: 'Apr-FY26', list: [{ name: 'Insurance' }] }] }),
+      fetchAttritionPeopleSuccess([{ empname: 'Ama Owusu', empCode: 'H-1001' }]),
       logoutFailure('earlier failure'),
       fetchHalvorenSuccess({ halfOrgDetailList: [{ halfDescription: 'H1' }] }),
       fetchBSMSuccess({ buFinalizationMetricList: [] }),
@@ -84,6 +87,9 @@ describe('rootReducer', () => {
     expect(after.ARAgeing).toEqual(fresh.ARAgeing);
     expect(signedIn.PyramidStructureReducer.bu).toHaveLength(1);
     expect(after.PyramidStructureReducer).toEqual(fresh.PyramidStructureReducer);
+    expect(signedIn.Attrition.buData.Monthly).toHaveLength(1);
+    expect(signedIn.Attrition.peopleData).toHaveLength(1);
+    expect(after.Attrition).toEqual(fresh.Attrition);
     expect(signedIn.CustomerSuccess).not.toEqual(fresh.CustomerSuccess);
     expect(after.CustomerSuccess).toEqual(fresh.CustomerSuccess);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });

@@ -4,6 +4,7 @@ import { invoiceReducer } from '../dashboards/invoice/reducer';
 import { benchReducer } from '../dashboards/bench/reducer';
 import { BillingEfficiencyReducer } from '../dashboards/billingEfficiency/reducer';
 import { ARAgeing } from '../dashboards/arAgeing/reducer';
+import { Attrition } from '../dashboards/attrition/reducer';
 import { CustomerSuccess } from '../dashboards/customerSuccess/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { PyramidStructureReducer } from '../dashboards/pyramidStructure/reducer';
@@ -32,7 +33,7 @@ const slices = combineReducers({
   RevenueReducer: emptySlice,
   NumericalDashboardReducer,
   peopleCountBenchReducer: benchReducer,
-  Attrition: emptySlice,
+  Attrition,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -4,48 +4,32 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { configureStore, type RootState } from '../app/store';
-import type { ActionRecord } from '../services/actionRecord';
+import type { RootState } from '../app/store';
 import * as AR from '../dashboards/arAgeing/actions';
 import { ARAgeingAccountTab, ARAgeingBUTab } from '../dashboards/arAgeing/screens/ARAgeingLevelList';
 import { ARAgeingOrgTab } from '../dashboards/arAgeing/screens/ARAgeingOrgTab';
 import * as PS from '../dashboards/pyramidStructure/actions';
 import { PyramidBUTab, PyramidOrgTab } from '../dashboards/pyramidStructure/screens/PyramidEntityList';
 import { PyramidStructureTabs } from '../dashboards/pyramidStructure/screens/PyramidStructureTabs';
-import { installMemoryStorage } from '../platform/storage';
-import { replyCaseArb, type ReplyCase } from './arbitraries';
 import {
-  checkRequest,
-  describeNamedFaults,
+  describeHeldRequestFaults,
   describeScreenFaults as describeTableFaults,
-  endCase,
-  fakeService,
-  flush,
   pathOf,
   pullToRefresh,
-  resetCaptured,
   sampleReply,
   secretsWith,
-  type FaultRun,
+  type RequestFaultSpec,
   type ScreenFaultSpec,
 } from './harness';
 
 const TOKEN = 'tok-ar-pyramid-5e81c0d7';
 const SECRETS = secretsWith(TOKEN);
 
-interface RequestSpec {
-  name: string;
-  path: string;
-  query: Record<string, string>;
-  action: () => ActionRecord;
-  // The request's pending flag and error field.
-  state: (s: RootState) => [boolean | undefined, unknown];
-}
 
 const ar = (s: RootState) => s.ARAgeing;
 const ps = (s: RootState) => s.PyramidStructureReducer;
 
-export const requests: RequestSpec[] = [
+export const requests: RequestFaultSpec[] = [
   {
     name: 'AR organisation',
     path: '/api/araging/org',
@@ -112,45 +96,8 @@ export const requests: RequestSpec[] = [
   },
 ];
 
-type Outcome = 'held' | 'failed' | 'waiting';
-const outcomeOf = ([pending, error]: [boolean | undefined, unknown]): Outcome =>
-  pending === true ? 'waiting' : error !== undefined && error !== null ? 'failed' : 'held';
-
-let run: FaultRun;
-
-async function requestCase(entry: RequestSpec, c: ReplyCase): Promise<void> {
-  resetCaptured(run.captured);
-  installMemoryStorage({ sessionToken: TOKEN });
-  const good = { body: sampleReply(entry.path, entry.query) };
-  const service = fakeService(
-    run,
-    (url) => (pathOf(url) === entry.path ? c : undefined),
-    () => good,
-  );
-  const store = configureStore();
-  store.dispatch(entry.action());
-  await flush(c);
-  if (outcomeOf(entry.state(store.getState())) === 'waiting')
-    throw new Error(`${c.label}: neither a held reply nor a failure that is shown`);
-  service.answerWell();
-  store.dispatch(entry.action());
-  await flush();
-  if (outcomeOf(entry.state(store.getState())) !== 'held')
-    throw new Error(`${c.label}: the request did not work again afterwards`);
-  await endCase(run, SECRETS);
-}
-
 export function describeRequestFaults(name: string): void {
-  run = describeNamedFaults(
-    requests,
-    'request',
-    name,
-    'every bad reply is held or shown as a failure, and the request works again',
-    (entry) =>
-      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) =>
-        requestCase(entry, c),
-      ),
-  );
+  describeHeldRequestFaults(requests, name, SECRETS);
 }
 
 interface ScreenSpec {

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore, type AppStore, type RootState } from '../app/store';
+import type { ActionRecord } from '../services/actionRecord';
 
 import { settings } from '../platform/settings';
 import * as alertModule from '../platform/alert';
@@ -301,7 +302,64 @@ export function printTallies(): void {
   tallies.clear();
 }
 
-// The tables of lists and screens: a dashboard adds its rows, and a test file per row checks it.
+// The tables of requests, lists and screens: a dashboard adds its rows, and a test file per row checks it.
+
+/** A request through the real store and watchers; its reply goes bad. */
+export interface RequestFaultSpec {
+  name: string;
+  path: string;
+  query: Record<string, string>;
+  action: () => ActionRecord;
+  // The request's pending flag and error field.
+  state: (s: RootState) => [boolean | undefined, unknown];
+}
+
+type Outcome = 'held' | 'failed' | 'waiting';
+const outcomeOf = ([pending, error]: [boolean | undefined, unknown]): Outcome =>
+  pending === true ? 'waiting' : error !== undefined && error !== null ? 'failed' : 'held';
+
+async function requestCase(run: FaultRun, entry: RequestFaultSpec, c: ReplyCase, secrets: readonly string[]) {
+  resetCaptured(run.captured);
+  installMemoryStorage({ sessionToken: secrets[0]! });
+  const good = { body: sampleReply(entry.path, entry.query) };
+  const service = fakeService(
+    run,
+    (url) => (pathOf(url) === entry.path ? c : undefined),
+    () => good,
+  );
+  const store = configureStore();
+  store.dispatch(entry.action());
+  await flush(c);
+  if (outcomeOf(entry.state(store.getState())) === 'waiting')
+    throw new Error(`${c.label}: neither a held reply nor a failure that is shown`);
+  service.answerWell();
+  store.dispatch(entry.action());
+  await flush();
+  if (outcomeOf(entry.state(store.getState())) !== 'held')
+    throw new Error(`${c.label}: the request did not work again afterwards`);
+  await endCase(run, secrets);
+}
+
+/**
+ * A file that checks the request named `name` of `requests`: every bad reply ends held or in a failure
+ * that is shown, and the request works again. `secrets` starts with the session's token.
+ */
+export function describeHeldRequestFaults(
+  requests: readonly RequestFaultSpec[],
+  name: string,
+  secrets: readonly string[],
+): void {
+  const run: FaultRun = describeNamedFaults(
+    requests,
+    'request',
+    name,
+    'every bad reply is held or shown as a failure, and the request works again',
+    (entry) =>
+      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) =>
+        requestCase(run, entry, c, secrets),
+      ),
+  );
+}
 
 const COUNTRIES = '/api/getCountries';
 

@@ -24,6 +24,14 @@ import {
   watchFetchARTrend,
 } from '../../dashboards/arAgeing/watchers';
 import {
+  watchFetchAttrition,
+  watchFetchAttritionAccount,
+  watchFetchAttritionBU,
+  watchFetchAttritionDD,
+  watchFetchAttritionPeople,
+  watchFetchAttritionTrend,
+} from '../../dashboards/attrition/watchers';
+import {
   watchFetchBSM,
   watchFetchCSAccount,
   watchFetchCSBU,
@@ -100,7 +108,12 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchBillingTrend, // 31
   // 32 watchFetchRevenueBU .. 37 watchFetchRevenueTrend (revenue)
   watchFetchND, // 38
-  // 39 watchFetchAttrition .. 44 watchFetchAttritionPeople (attrition)
+  watchFetchAttrition, // 39
+  watchFetchAttritionBU, // 40
+  watchFetchAttritionDD, // 41
+  watchFetchAttritionAccount, // 42
+  watchFetchAttritionTrend, // 43
+  watchFetchAttritionPeople, // 44
   // 45 watchFetchRevenueCountries (revenue)
   watchRequestPassword, // 46
   watchLogout, // 47

@@ -5,6 +5,8 @@ import type * as BenchAgeing from '../../dashboards/bench/screens/BenchEmployeeL
 import type * as BenchDashboard from '../../dashboards/bench/screens/BenchTabsNav';
 import type * as BillingEfficiency from '../../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
 import type * as ARAgeing from '../../dashboards/arAgeing/screens/ARAgeingTabs';
+import type * as Attrition from '../../dashboards/attrition/screens/AttritionTabs';
+import type * as AttritionPeople from '../../dashboards/attrition/screens/EmployeeListAttrition';
 import type * as BSMFinalization from '../../dashboards/customerSuccess/screens/BSMFinalizationScreen';
 import type * as CustomerSuccess from '../../dashboards/customerSuccess/screens/CustomerSuccessScreen';
 import type * as Invoice from '../../dashboards/invoice/screens/InvoiceTabs';
@@ -85,6 +87,14 @@ const BSMFinalizationScreen = loadedOnFirstDraw(
     (require('../../dashboards/customerSuccess/screens/BSMFinalizationScreen') as typeof BSMFinalization)
       .BSMFinalizationScreen,
 );
+const AttritionTabs = loadedOnFirstDraw(
+  () => (require('../../dashboards/attrition/screens/AttritionTabs') as typeof Attrition).AttritionTabs,
+);
+const EmployeeListAttrition = loadedOnFirstDraw(
+  () =>
+    (require('../../dashboards/attrition/screens/EmployeeListAttrition') as typeof AttritionPeople)
+      .EmployeeListAttrition,
+);
 const FabDemoScreen = loadedOnFirstDraw(
   () => (require('../../screens/fab/FabDemoScreen') as typeof FabDemo).FabDemoScreen,
 );
@@ -131,8 +141,8 @@ export const screens: Record<string, ComponentType<any>> = {
   ARAgeingTabs,
   InsightDashboardScreen,
   RevenueTabs: PlaceholderScreen,
-  AttritionTabs: PlaceholderScreen,
-  EmployeeListAttrition: PlaceholderScreen,
+  AttritionTabs,
+  EmployeeListAttrition,
   BenchTabsNav,
   BenchEmployeeList,
   FabDemoScreen,

@@ -69,6 +69,12 @@ const BSMFinalizationScreen = loadedOnFirstDraw(() =>
 const InvoiceTabs = loadedOnFirstDraw(() =>
   import('../../dashboards/invoice/screens/InvoiceTabs').then((m) => m.InvoiceTabs),
 );
+const AttritionTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/attrition/screens/AttritionTabs').then((m) => m.AttritionTabs),
+);
+const EmployeeListAttrition = loadedOnFirstDraw(() =>
+  import('../../dashboards/attrition/screens/EmployeeListAttrition').then((m) => m.EmployeeListAttrition),
+);
 const FabDemoScreen = loadedOnFirstDraw(() =>
   import('../../screens/fab/FabDemoScreen').then((m) => m.FabDemoScreen),
 );
@@ -109,8 +115,8 @@ export const screens: Record<string, ComponentType<any>> = {
   ARAgeingTabs,
   InsightDashboardScreen,
   RevenueTabs: PlaceholderScreen,
-  AttritionTabs: PlaceholderScreen,
-  EmployeeListAttrition: PlaceholderScreen,
+  AttritionTabs,
+  EmployeeListAttrition,
   BenchTabsNav,
   BenchEmployeeList,
   FabDemoScreen,

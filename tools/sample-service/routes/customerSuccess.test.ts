@@ -12,7 +12,11 @@ const org = () => get('/api/customerSuccess/halvoren').halfOrgDetailList as any[
 describe('sample customer-success replies', () => {
   test('the two latest half-years are the landing card’s figures', () => {
     const landing = numerical.bsmData.customerSuccess.map((p) => [p.duration, p.successPercentage]);
-    expect(org().slice(0, 2).map((p) => [p.halfDescription, p.orgSuccessPercentage])).toEqual(landing);
+    expect(
+      org()
+        .slice(0, 2)
+        .map((p) => [p.halfDescription, p.orgSuccessPercentage]),
+    ).toEqual(landing);
   });
 
   test('BU and account lists run in step with the periods, and each level adds up', () => {

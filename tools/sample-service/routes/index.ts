@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { routes as bench } from './bench';
 import { routes as billingEfficiency } from './billingEfficiency';
 import { routes as arAgeing } from './arAgeing';
+import { routes as attrition } from './attrition';
 import { routes as core } from './core';
 import { routes as customerSuccess } from './customerSuccess';
 import { routes as invoice } from './invoice';
@@ -20,4 +21,5 @@ export const allRoutes: RouteTable = {
   ...pyramid,
   ...customerSuccess,
   ...invoice,
+  ...attrition,
 };

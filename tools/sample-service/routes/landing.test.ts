@@ -5,7 +5,8 @@ const get = (table: typeof core, path: string, query: Record<string, string> = {
   table[path]!({ path, query, rawQuery: '', headers: {}, authed: true }).body as Record<string, any>;
 
 const headCountOf = (country?: string) => {
-  const jobs = get(peopleCount, '/api/peoplecount/halvoren', country ? { country } : {}).details.jobCategories;
+  const jobs = get(peopleCount, '/api/peoplecount/halvoren', country ? { country } : {}).details
+    .jobCategories;
   return jobs.employeeCount + jobs.contractorCount + jobs.internCount;
 };
 

@@ -1,10 +1,12 @@
 import numerical from '../fixtures/numerical.json';
 import employeesJson from '../fixtures/peopleCount/employees.json';
 import { regions, type RegionCode, type SampleEmployee } from '../fixtures/peopleCount/generate';
+import { firmYearAttrition } from './attrition';
 
 const employees = employeesJson as SampleEmployee[];
 
-const share = (count: number, total: number) => `${total === 0 ? 0 : Math.round((count * 1000) / total) / 10}%`;
+const share = (count: number, total: number) =>
+  `${total === 0 ? 0 : Math.round((count * 1000) / total) / 10}%`;
 
 // The landing dashboard's head counts come from the same seeded workforce as the
 // people-count replies, so the landing's figure equals the people-count screen's total.
@@ -19,6 +21,8 @@ export function landingReply(): typeof numerical {
   return {
     ...numerical,
     headCountData: { ...numerical.headCountData, headCount },
+    // The firm's attrition over the year, as the attrition dashboard shows it.
+    attritionData: { ...numerical.attritionData, attritionPercentage: firmYearAttrition() },
     headCountPercentages: {
       ...numerical.headCountPercentages,
       billable: share(inCategory('billable'), total),
