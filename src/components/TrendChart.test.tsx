@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { chartProperties } from './chartProperties';
 import { svgTexts } from './charts/svgTexts';
@@ -247,7 +248,7 @@ describe('TrendChart', () => {
 
   test('in a smaller box the chart takes the height it is given, and a narrow one does not scroll', async () => {
     await render(<TrendChart {...base} width={120} />);
-    await fireEvent(screen.getByTestId('trend-chart-scroll'), 'layout', {
+    await fireEvent(screen.getByTestId('trend-chart-scroller-box'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 150 } },
     });
     expect(chartBox()).toHaveStyle({ width: 120, height: 150 });
@@ -256,6 +257,41 @@ describe('TrendChart', () => {
     );
     // Labels stay inside the chart.
     expect(texts()).toEqual(expect.arrayContaining(['Jan', 'Feb']));
+  });
+
+  test.each([
+    [12, 360],
+    [7, 300],
+    [24, 333],
+  ])(
+    'a wide trend of %i columns in a %i-wide box opens on whole columns: the first label in view is not cut',
+    async (n, box) => {
+      const many = Array.from({ length: n }, (_, i) => ({ value: 100 + i, label: `M${i}`, color: '#42bddb' }));
+      const chartWidth = n * wp(16) + wp(5);
+      await render(<TrendChart {...base} singleSeriesData={many} width={chartWidth} />);
+      await fireEvent(screen.getByTestId('trend-chart-scroller-box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: box, height: 150 } },
+      });
+      const scroller = StyleSheet.flatten(screen.getByTestId('trend-chart-scroll').props.style) as {
+        width: number;
+      };
+      expect(scroller.width).toBeLessThanOrEqual(box);
+      // Scrolled to its end, the view's left edge is some column's left edge, and no more than
+      // one column's room is given up.
+      const slot = (chartWidth - 8) / n;
+      const leftEdge = chartWidth - scroller.width;
+      const column = (leftEdge - 4) / slot;
+      expect(column).toBeCloseTo(Math.round(column), 6);
+      expect(box - scroller.width).toBeLessThan(slot);
+    },
+  );
+
+  test('a trend that fits its box keeps the whole box', async () => {
+    await render(<TrendChart {...base} width={200} />);
+    await fireEvent(screen.getByTestId('trend-chart-scroller-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 150 } },
+    });
+    expect(screen.getByTestId('trend-chart-scroll')).toHaveStyle({ width: 300 });
   });
 
   test('an empty trend is drawn as wide as the strip with its message', async () => {
