@@ -139,7 +139,7 @@ export function TrendChart(props: TrendChartProps): ReactElement {
     return (
       <View key={name} style={[styles.pill, selected ? styles.pillInset : styles.pillRaised]}>
         <Touchables
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={name}
           accessibilityState={{ selected }}
           testID={`${testID}-duration-${name}`}
@@ -159,7 +159,13 @@ export function TrendChart(props: TrendChartProps): ReactElement {
         <Text persets={['small']} style={styles.caption}>
           {message ?? ''}
         </Text>
-        <View style={styles.pills}>{DURATION_TYPES.map(durationTypeButton)}</View>
+        <View
+          style={styles.pills}
+          accessibilityRole={hasDuration ? 'tablist' : undefined}
+          accessibilityLabel={hasDuration ? 'Period' : undefined}
+        >
+          {DURATION_TYPES.map(durationTypeButton)}
+        </View>
       </View>
       <View style={styles.legendRow}>
         {(legends ?? []).map((legend, i) => (
@@ -186,7 +192,9 @@ export function TrendChart(props: TrendChartProps): ReactElement {
             horizontal
             focusable
             testID={`${testID}-scroll`}
-            style={Number.isFinite(scrollerWidth) ? [styles.scroller, { width: scrollerWidth }] : styles.scroller}
+            style={
+              Number.isFinite(scrollerWidth) ? [styles.scroller, { width: scrollerWidth }] : styles.scroller
+            }
             contentContainerStyle={[styles.scrollContent, { minWidth: Math.max(chartWidth, stripWidth) }]}
             onContentSizeChange={scrollToEnd}
           >
@@ -212,7 +220,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     backgroundColor: palette.primary,
     alignItems: 'center',
-    justifyContent: 'center',
+    // From the top: the bar, legends and strip are taller than the box, and centred they would
+    // poke out above it, the pills under whatever sits there (the tab row).
+    justifyContent: 'flex-start',
   },
   caption: { color: 'gray', marginLeft: 10 },
   pills: { flexDirection: 'row', alignItems: 'center' },

@@ -41,7 +41,9 @@ export function FilterSwitch({
         }}
         trackColor={{ false: '#9fd9e8', true: '#17758b' }}
         thumbColor="#ffffff"
+        accessibilityRole="switch"
         accessibilityLabel={`Filter by ${title}`}
+        accessibilityState={{ checked: Boolean(switchToggle), disabled: Boolean(isSwitchDisabled) }}
         testID="filter-switch-toggle"
       />
     </View>
