@@ -11,7 +11,7 @@ export function InsightBanner({ message, testID }: { message: string; testID?: s
   return (
     <View style={styles.banner} testID={testID ?? 'insight-banner'}>
       <SvgIcon name="star" size={fontUnits(2.2)} color="#ffffff" />
-      <Text style={styles.msg} numberOfLines={2}>
+      <Text style={styles.msg}>
         {message}
       </Text>
       <Text
