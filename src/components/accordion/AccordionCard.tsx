@@ -53,6 +53,7 @@ export function AccordionCard({
               onPress={onToggle}
               accessibilityRole="button"
               accessibilityLabel={`Close ${name}`}
+              accessibilityState={{ expanded: true }}
               testID={testID && `${testID}-close`}
             >
               <Icon name="ios-arrow-dropup" size={arrowSize} color="#FFFFFF" style={styles.downarrow} />
@@ -80,6 +81,7 @@ export function AccordionCard({
             onPress={onToggle}
             accessibilityRole="button"
             accessibilityLabel={`Open ${name}`}
+            accessibilityState={{ expanded: false }}
             testID={testID && `${testID}-arrow`}
           >
             {arrow}
@@ -95,6 +97,7 @@ export function AccordionCard({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={`Open ${name}`}
+        accessibilityState={{ expanded: false }}
         testID={testID}
       >
         {content}
