@@ -221,8 +221,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary,
     alignItems: 'center',
     // From the top: the bar, legends and strip are taller than the box, and centred they would
-    // poke out above it, the pills under whatever sits there (the tab row).
+    // poke out above it, the pills under whatever sits there (the tab row). In a fixed area shorter
+    // than the box (people count's on a tall phone) the box shrinks to the area for the same reason.
     justifyContent: 'flex-start',
+    flexShrink: 1,
   },
   caption: { color: 'gray', marginLeft: 10 },
   pills: { flexDirection: 'row', alignItems: 'center' },
