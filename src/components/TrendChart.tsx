@@ -141,7 +141,9 @@ export function TrendChart(props: TrendChartProps): ReactElement {
         <Touchables
           accessibilityRole="tab"
           accessibilityLabel={name}
+          // The state in both forms: react-native-web reads only the aria- one.
           accessibilityState={{ selected }}
+          aria-selected={selected}
           testID={`${testID}-duration-${name}`}
           onPress={() => press(name)}
         >

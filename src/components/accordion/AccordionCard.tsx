@@ -54,6 +54,7 @@ export function AccordionCard({
               accessibilityRole="button"
               accessibilityLabel={`Close ${name}`}
               accessibilityState={{ expanded: true }}
+              aria-expanded
               testID={testID && `${testID}-close`}
             >
               <Icon name="ios-arrow-dropup" size={arrowSize} color="#FFFFFF" style={styles.downarrow} />
@@ -82,6 +83,7 @@ export function AccordionCard({
             accessibilityRole="button"
             accessibilityLabel={`Open ${name}`}
             accessibilityState={{ expanded: false }}
+            aria-expanded={false}
             testID={testID && `${testID}-arrow`}
           >
             {arrow}
@@ -98,6 +100,7 @@ export function AccordionCard({
         accessibilityRole="button"
         accessibilityLabel={`Open ${name}`}
         accessibilityState={{ expanded: false }}
+        aria-expanded={false}
         testID={testID}
       >
         {content}
