@@ -75,6 +75,12 @@ describe('accessibility', () => {
     await waitForTitle(page, 'People Count');
     await visible(page.getByTestId('org-count-line')).waitFor();
     await check(page, 'people count organisation', found);
+    // The duration pills are tabs of one list, the chosen one selected; a press moves the selection.
+    const period = visible(page.getByRole('tablist', { name: 'Period' }));
+    assert.equal(await period.getByRole('tab', { selected: true }).textContent(), 'M');
+    await period.getByRole('tab', { name: 'Quarterly' }).click();
+    await period.getByRole('tab', { name: 'Quarterly', selected: true }).waitFor();
+    assert.equal(await period.getByRole('tab', { selected: true }).count(), 1);
     await visible(page.getByTestId('people-count-filter-button')).click();
     await visible(page.getByTestId('filter-cancel')).waitFor();
     await page.waitForTimeout(600); // the sliding-in ends, and the modal is the active dialog
@@ -86,6 +92,11 @@ describe('accessibility', () => {
         .click();
       await page.waitForTimeout(1500);
       await check(page, `people count ${tab}`, found);
+      if (tab === 'BU') {
+        // A sort head names the way its next press sorts.
+        await visible(page.getByRole('button', { name: 'Sort by Total, highest first' })).click();
+        await visible(page.getByRole('button', { name: 'Sort by Total, lowest first' })).waitFor();
+      }
     }
     await chooseDrawerEntry(page, 'Home');
     await visible(page.getByTestId('home-tile-revenue')).waitFor();

@@ -40,7 +40,7 @@ export function SortControl({ label, highestFirstNext, onPress, testID }: SortCo
         onPress={onPress}
         style={{ flexDirection: 'row', alignItems: 'center' }}
         accessibilityRole="button"
-        accessibilityLabel={`Sort by ${label}`}
+        accessibilityLabel={`Sort by ${label}, ${highestFirstNext ? 'highest' : 'lowest'} first`}
         testID={testID}
       >
         <SortDrawing />

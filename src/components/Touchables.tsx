@@ -1,4 +1,11 @@
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  type ComponentRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   TouchableHighlight,
   TouchableOpacity,
@@ -10,6 +17,8 @@ import {
 export interface TouchablesProps extends TouchableOpacityProps {
   underlayColor?: ColorValue;
   children?: ReactNode;
+  // To move the focus to it.
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
 }
 
 // The kit's pressable. Every prop (onPress, onLongPress, style, disabled, testID,

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { chartProperties } from './chartProperties';
 import { svgTexts } from './charts/svgTexts';
@@ -130,7 +131,7 @@ describe('TrendChart', () => {
 
   test('without durationType: no pills, the caption shows, the box is the height plus 2 % of the window', async () => {
     await render(<TrendChart {...base} message="All figures in percentage (%)" />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText('All figures in percentage (%)')).toBeTruthy();
     expect(screen.getByTestId('trend-chart')).toHaveStyle({ height: 200 + hp(2) });
   });
@@ -143,7 +144,7 @@ describe('TrendChart', () => {
     ['Quaterly', undefined],
   ])('durationType %p: four pills M Q H Y, selected %p', async (durationType, selected) => {
     await render(<TrendChart {...base} durationType={durationType} />);
-    const pills = screen.getAllByRole('button');
+    const pills = screen.getAllByRole('tab');
     expect(pills.map((p) => p.props.accessibilityLabel)).toEqual([
       'Monthly',
       'Quarterly',
@@ -193,21 +194,36 @@ describe('TrendChart', () => {
   ])('changeDuration: %s', async (_, extra, pill, args) => {
     const changeDuration = jest.fn();
     await render(<TrendChart {...base} durationType="Monthly" changeDuration={changeDuration} {...extra} />);
-    await fireEvent.press(screen.getByRole('button', { name: pill }));
+    await fireEvent.press(screen.getByRole('tab', { name: pill }));
     expect(changeDuration).toHaveBeenCalledTimes(1);
     expect(changeDuration.mock.calls[0]).toEqual(args);
   });
 
   test('pressing a pill changes nothing by itself: the selection follows the durationType prop', async () => {
     await render(<TrendChart {...base} durationType="Monthly" changeDuration={jest.fn()} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Yearly' }));
-    expect(screen.getByRole('button', { name: 'Monthly' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Yearly' }));
+    expect(screen.getByRole('tab', { name: 'Monthly' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Yearly' })).not.toBeSelected();
     await screen.rerender(<TrendChart {...base} durationType="Yearly" changeDuration={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Yearly' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Yearly' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Monthly' })).not.toBeSelected();
+  });
+
+  test('the pills are tabs of one "Period" tab list, one selected; without a duration there are none', async () => {
+    await render(<TrendChart {...base} durationType="Quarterly" changeDuration={jest.fn()} />);
+    const list = screen.getByLabelText('Period');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Monthly',
+      'Quarterly',
+      'HalfYearly',
+      'Yearly',
+    ]);
+    expect(tabs.filter((t) => t.props.accessibilityState?.selected)).toHaveLength(1);
+    await screen.rerender(<TrendChart {...base} />);
+    expect(screen.queryByLabelText('Period')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
   test('legends are written left to right in their colours; none gives an empty row', async () => {
@@ -247,7 +263,7 @@ describe('TrendChart', () => {
 
   test('in a smaller box the chart takes the height it is given, and a narrow one does not scroll', async () => {
     await render(<TrendChart {...base} width={120} />);
-    await fireEvent(screen.getByTestId('trend-chart-scroll'), 'layout', {
+    await fireEvent(screen.getByTestId('trend-chart-scroller-box'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 150 } },
     });
     expect(chartBox()).toHaveStyle({ width: 120, height: 150 });
@@ -256,6 +272,45 @@ describe('TrendChart', () => {
     );
     // Labels stay inside the chart.
     expect(texts()).toEqual(expect.arrayContaining(['Jan', 'Feb']));
+  });
+
+  test.each([
+    [12, 360],
+    [7, 300],
+    [24, 333],
+  ])(
+    'a wide trend of %i columns in a %i-wide box opens on whole columns: the first label in view is not cut',
+    async (n, box) => {
+      const many = Array.from({ length: n }, (_, i) => ({
+        value: 100 + i,
+        label: `M${i}`,
+        color: '#42bddb',
+      }));
+      const chartWidth = n * wp(16) + wp(5);
+      await render(<TrendChart {...base} singleSeriesData={many} width={chartWidth} />);
+      await fireEvent(screen.getByTestId('trend-chart-scroller-box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: box, height: 150 } },
+      });
+      const scroller = StyleSheet.flatten(screen.getByTestId('trend-chart-scroll').props.style) as {
+        width: number;
+      };
+      expect(scroller.width).toBeLessThanOrEqual(box);
+      // Scrolled to its end, the view's left edge is some column's left edge, and no more than
+      // one column's room is given up.
+      const slot = (chartWidth - 8) / n;
+      const leftEdge = chartWidth - scroller.width;
+      const column = (leftEdge - 4) / slot;
+      expect(column).toBeCloseTo(Math.round(column), 6);
+      expect(box - scroller.width).toBeLessThan(slot);
+    },
+  );
+
+  test('a trend that fits its box keeps the whole box', async () => {
+    await render(<TrendChart {...base} width={200} />);
+    await fireEvent(screen.getByTestId('trend-chart-scroller-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 150 } },
+    });
+    expect(screen.getByTestId('trend-chart-scroll')).toHaveStyle({ width: 300 });
   });
 
   test('an empty trend is drawn as wide as the strip with its message', async () => {

@@ -3,6 +3,8 @@ import { Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chartProperties } from './chartProperties';
 import { Chart } from './charts';
+import { wholeColumnsView } from './charts/columnLayout';
+import { normaliseColumnChart } from './charts/columnModel';
 import type { ChartDataSource } from './charts';
 import { chartStyles } from './chartStyles';
 import { palette } from './palette';
@@ -111,6 +113,13 @@ export function TrendChart(props: TrendChartProps): ReactElement {
   const hasPoints = (singleSeriesData?.length ?? 0) > 0 || (multiSeriesData?.length ?? 0) > 0;
   // An empty trend is drawn as wide as the strip, so its message can be read.
   const chartWidth = hasPoints ? Math.max(0, width ?? stripWidth) : stripWidth;
+  const columnCount = useMemo(
+    () => normaliseColumnChart(definition.type, definition.dataSource).categories.length,
+    [definition],
+  );
+  // A wide chart opens scrolled to its end: the scroller is narrowed (centred) to whole columns,
+  // so the first column in view, and its label, is not cut at the scroller's edge.
+  const scrollerWidth = wholeColumnsView(chartWidth, columnCount, view?.width ?? Infinity);
 
   const scrollToEnd = () => scrollViewRef.current?.scrollToEnd({ animated: true });
   useEffect(() => {
@@ -130,9 +139,11 @@ export function TrendChart(props: TrendChartProps): ReactElement {
     return (
       <View key={name} style={[styles.pill, selected ? styles.pillInset : styles.pillRaised]}>
         <Touchables
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={name}
+          // The state in both forms: react-native-web reads only the aria- one.
           accessibilityState={{ selected }}
+          aria-selected={selected}
           testID={`${testID}-duration-${name}`}
           onPress={() => press(name)}
         >
@@ -150,7 +161,13 @@ export function TrendChart(props: TrendChartProps): ReactElement {
         <Text persets={['small']} style={styles.caption}>
           {message ?? ''}
         </Text>
-        <View style={styles.pills}>{DURATION_TYPES.map(durationTypeButton)}</View>
+        <View
+          style={styles.pills}
+          accessibilityRole={hasDuration ? 'tablist' : undefined}
+          accessibilityLabel={hasDuration ? 'Period' : undefined}
+        >
+          {DURATION_TYPES.map(durationTypeButton)}
+        </View>
       </View>
       <View style={styles.legendRow}>
         {(legends ?? []).map((legend, i) => (
@@ -164,27 +181,35 @@ export function TrendChart(props: TrendChartProps): ReactElement {
         ))}
       </View>
       <View style={[chartStyles.container, styles.chartArea, { height }]}>
-        <ScrollView
-          ref={scrollViewRef}
-          horizontal
-          focusable
-          testID={`${testID}-scroll`}
-          contentContainerStyle={[styles.scrollContent, { minWidth: Math.max(chartWidth, stripWidth) }]}
-          onContentSizeChange={scrollToEnd}
+        <View
+          style={styles.scrollerBox}
+          testID={`${testID}-scroller-box`}
           onLayout={(e) => {
             const { width: w, height: h } = e.nativeEvent.layout;
             if (view?.width !== w || view?.height !== h) setView({ width: w, height: h });
           }}
         >
-          <Chart
-            type={definition.type}
-            width={chartWidth}
-            height={chartHeight}
-            dataFormat={definition.dataFormat}
-            dataSource={definition.dataSource}
-            testID={`${testID}-body`}
-          />
-        </ScrollView>
+          <ScrollView
+            ref={scrollViewRef}
+            horizontal
+            focusable
+            testID={`${testID}-scroll`}
+            style={
+              Number.isFinite(scrollerWidth) ? [styles.scroller, { width: scrollerWidth }] : styles.scroller
+            }
+            contentContainerStyle={[styles.scrollContent, { minWidth: Math.max(chartWidth, stripWidth) }]}
+            onContentSizeChange={scrollToEnd}
+          >
+            <Chart
+              type={definition.type}
+              width={chartWidth}
+              height={chartHeight}
+              dataFormat={definition.dataFormat}
+              dataSource={definition.dataSource}
+              testID={`${testID}-body`}
+            />
+          </ScrollView>
+        </View>
       </View>
       <View style={chartStyles.hideWhiteBar} />
     </View>
@@ -193,9 +218,15 @@ export function TrendChart(props: TrendChartProps): ReactElement {
 
 const styles = StyleSheet.create({
   outer: {
+    // In a centring parent the scroller's content would otherwise widen the box past the screen.
+    maxWidth: '100%',
     backgroundColor: palette.primary,
     alignItems: 'center',
-    justifyContent: 'center',
+    // From the top: the bar, legends and strip are taller than the box, and centred they would
+    // poke out above it, the pills under whatever sits there (the tab row). In a fixed area shorter
+    // than the box (people count's on a tall phone) the box shrinks to the area for the same reason.
+    justifyContent: 'flex-start',
+    flexShrink: 1,
   },
   caption: { color: 'gray', marginLeft: 10 },
   pills: { flexDirection: 'row', alignItems: 'center' },
@@ -203,6 +234,8 @@ const styles = StyleSheet.create({
   legend: { marginLeft: 10 },
   // As wide as the trend box, so that a wide chart scrolls instead of spilling out.
   chartArea: { alignSelf: 'stretch' },
+  scrollerBox: { flex: 1 },
+  scroller: { flex: 1, alignSelf: 'center' },
   scrollContent: {
     alignItems: 'center',
     justifyContent: 'center',

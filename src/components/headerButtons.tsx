@@ -1,8 +1,9 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ComponentRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { offerMenuButton } from './drawerFocus';
 import { Icon } from './icons';
 import { hp } from './sizing';
 
@@ -23,11 +24,38 @@ function HeaderTile({ icon, size }: { icon: string; size: number }): ReactElemen
   );
 }
 
+// While its screen is in view, the button is where the focus returns when the drawer closes.
+function useFocusReturnTarget(): RefObject<ComponentRef<typeof TouchableOpacity> | null> {
+  const button = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const screen = useContext(NavigationContext);
+  useEffect(() => {
+    const offer = () => offerMenuButton(() => button.current);
+    if (screen === undefined) return offer();
+    let withdraw = screen.isFocused() ? offer() : undefined;
+    const offFocus = screen.addListener('focus', () => {
+      withdraw?.();
+      withdraw = offer();
+    });
+    const offBlur = screen.addListener('blur', () => {
+      withdraw?.();
+      withdraw = undefined;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      withdraw?.();
+    };
+  }, [screen]);
+  return button;
+}
+
 export function DrawerToggleButton({ navigation }: { navigation: HeaderNavigation }): ReactElement {
+  const button = useFocusReturnTarget();
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   return (
     <View style={styles.leftRow}>
       <TouchableOpacity
+        ref={button}
         onPress={toggleDrawer}
         accessibilityRole="button"
         accessibilityLabel="Open menu"

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, processColor } from 'react-native';
 
+import { AccordionCard } from './accordion/AccordionCard';
 import { Icon, legacyGlyphs, resolveGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Text, persets } from './Text';
@@ -121,4 +122,34 @@ describe('scaleSize', () => {
     // Callers clamp at 0 wherever the result is a size or a radius.
     expect(wide(1)).toBe(Platform.OS === 'ios' ? 1 : -1);
   });
+});
+
+describe('AccordionCard', () => {
+  const card = (expanded: boolean, wholeCardOpens: boolean) => (
+    <AccordionCard
+      name="Retail"
+      figure="82%"
+      band={['#111111', '#222222']}
+      expanded={expanded}
+      onToggle={jest.fn()}
+      wholeCardOpens={wholeCardOpens}
+      arrowSize={20}
+    />
+  );
+
+  test.each([
+    [false, false, 'Open Retail', false],
+    [false, true, 'Open Retail', false],
+    [true, false, 'Close Retail', true],
+  ])(
+    'expanded %p (whole card opens %p): one button, %p, that says whether it is expanded',
+    async (expanded, whole, name, state) => {
+      await render(card(expanded, whole));
+      const buttons = screen.getAllByRole('button');
+      expect(buttons).toHaveLength(1);
+      expect(buttons[0]!.props.accessibilityLabel).toBe(name);
+      if (state) expect(buttons[0]).toBeExpanded();
+      else expect(buttons[0]).toBeCollapsed();
+    },
+  );
 });

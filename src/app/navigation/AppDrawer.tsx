@@ -1,10 +1,15 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerStatusContext,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { useContext, type ComponentType, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { inertProps } from '../../platform/assistiveFocus';
 import { appViewport } from '../../platform/viewport';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { routeOptions } from './headers';
 import { drawerRouterOverride } from './resolver';
 import { drawerStacks, INITIAL_DRAWER_STACK, type StackSpec } from './routeTable';
@@ -37,11 +42,30 @@ function buildStack(stack: StackSpec): ComponentType {
   return StackNavigator;
 }
 
+// While the drawer is open the screen behind it is out of reach of Tab and screen readers.
+function behindDrawer(Inner: ComponentType): ComponentType {
+  function BehindDrawer(): ReactElement {
+    const drawer = useContext(DrawerStatusContext);
+    return (
+      <View style={styles.stack} {...inertProps(drawer === 'open')}>
+        <Inner />
+      </View>
+    );
+  }
+  BehindDrawer.displayName = Inner.displayName;
+  return BehindDrawer;
+}
+
 // Built once, when the tree is loaded.
-const stackComponents = drawerStacks.map((stack) => ({ name: stack.name, component: buildStack(stack) }));
+const stackComponents = drawerStacks.map((stack) => ({
+  name: stack.name,
+  component: behindDrawer(buildStack(stack)),
+}));
 const DRAWER_WIDTH = appViewport().width * 0.6;
 
-const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu navigation={props.navigation} />;
+const renderMenu = (props: DrawerContentComponentProps) => (
+  <DrawerMenu navigation={props.navigation as DrawerMenuProps['navigation']} />
+);
 
 export function AppDrawer(): ReactElement {
   return (
@@ -59,3 +83,5 @@ export function AppDrawer(): ReactElement {
 }
 
 export default AppDrawer;
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });

@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef, type ComponentRef, type ReactElement } from 'react';
+import { Linking, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -13,6 +14,8 @@ import { setInvoiceSOWSwitchFalse } from '../../dashboards/invoice/actions';
 import { resetSwitch } from '../../dashboards/revenue/actions';
 import type { ActionRecord } from '../../services/actionRecord';
 import { DrawerIcon, type DrawerIconName } from '../../components/drawerIcons';
+import { forgetFocusReturn, returnFocusToMenuButton } from '../../components/drawerFocus';
+import { inertProps, moveFocus } from '../../platform/assistiveFocus';
 import { privacyPolicyUrl } from '../../platform/privacy';
 
 export const ICON_HEIGHT = hp(4.8);
@@ -50,11 +53,47 @@ export const menuEntries: readonly MenuEntry[] = [
 
 export interface DrawerMenuProps {
   // The drawer's own handle; names inside its stacks resolve through the drawer.
-  navigation: { navigate: (name: string) => void };
+  navigation: {
+    navigate: (name: string) => void;
+    addListener?: (
+      type: 'transitionEnd',
+      listener: (e: { data?: { closing?: boolean } }) => void,
+    ) => () => void;
+  };
+}
+
+// An open drawer takes the focus (its first entry); a closed one is out of reach, and the focus
+// goes back to the menu button of the screen in view.
+function useDrawerFocus(navigation: DrawerMenuProps['navigation']) {
+  const status = useContext(DrawerStatusContext);
+  const first = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (status === 'open') {
+      wasOpen.current = true;
+      forgetFocusReturn();
+      moveFocus(first.current);
+    } else if (status === 'closed' && wasOpen.current) {
+      wasOpen.current = false;
+      returnFocusToMenuButton();
+    }
+  }, [status]);
+  // A phone's screen reader ignores a focus given while the drawer is still sliding in.
+  useEffect(
+    () =>
+      Platform.OS === 'web'
+        ? undefined
+        : navigation.addListener?.('transitionEnd', (e) => {
+            if (e.data?.closing === false) moveFocus(first.current);
+          }),
+    [navigation],
+  );
+  return { first, hidden: status === 'closed' };
 }
 
 export function DrawerMenu({ navigation }: DrawerMenuProps): ReactElement {
   const dispatch = useDispatch();
+  const focus = useDrawerFocus(navigation);
 
   const choose = (entry: MenuEntry) => {
     for (const reset of entry.resets) dispatch(reset());
@@ -67,7 +106,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps): ReactElement {
   };
 
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeAreaView style={styles.safeArea} {...inertProps(focus.hidden)}>
       <View style={styles.logoBox}>
         <Image
           source={halvorenHorizontalLogo}
@@ -77,9 +116,10 @@ export function DrawerMenu({ navigation }: DrawerMenuProps): ReactElement {
         />
       </View>
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="drawer-menu">
-        {menuEntries.map((entry) => (
+        {menuEntries.map((entry, index) => (
           <View key={entry.label}>
             <Touchables
+              ref={index === 0 ? focus.first : undefined}
               style={styles.row}
               onPress={() => choose(entry)}
               accessibilityRole="button"

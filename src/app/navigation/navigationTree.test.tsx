@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -134,16 +134,56 @@ describe('navigation tree', () => {
     expect(focusedPath().slice(1)).toEqual(['PeopleCountStack', 'PeopleCountScreen']);
   });
 
-  test('the drawer button opens the drawer, and a second press closes it', async () => {
-    await render(<Tree />);
-    await go('Login', 'NumericalDashboardStack');
-    const drawerState = () =>
-      ref.getRootState()?.routes.find((r) => r.name === 'LeftNavigationDrawer')?.state;
-    expect(getDrawerStatusFromState(drawerState() as never)).toBe('closed');
-    await fireEvent.press(screen.getByTestId('drawer-button'));
-    expect(getDrawerStatusFromState(drawerState() as never)).toBe('open');
-    await fireEvent.press(screen.getByTestId('drawer-button'));
-    expect(getDrawerStatusFromState(drawerState() as never)).toBe('closed');
+  describe('the drawer and the focus', () => {
+    const drawerStatus = () =>
+      getDrawerStatusFromState(
+        ref.getRootState()?.routes.find((r) => r.name === 'LeftNavigationDrawer')?.state as never,
+      );
+    const hidden = { includeHiddenElements: true };
+    // The screen reader focus is asked for with the element's host instance.
+    const focusedIds = (spy: jest.SpyInstance) =>
+      spy.mock.calls.map(([node]) => (node as { props?: { testID?: string } }).props?.testID);
+    let focus: jest.SpyInstance;
+    beforeEach(() => {
+      focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    });
+    afterEach(() => focus.mockRestore());
+
+    test('the drawer button opens it: the first entry takes the focus and the screen behind is hidden; a second press closes it and the focus is back on the button', async () => {
+      await render(<Tree />);
+      await go('Login', 'NumericalDashboardStack');
+      expect(drawerStatus()).toBe('closed');
+      expect(screen.getByText('screen:NumericalDashboard')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('drawer-button'));
+      expect(drawerStatus()).toBe('open');
+      expect(focusedIds(focus)).toEqual(['drawer-entry-home']);
+      // Behind the drawer: the screen and its header are out of the screen reader's reach.
+      expect(screen.queryByText('screen:NumericalDashboard')).toBeNull();
+      expect(screen.queryByTestId('drawer-button')).toBeNull();
+      await fireEvent.press(screen.getByTestId('drawer-button', hidden));
+      expect(drawerStatus()).toBe('closed');
+      expect(screen.getByText('screen:NumericalDashboard')).toBeTruthy();
+      expect(focusedIds(focus)).toEqual(['drawer-entry-home', 'drawer-button']);
+    });
+
+    test('an entry chosen in the drawer closes it, and the focus goes to the menu button of the screen it opens', async () => {
+      await render(<Tree />);
+      await go('Login', 'NumericalDashboardStack');
+      await fireEvent.press(screen.getByTestId('drawer-button'));
+      await fireEvent.press(screen.getByTestId('drawer-entry-peopleCount', hidden));
+      expect(focusedPath().slice(1)).toEqual(['PeopleCountStack', 'PeopleCountScreen']);
+      expect(drawerStatus()).toBe('closed');
+      expect(screen.getByText('screen:PeopleCountScreen')).toBeTruthy();
+      const last = focus.mock.calls[focus.mock.calls.length - 1]!;
+      expect(last[1]).toBe('focus');
+      // The people-count header's button, the one in view (the dashboard's stays mounted behind).
+      expect(screen.getAllByTestId('drawer-button', hidden)).toHaveLength(2);
+      // The focused instance and the button in view share the touchable's own press handler.
+      const handler = (node: unknown) =>
+        (node as { props: { onResponderRelease?: unknown } }).props.onResponderRelease;
+      expect(handler(last[0])).toBe(handler(screen.getByTestId('drawer-button')));
+      expect(focusedIds(focus)).toEqual(['drawer-entry-home', 'drawer-button']);
+    });
   });
 
   const LIST_TITLE = 'Cloud Services (Bench)';

@@ -53,6 +53,8 @@ export function AccordionCard({
               onPress={onToggle}
               accessibilityRole="button"
               accessibilityLabel={`Close ${name}`}
+              accessibilityState={{ expanded: true }}
+              aria-expanded
               testID={testID && `${testID}-close`}
             >
               <Icon name="ios-arrow-dropup" size={arrowSize} color="#FFFFFF" style={styles.downarrow} />
@@ -80,6 +82,8 @@ export function AccordionCard({
             onPress={onToggle}
             accessibilityRole="button"
             accessibilityLabel={`Open ${name}`}
+            accessibilityState={{ expanded: false }}
+            aria-expanded={false}
             testID={testID && `${testID}-arrow`}
           >
             {arrow}
@@ -95,6 +99,8 @@ export function AccordionCard({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={`Open ${name}`}
+        accessibilityState={{ expanded: false }}
+        aria-expanded={false}
         testID={testID}
       >
         {content}

@@ -155,7 +155,10 @@ export function layoutColumns(model: ColumnChartModel, size: Size): ColumnLayout
   const viewportWidth = Math.max(0, width - yAxisW);
   const visible = model.scroll && o.numVisiblePlot > 0 ? o.numVisiblePlot : n;
   const scrolls = n > visible;
-  const contentWidth = scrolls ? (viewportWidth * n) / visible : viewportWidth;
+  // Scrolled to its end, the view starts on a column's edge, so the first label there is whole.
+  const contentWidth = scrolls
+    ? 2 * SIDE_PAD + (n * Math.max(0, viewportWidth - SIDE_PAD)) / visible
+    : viewportWidth;
   const slot = n > 0 ? Math.max(0, contentWidth - 2 * SIDE_PAD) / n : 0;
   const groupWidth = slot * (1 - o.plotSpacePercent / 100);
   const columnWidth = model.kind === 'grouped' ? groupWidth / seriesCount : groupWidth;
@@ -331,6 +334,16 @@ export function layoutColumns(model: ColumnChartModel, size: Size): ColumnLayout
     columns: empty ? [] : columns,
     labels: empty ? [] : labels,
   };
+}
+
+// The widest view, at most `room` wide, whose left edge falls on a column's edge when a chart drawn
+// `width` wide with `count` columns is scrolled to its end: the first label in view is drawn whole.
+export function wholeColumnsView(width: number, count: number, room: number): number {
+  if (count <= 0 || !(width > room)) return room;
+  const slot = (width - 2 * SIDE_PAD) / count;
+  if (!(slot > 0)) return room;
+  const whole = Math.floor((room - SIDE_PAD) / slot + 1e-9);
+  return whole >= 1 ? SIDE_PAD + whole * slot : room;
 }
 
 // Inside a column a value is written only when the column is tall enough for it

@@ -115,6 +115,29 @@ describe('column layout', () => {
     expect(layout.columns).toHaveLength(n);
   });
 
+  test.each([
+    [24, 12, 324],
+    [30, 7, 360],
+    [13, 12, 301],
+  ])('%i periods with %i in view, %i wide: scrolled to the end, every label in view is whole', (n, visible, w) => {
+    const layout = columns(
+      'scrollColumn2d',
+      {
+        chart: { numVisiblePlot: String(visible) },
+        data: months(n).map((label, i) => ({ label: `${label}-26`, value: i + 1 })),
+      },
+      w,
+    );
+    const left = layout.contentWidth - layout.viewportWidth;
+    const inView = layout.labels.filter((l) => l.x > left);
+    expect(inView.length).toBeGreaterThanOrEqual(visible);
+    for (const l of inView) {
+      const half = Math.max(...l.lines.map((line) => textWidth(line, l.fontSize))) / 2;
+      expect(l.x - half).toBeGreaterThanOrEqual(left - 1e-6);
+      expect(l.x + half).toBeLessThanOrEqual(layout.contentWidth + 1e-6);
+    }
+  });
+
   test('a column shorter than the minimum height gets no value inside; a tall one gets it in the given colour and size', () => {
     const layout = columns('column2d', {
       chart: trendAttributes,

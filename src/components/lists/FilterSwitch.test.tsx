@@ -33,6 +33,21 @@ describe('FilterSwitch', () => {
     expect(screen.queryByTestId('filter-switch-empty') !== null).toBe(!shown);
   });
 
+  test.each([
+    [true, false],
+    [false, false],
+    [true, true],
+  ])(
+    'the switch is named by its title and tells a screen reader it is checked %p, disabled %p',
+    async (on, disabled) => {
+      await render(
+        <FilterSwitch showSwitch switchTitle="Cloud" switchToggle={on} isSwitchDisabled={disabled} />,
+      );
+      const toggle = screen.getByLabelText('Filter by CLOUD');
+      expect(toggle.props.accessibilityState).toEqual({ checked: on, disabled });
+    },
+  );
+
   test('moving the switch reports the new position; the switch shows the given one', async () => {
     const onToggle = jest.fn();
     await render(<FilterSwitch showSwitch switchTitle="X" switchToggle onSwitchToggle={onToggle} />);

@@ -49,7 +49,9 @@ export function FilterSwitch({
         }}
         trackColor={{ false: '#9fd9e8', true: '#17758b' }}
         thumbColor="#ffffff"
+        // A switch by itself (on the web its checkbox is one): a role here would name its box one too.
         accessibilityLabel={`Filter by ${title}`}
+        accessibilityState={{ checked: Boolean(switchToggle), disabled: Boolean(isSwitchDisabled) }}
         testID="filter-switch-toggle"
       />
     </View>

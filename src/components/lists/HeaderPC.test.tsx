@@ -25,6 +25,22 @@ describe('HeaderPC sort heads', () => {
     expect(glyphOf('arrow-bench')).toBe('descending next');
   });
 
+  test.each([
+    [{}, ['Sort by Total, highest first', 'Sort by Billable, highest first', 'Sort by Bench, highest first']],
+    [
+      { totalAscending: true, availableAscending: true },
+      ['Sort by Total, lowest first', 'Sort by Billable, highest first', 'Sort by Bench, lowest first'],
+    ],
+  ])(
+    'each head is a button named by its label and the way its next press sorts (%p)',
+    async (flags, names) => {
+      await renderHeader(flags);
+      expect(
+        screen.getAllByRole('button', { name: /^Sort by / }).map((b) => b.props.accessibilityLabel),
+      ).toEqual(names);
+    },
+  );
+
   test('a press on a head calls its own callback only; the labels "Billable" and "Bench" are not pressable', async () => {
     const calls = await renderHeader();
     await fireEvent.press(screen.getByTestId('head-billable'));
@@ -42,7 +58,7 @@ describe('HeaderPC sort heads', () => {
       labels: { total: 'All', allocated: 'Allocated', available: 'Available' },
     });
     expect(screen.queryByText('Billable')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Sort by Available'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort by Available, highest first' }));
     expect(calls.sortByAvailable).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Allocated')).toBeTruthy();
     expect(screen.getByText('All')).toBeTruthy();

@@ -42,6 +42,11 @@ export const COUNT_HEAD_LABELS: HeadLabels = Object.freeze({
 });
 
 // The arrow shows the direction of the head's next sort: up once its flag is set.
+// A screen reader hears the same in the head's name.
+export function sortHeadLabel(label: string, ascending?: boolean): string {
+  return `Sort by ${label}, ${ascending ? 'lowest' : 'highest'} first`;
+}
+
 export function sortArrowGlyph(ascending?: boolean): string {
   return ascending ? 'md-arrow-dropup' : 'md-arrow-dropdown';
 }
@@ -133,7 +138,7 @@ export function HeaderPC({
         style={styles.totalHeader}
         onPress={() => sortByTotal?.()}
         accessibilityRole="button"
-        accessibilityLabel={`Sort by ${labels.total}`}
+        accessibilityLabel={sortHeadLabel(labels.total, totalAscending)}
         testID="head-total"
       >
         <View style={styles.headPress}>
@@ -147,7 +152,7 @@ export function HeaderPC({
           style={styles.headPress}
           onPress={() => sortByAllocated?.()}
           accessibilityRole="button"
-          accessibilityLabel={`Sort by ${labels.allocated}`}
+          accessibilityLabel={sortHeadLabel(labels.allocated, allocatedAscending)}
           testID={`head-${labels.allocated.toLowerCase()}`}
         >
           <Icon name="people" color={FIRST_COLOR} size={styles.allocatedIcon.height} />
@@ -160,7 +165,7 @@ export function HeaderPC({
           style={styles.headPress}
           onPress={() => sortByAvailable?.()}
           accessibilityRole="button"
-          accessibilityLabel={`Sort by ${labels.available}`}
+          accessibilityLabel={sortHeadLabel(labels.available, availableAscending)}
           testID={`head-${labels.available.toLowerCase()}`}
         >
           <Icon name="people" color={SECOND_COLOR} size={styles.allocatedIcon.height} />

@@ -260,6 +260,20 @@ describe('organisation tab: alert cards', () => {
       expect(within(card).queryByTestId('org-alert-arrow') !== null).toBe(arrow);
     },
   );
+
+  test('a long insight is wrapped whole, not cut after a few lines (the card responds to no press)', async () => {
+    const insightMsg = 'Investment is above 4% of headcount for the third month running in this region';
+    await mountWithFigures('APAC', {
+      details: {
+        peopleCountCategories: [
+          { type: 'x', displayName: 'Investment', count: 47, status: 'warning', insightMsg },
+        ],
+        jobCategories: { employeeCount: 1, contractorCount: 0, internCount: 0 },
+      },
+    });
+    const message = within(screen.getByTestId('org-category-x')).getByText(insightMsg);
+    expect(message.props.numberOfLines ?? 0).toBe(0);
+  });
 });
 
 describe('organisation tab: long press', () => {

@@ -280,7 +280,7 @@ function Item({ entry, onPress, onLongPress }: ItemProps): ReactElement {
         <View style={styles.star}>
           <SvgIcon name="star" size={28} color="#FFFFFF" />
         </View>
-        <Text style={styles.msg} numberOfLines={3}>
+        <Text style={styles.msg}>
           {typeof entry.insightMsg === 'string' ? entry.insightMsg : ''}
         </Text>
         <Icon name="close" family="AntDesign" size={16} color="#FFFFFF" />
