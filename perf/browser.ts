@@ -133,6 +133,19 @@ async function timeToMark(
   }
 }
 
+// The scripts the sign-in page fetches (no stored session), by path, once its form shows and
+// it has fetched nothing new for a moment.
+async function signInPageScripts(app: E2EApp, timeoutMs: number): Promise<string[]> {
+  const page = await openApp(app);
+  try {
+    await page.getByTestId('login-email').waitFor({ timeout: timeoutMs });
+    const moved = await quietTransfers(page, timeoutMs);
+    return moved.filter((t) => kindOf(t.path) === 'scripts').map((t) => t.path);
+  } finally {
+    await page.context().close();
+  }
+}
+
 export interface SignInRun {
   // From the click on LOGIN to the landing dashboard's first data draw, in the page.
   browserMs: number;
@@ -189,6 +202,7 @@ async function signInOnce(app: E2EApp, timeoutMs: number): Promise<SignInRun> {
 export interface BrowserFigures {
   landing?: { app: LandingRun[]; baseline: LandingRun[] } | { missing: string };
   signIn?: SignInRun[] | { missing: string };
+  signInPage?: { scripts: string[] } | { missing: string };
   lists?: ListFigures | { missing: string };
   opening?: OpeningRun[] | { missing: string };
   lighthouse?: LighthouseRun[] | { missing: string };
@@ -258,6 +272,7 @@ export async function benchBrowser(
       } catch (error) {
         figures.signIn = { missing: missingReason(error) };
       }
+      figures.signInPage = await orMissing(async () => ({ scripts: await signInPageScripts(app, 20_000) }));
       figures.lists = await orMissing(() => benchLists(browser, Math.max(3, Math.ceil(runs / 2)), log));
       figures.opening = await orMissing(() => benchOpening(appService, browser, runs, log));
       figures.lighthouse = await orMissing(async () => {

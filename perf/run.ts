@@ -300,6 +300,22 @@ async function main(): Promise<void> {
       rows.push({ figure: 'LOGIN to cards (service: 2 requests)', app: NOT_BUILT, baseline: '', ratio: NaN });
       notes.push(`Sign-in not measured: ${signIn && 'missing' in signIn ? signIn.missing : 'skipped'}.`);
     }
+    const signInPage = figures.signInPage;
+    const builtApp = process.env.E2E_DIST;
+    if (signInPage && 'scripts' in signInPage && builtApp) {
+      const sizes = measureBundle(builtApp);
+      const fetched = [...new Set(signInPage.scripts)];
+      const bytes = fetched.reduce((sum, p) => sum + (sizes.gzipByPath[p] ?? 0), 0);
+      details.signInPageJs = { fetched, bytes };
+      rows.push({
+        figure: 'Sign-in page JS, gzip (no stored session)',
+        app: `${kb(bytes)}, ${fetched.length} of ${sizes.files.length} files`,
+        baseline: '–',
+        ratio: NaN,
+      });
+    } else if (signInPage && 'missing' in signInPage) {
+      notes.push(`Sign-in page JS not measured: ${signInPage.missing}.`);
+    }
     const lists = figures.lists;
     if (lists && 'mounts' in lists) {
       const of = (n: number) => summarise(lists.mounts.filter((m) => m.rows === n).map((m) => m.ms));
