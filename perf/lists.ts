@@ -44,6 +44,9 @@ export interface ListScroll {
   over16: number;
   over50: number;
   longestMs: number;
+  // Frames of the page standing still afterwards, and those of them over 16.7 ms.
+  idleFrames: number;
+  idleOver16: number;
   // How far the scroll got: 1 when the last row drew, else the share of the height drawn so far.
   reached: number;
 }
@@ -113,12 +116,31 @@ const SCROLL_SCRIPT = `(async (maxMs, lastRow) => {
     requestAnimationFrame(step);
   });
   gaps.shift();
+  // The same page's frames standing still, as long again up to 2 s: how late frames come on
+  // this machine with nothing drawn.
+  const idle = [];
+  let idleLast = performance.now();
+  const idleEnd = idleLast + Math.min(2000, performance.now() - start);
+  await new Promise((done) => {
+    function tick() {
+      const now = performance.now();
+      idle.push(now - idleLast);
+      idleLast = now;
+      if (now > idleEnd) return done();
+      requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  });
+  idle.shift();
+  const over16 = (xs) => xs.filter((g) => g > 1000 / 60 + 0.5).length;
   return {
     frames: gaps.length,
-    over16: gaps.filter((g) => g > 1000 / 60 + 0.5).length,
+    over16: over16(gaps),
     over50: gaps.filter((g) => g > 50).length,
     longestMs: Math.max(0, ...gaps),
     reached: document.querySelector(lastRow) ? 1 : (scroller.scrollTop + scroller.clientHeight) / scroller.scrollHeight,
+    idleFrames: idle.length,
+    idleOver16: over16(idle),
   };
 })(${SCROLL_MS}, '[data-testid="bu-row-${buName(9_999)}"]')`;
 

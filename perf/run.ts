@@ -336,7 +336,7 @@ async function main(): Promise<void> {
           app:
             `${sc.frames} frames: ${sc.over16} over 16.7 ms (${(share * 100).toFixed(1)} %), ${sc.over50} over 50 ms, ` +
             `longest ${ms(sc.longestMs)}; ${(sc.reached * 100).toFixed(0)} % of the list`,
-          baseline: '–',
+          baseline: `standing still: ${sc.idleOver16} of ${sc.idleFrames} frames over 16.7 ms`,
           ratio: NaN,
           check: { text: 'none over 50 ms, ≤ 5 % over 16.7 ms', met: sc.over50 === 0 && share <= 0.05 },
         });
