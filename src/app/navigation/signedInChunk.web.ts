@@ -9,3 +9,8 @@ readStored(SESSION_TOKEN_KEY).then(
   (token) => (token ? loadSignedIn().catch(() => undefined) : undefined),
   () => undefined,
 );
+
+// On the LOGIN press: the chunk downloads while the sign-in request is out.
+export function prefetchSignedIn(): void {
+  loadSignedIn().catch(() => undefined);
+}
