@@ -9,6 +9,8 @@ import { decodeQuery } from '../tools/sample-service/server';
 import {
   appForFile,
   chooseDrawerEntry,
+  LONGEST_OPENING_TASK_MS,
+  longestTaskWhile,
   clearRequestLog,
   headerTitle,
   openApp,
@@ -19,11 +21,16 @@ import {
 } from './harness';
 
 let page: Page;
+// The longest task while the dashboard opened, in ms.
+let openingTask = 0;
 const app = appForFile(async (started) => {
   page = await openApp(started, { signedIn: true });
   await headerTitle(page);
-  await chooseDrawerEntry(page, 'Bench');
-  await waitForTitle(page, 'Bench');
+  openingTask = await longestTaskWhile(page, async () => {
+    await chooseDrawerEntry(page, 'Bench');
+    await waitForTitle(page, 'Bench');
+    await visible(page.getByTestId('bench-org-tab')).waitFor({ timeout: 10000 });
+  });
 });
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
@@ -52,6 +59,7 @@ describe('bench dashboard', () => {
     for (const label of ['HALVOREN', 'BU', 'ACCOUNT', 'SKILLS', 'AGEING'])
       assert.equal(await tab(label).count(), 1, label);
     await byTestId('bench-org-tab').waitFor({ timeout: 10000 });
+    assert.ok(openingTask < LONGEST_OPENING_TASK_MS, `opening took a task of ${openingTask} ms`);
     assert.equal(queries('/api/peoplecount/bench/halvorenV2')[0]?.region, 'IN');
     await waitUntil('the Total legends', async () => figure.test(await text('legend-figure-Available')));
     assert.match(await text('bench-inner-Total'), /^Total \(\d+\)$/);

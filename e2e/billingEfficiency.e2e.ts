@@ -11,6 +11,8 @@ import {
   alertButton,
   appForFile,
   chooseDrawerEntry,
+  LONGEST_OPENING_TASK_MS,
+  longestTaskWhile,
   clearFaults,
   clearRequestLog,
   headerTitle,
@@ -82,9 +84,12 @@ describe('billing efficiency', () => {
     clearRequestLog(app);
     const landingCard = byTestId(page, 'nd-card-billing');
     await landingCard.scrollIntoViewIfNeeded();
-    await landingCard.click();
-    await waitForTitle(page, 'Billing Efficiency');
-    await byTestId(page, 'billing-card-Halvoren').waitFor({ timeout: 10000 });
+    const longest = await longestTaskWhile(page, async () => {
+      await landingCard.click();
+      await waitForTitle(page, 'Billing Efficiency');
+      await byTestId(page, 'billing-card-Halvoren').waitFor({ timeout: 10000 });
+    });
+    assert.ok(longest < LONGEST_OPENING_TASK_MS, `opening took a task of ${longest} ms`);
     await visible(page.getByText('All figures in percentage (%)')).first().waitFor();
     assert.deepEqual(paths('/api/'), [
       '/api/revenue/calender',

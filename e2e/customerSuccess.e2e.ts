@@ -15,6 +15,8 @@ import {
   clearFaults,
   headerTitle,
   issueTestToken,
+  LONGEST_OPENING_TASK_MS,
+  longestTaskWhile,
   NETWORK_ISSUE,
   openApp,
   setFault,
@@ -86,17 +88,11 @@ const buNames = async (page: Page) =>
 // Opens the dashboard from the drawer; the longest task of the main thread meanwhile, in ms.
 async function openCustomerSuccess(page: Page): Promise<number> {
   await headerTitle(page);
-  await page.evaluate(() => {
-    const held: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = held;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) held.push(entry.duration);
-    }).observe({ type: 'longtask' });
+  return longestTaskWhile(page, async () => {
+    await chooseDrawerEntry(page, 'Customer Success');
+    await waitForTitle(page, 'Customer Success');
+    await byTestId(page, 'cs-donut').waitFor({ timeout: 10000 });
   });
-  await chooseDrawerEntry(page, 'Customer Success');
-  await waitForTitle(page, 'Customer Success');
-  await byTestId(page, 'cs-donut').waitFor({ timeout: 10000 });
-  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 }
 
 describe('customer success', () => {
@@ -110,7 +106,7 @@ describe('customer success', () => {
 
     const page = await openApp(app, { signedIn: true });
     const longest = await openCustomerSuccess(page);
-    assert.ok(longest < 200, `opening took a task of ${longest} ms`);
+    assert.ok(longest < LONGEST_OPENING_TASK_MS, `opening took a task of ${longest} ms`);
     for (const name of ['HALVOREN', 'BU', 'ACCOUNT']) await tab(page, name).waitFor();
     const share = (p: number) => `${Math.round(p)} %`;
     await byTestId(page, 'cs-donut').getByLabel(share(latest.orgSuccessPercentage)).first().waitFor();

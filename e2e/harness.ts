@@ -309,6 +309,23 @@ export async function chooseDrawerEntry(page: Page, label: string): Promise<void
   await waitDrawerClosed(page);
 }
 
+// The longest main-thread task (over 50 ms; 0 when none) while `open` runs, in ms: a screen that
+// blocks the page as it opens shows here.
+export async function longestTaskWhile(page: Page, open: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const held: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = held;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) held.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await open();
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+}
+
+// Opening a screen must not block the page for longer than this.
+export const LONGEST_OPENING_TASK_MS = 200;
+
 export async function fillSignIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);

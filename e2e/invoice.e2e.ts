@@ -10,6 +10,8 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appForFile,
   chooseDrawerEntry,
+  LONGEST_OPENING_TASK_MS,
+  longestTaskWhile,
   clearFaults,
   clearRequestLog,
   headerTitle,
@@ -71,9 +73,12 @@ const number = async (l: Locator) => Number.parseFloat((await l.textContent()) ?
 describe('invoicing', () => {
   test('the landing\'s "Invoicing Status" card opens the organisation tab with the month\'s figures', async () => {
     await visible(page.getByTestId('nd-card-invoice')).scrollIntoViewIfNeeded();
-    await visible(page.getByTestId('nd-card-invoice')).click();
-    await waitForTitle(page, 'Invoice');
-    await byTestId('invoice-org-month-line').waitFor({ timeout: 10000 });
+    const longest = await longestTaskWhile(page, async () => {
+      await visible(page.getByTestId('nd-card-invoice')).click();
+      await waitForTitle(page, 'Invoice');
+      await byTestId('invoice-org-month-line').waitFor({ timeout: 10000 });
+    });
+    assert.ok(longest < LONGEST_OPENING_TASK_MS, `opening took a task of ${longest} ms`);
     assert.deepEqual(await texts(byTestId('invoice-org-month-line').locator('div[dir="auto"]')), [
       'Jun 2026',
       'Target Date: 05 Jul 2026',

@@ -45,6 +45,16 @@ describe('login', () => {
     await page.getByTestId('login-password-eye').click();
     assert.notEqual(await page.getByTestId('login-password').getAttribute('type'), 'password');
     await shot(page, 'login-welcome');
+    // The page downloads what it draws: not the signed-in part's chunk, nor an icon font.
+    await page.waitForTimeout(500);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    );
+    assert.ok(fetched.some((p) => p.startsWith('/_expo/static/js/')));
+    assert.deepEqual(
+      fetched.filter((p) => /signedInPart|\.ttf$/.test(p)),
+      [],
+    );
     await page.context().close();
   });
 
@@ -80,6 +90,11 @@ describe('login', () => {
     await fillSignIn(page, DEMO.email, DEMO.password);
     assert.equal(await headerTitle(page), 'Dashboard');
     await shot(page, 'login-dashboard');
+    // The signed-in part came after the sign-in.
+    const scripts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    );
+    assert.ok(scripts.some((p) => p.includes('/signedInPart-')));
 
     // The landing dashboard's first request follows the navigation.
     const apiRequest = () => requestLog(app).find((r) => r.path.startsWith('/api/'));

@@ -4,11 +4,17 @@
 // on LOGIN to the same draw, beside what the service spent on the sign-in and landing requests.
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO, launchBrowser, openApp, startServer, type E2EApp } from '../e2e/harness';
+import { DEMO, findChromium, launchBrowser, openApp, startServer, type E2EApp } from '../e2e/harness';
+import { benchOpening, type OpeningRun } from './interaction';
+import { benchLighthouse, type LighthouseRun } from './lighthouse';
+import { benchLists, type ListFigures } from './lists';
 import { startSampleService, type SampleService } from '../tools/sample-service/server';
 
 export const LANDING_MARK = 'pavilune:landing-drawn';
+export const LANDING_WHOLE_MARK = 'pavilune:landing-whole';
 export const BASELINE_MARK = 'baseline:figure-drawn';
+// How long the page must fetch nothing more, after its whole landing, for its bytes to be counted.
+const QUIET_MS = 500;
 const PRESSED_MARK = 'bench:login-pressed';
 const LANDING_PATH = '/api/dashboard/numerical';
 
@@ -35,13 +41,77 @@ export interface LandingRun {
   requestStart: number;
   replyEnd: number;
   drawn: number;
+  // Every card and the rate chart drawn (the baseline has one figure: the same as drawn).
+  whole: number;
+  // The scripts fetched before the first draw, by path.
+  scriptsBeforeDrawn: string[];
+  // What the page transferred (compressed, with headers) up to its whole landing and a quiet moment.
+  bytes: TransferBytes;
+}
+
+export interface TransferBytes {
+  scripts: number;
+  fonts: number;
+  images: number;
+  // The page itself, its data replies and anything else.
+  other: number;
+  total: number;
+}
+
+interface Transfer {
+  path: string;
+  bytes: number;
+  end: number;
+}
+
+function kindOf(pathname: string): keyof Omit<TransferBytes, 'total'> {
+  if (/\.m?js$/.test(pathname)) return 'scripts';
+  if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'fonts';
+  if (/\.(png|jpe?g|gif|svg|webp|ico)$/.test(pathname)) return 'images';
+  return 'other';
+}
+
+export function addUp(transfers: readonly Transfer[]): TransferBytes {
+  const bytes: TransferBytes = { scripts: 0, fonts: 0, images: 0, other: 0, total: 0 };
+  for (const t of transfers) {
+    bytes[kindOf(t.path)] += t.bytes;
+    bytes.total += t.bytes;
+  }
+  return bytes;
+}
+
+const transfers = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...(performance.getEntriesByType('navigation') as PerformanceResourceTiming[]),
+      ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]),
+    ].map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize, end: e.responseEnd })),
+  );
+
+// Until the page has fetched nothing new for QUIET_MS (fonts and images may follow the draw).
+async function quietTransfers(page: Page, timeoutMs: number): Promise<Transfer[]> {
+  const end = Date.now() + timeoutMs;
+  let seen = await transfers(page);
+  for (;;) {
+    await page.waitForTimeout(QUIET_MS);
+    const now = await transfers(page);
+    if (now.length === seen.length || Date.now() > end) return now;
+    seen = now;
+  }
 }
 
 // Each run opens a fresh browser context: no cached bundle, as on a first visit.
-async function timeToMark(app: E2EApp, mark: string, timeoutMs: number): Promise<LandingRun> {
+async function timeToMark(
+  app: E2EApp,
+  mark: string,
+  timeoutMs: number,
+  wholeMark = mark,
+): Promise<LandingRun> {
   const page = await openApp(app, { signedIn: true });
   try {
     const drawn = await markTime(page, mark, timeoutMs);
+    const whole = await markTime(page, wholeMark, timeoutMs);
+    const moved = await quietTransfers(page, timeoutMs);
     const phases = await page.evaluate((landingPath) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const script = entries.find((e) => e.name.includes('/_expo/static/js/'));
@@ -54,7 +124,23 @@ async function timeToMark(app: E2EApp, mark: string, timeoutMs: number): Promise
         replyEnd: data?.responseEnd ?? NaN,
       };
     }, LANDING_PATH);
-    return { ...phases, drawn };
+    const scriptsBeforeDrawn = moved
+      .filter((t) => kindOf(t.path) === 'scripts' && t.end <= drawn)
+      .map((t) => t.path);
+    return { ...phases, drawn, whole, scriptsBeforeDrawn, bytes: addUp(moved) };
+  } finally {
+    await page.context().close();
+  }
+}
+
+// The scripts the sign-in page fetches (no stored session), by path, once its form shows and
+// it has fetched nothing new for a moment.
+async function signInPageScripts(app: E2EApp, timeoutMs: number): Promise<string[]> {
+  const page = await openApp(app);
+  try {
+    await page.getByTestId('login-email').waitFor({ timeout: timeoutMs });
+    const moved = await quietTransfers(page, timeoutMs);
+    return moved.filter((t) => kindOf(t.path) === 'scripts').map((t) => t.path);
   } finally {
     await page.context().close();
   }
@@ -116,6 +202,18 @@ async function signInOnce(app: E2EApp, timeoutMs: number): Promise<SignInRun> {
 export interface BrowserFigures {
   landing?: { app: LandingRun[]; baseline: LandingRun[] } | { missing: string };
   signIn?: SignInRun[] | { missing: string };
+  signInPage?: { scripts: string[] } | { missing: string };
+  lists?: ListFigures | { missing: string };
+  opening?: OpeningRun[] | { missing: string };
+  lighthouse?: LighthouseRun[] | { missing: string };
+}
+
+async function orMissing<T>(measure: () => Promise<T>): Promise<T | { missing: string }> {
+  try {
+    return await measure();
+  } catch (error) {
+    return { missing: missingReason(error) };
+  }
 }
 
 function missingReason(error: unknown): string {
@@ -141,7 +239,7 @@ export async function benchBrowser(
     // that never marks is one that is not built yet: its row says so.
     let landingReady = true;
     try {
-      await timeToMark(app, LANDING_MARK, 20_000);
+      await timeToMark(app, LANDING_MARK, 20_000, LANDING_WHOLE_MARK);
     } catch (error) {
       landingReady = false;
       figures.landing = { missing: missingReason(error) };
@@ -155,11 +253,11 @@ export async function benchBrowser(
       for (let i = 0; i < runs; i++) {
         // Alternate the order so that neither side always runs in the other's wake.
         if (i % 2 === 0) {
-          appTimes.push(await timeToMark(app, LANDING_MARK, 20_000));
+          appTimes.push(await timeToMark(app, LANDING_MARK, 20_000, LANDING_WHOLE_MARK));
           baselineTimes.push(await timeToMark(baseline, BASELINE_MARK, 20_000));
         } else {
           baselineTimes.push(await timeToMark(baseline, BASELINE_MARK, 20_000));
-          appTimes.push(await timeToMark(app, LANDING_MARK, 20_000));
+          appTimes.push(await timeToMark(app, LANDING_MARK, 20_000, LANDING_WHOLE_MARK));
         }
       }
       figures.landing = { app: appTimes, baseline: baselineTimes };
@@ -174,6 +272,14 @@ export async function benchBrowser(
       } catch (error) {
         figures.signIn = { missing: missingReason(error) };
       }
+      figures.signInPage = await orMissing(async () => ({ scripts: await signInPageScripts(app, 20_000) }));
+      figures.lists = await orMissing(() => benchLists(browser, Math.max(3, Math.ceil(runs / 2)), log));
+      figures.opening = await orMissing(() => benchOpening(appService, browser, runs, log));
+      figures.lighthouse = await orMissing(async () => {
+        const found = await benchLighthouse(appService.url, findChromium() ?? 'chromium', 3);
+        log('  lighthouse: 3 runs of the sign-in page');
+        return found;
+      });
     }
   } finally {
     await browser.close();

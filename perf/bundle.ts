@@ -26,6 +26,8 @@ export interface BundleSize {
   files: string[];
   raw: number;
   gzip: number;
+  // Each file's gzip size, by its path on the site ("/_expo/static/js/...").
+  gzipByPath: Record<string, number>;
 }
 
 function jsFiles(dir: string): string[] {
@@ -47,12 +49,15 @@ export function measureBundle(distDir: string): BundleSize {
   const files = jsFiles(jsDir);
   let raw = 0;
   let gzip = 0;
+  const gzipByPath: Record<string, number> = {};
   for (const file of files) {
     const bytes = readFileSync(file);
+    const packed = gzipSync(bytes, { level: 9 }).length;
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += packed;
+    gzipByPath[`/${path.relative(distDir, file).split(path.sep).join('/')}`] = packed;
   }
-  return { dir: distDir, files: files.map((f) => path.relative(distDir, f)), raw, gzip };
+  return { dir: distDir, files: files.map((f) => path.relative(distDir, f)), raw, gzip, gzipByPath };
 }
 
 // The baseline is its own Expo project root; its metro.config.js points Metro at the

@@ -16,6 +16,7 @@ import path from 'node:path';
 import { E2E_PRIVACY_URL, findChromium } from '../e2e/harness';
 import { ROOT, WEB_BUILD_ENV } from '../tools/buildWeb';
 import { benchBrowser, type BrowserFigures, type LandingRun, type SignInRun } from './browser';
+import { LIGHTHOUSE } from './lighthouse';
 import { buildApp, buildBaseline, LEVER_ENV, LEVER_OFF_ENV, measureBundle, type BundleSize } from './bundle';
 import { benchComposition } from './composition';
 import { benchSearch, SEARCH_TEXT, type SearchResult } from './search';
@@ -55,9 +56,12 @@ interface Row {
   baseline: string;
   ratio: number;
   target?: number;
+  // A target that is not a ratio: its words and whether it is met.
+  check?: { text: string; met: boolean };
 }
 
 function targetCell(row: Row): string {
+  if (row.check) return `${row.check.text}: ${row.check.met ? 'met' : 'MISSED'}`;
   if (row.target === undefined) return '–';
   if (!Number.isFinite(row.ratio)) return `≤ ${row.target}×`;
   return row.ratio <= row.target
@@ -92,6 +96,8 @@ function runMountBench(outFile: string, runs: number): Promise<void> {
   });
 }
 
+type NumericPhase = 'scriptEnd' | 'firstPaint' | 'requestStart' | 'replyEnd' | 'drawn' | 'whole';
+
 interface MountFigures {
   [size: string]: { ms: number[]; rendered: number[] };
 }
@@ -124,14 +130,14 @@ async function main(): Promise<void> {
       const baseSize = measureBundle(baseDist);
       const bundle: Record<string, BundleSize> = { app: appSize, baseline: baseSize };
       rows.push({
-        figure: `Web JS, gzip (${asBuilt}, as built)`,
-        app: kb(appSize.gzip),
-        baseline: kb(baseSize.gzip),
+        figure: `Web JS, whole, gzip (${asBuilt}, as built)`,
+        app: `${kb(appSize.gzip)} in ${appSize.files.length} files`,
+        baseline: `${kb(baseSize.gzip)} in ${baseSize.files.length} files`,
         ratio: ratio(appSize.gzip, baseSize.gzip),
         target: 1.6,
       });
       rows.push({
-        figure: `Web JS, raw (${asBuilt}, as built)`,
+        figure: `Web JS, whole, raw (${asBuilt}, as built)`,
         app: kb(appSize.raw),
         baseline: kb(baseSize.raw),
         ratio: ratio(appSize.raw, baseSize.raw),
@@ -146,7 +152,7 @@ async function main(): Promise<void> {
         bundle.appOther = appOther;
         bundle.baselineOther = baseOther;
         rows.push({
-          figure: `Web JS, gzip (${otherName})`,
+          figure: `Web JS, whole, gzip (${otherName})`,
           app: kb(appOther.gzip),
           baseline: kb(baseOther.gzip),
           ratio: ratio(appOther.gzip, baseOther.gzip),
@@ -187,8 +193,8 @@ async function main(): Promise<void> {
     if (landing && 'app' in landing) {
       const a = summarise(landing.app.map((r) => r.drawn));
       const b = summarise(landing.baseline.map((r) => r.drawn));
-      const phase = (runs: LandingRun[], key: keyof LandingRun) => summarise(runs.map((r) => r[key])).median;
-      const phases = (['scriptEnd', 'firstPaint', 'requestStart', 'replyEnd', 'drawn'] as const).map(
+      const phase = (runs: LandingRun[], key: NumericPhase) => summarise(runs.map((r) => r[key])).median;
+      const phases = (['scriptEnd', 'firstPaint', 'requestStart', 'replyEnd', 'drawn', 'whole'] as const).map(
         (key) => ({
           key,
           app: phase(landing.app, key),
@@ -203,22 +209,72 @@ async function main(): Promise<void> {
       notes.push(
         `Landing, from navigation start (median, app / baseline): script in ${pair('scriptEnd')}; ` +
           `first paint ${pair('firstPaint')}; ` +
-          `data request sent ${pair('requestStart')}; reply in ${pair('replyEnd')}; drawn ${pair('drawn')}.`,
+          `data request sent ${pair('requestStart')}; reply in ${pair('replyEnd')}; drawn ${pair('drawn')}; ` +
+          `whole ${pair('whole')}.`,
       );
+      // What the page downloads of its JavaScript before its figures, as gzip of the files.
+      const appDist = process.env.E2E_DIST;
+      if (appDist && baselineDist) {
+        const initial = (dist: string, run: LandingRun | undefined) => {
+          const sizes = measureBundle(dist);
+          const fetched = [...new Set(run?.scriptsBeforeDrawn ?? [])];
+          const bytes = fetched.reduce((sum, p) => sum + (sizes.gzipByPath[p] ?? 0), 0);
+          return { bytes, fetched, files: sizes.files.length, whole: sizes.gzip };
+        };
+        const ia = initial(appDist, landing.app[0]);
+        const ib = initial(baselineDist, landing.baseline[0]);
+        details.initialJs = { app: ia, baseline: ib };
+        rows.push({
+          figure: 'Initial JS, gzip (fetched before the first figures)',
+          app: `${kb(ia.bytes)}, ${ia.fetched.length} of ${ia.files} files (whole ${kb(ia.whole)})`,
+          baseline: `${kb(ib.bytes)}, ${ib.fetched.length} of ${ib.files} files`,
+          ratio: ratio(ia.bytes, ib.bytes),
+          target: 1.25,
+        });
+      }
+      const bytesOf = (runs: LandingRun[], key: keyof LandingRun['bytes']) =>
+        summarise(runs.map((r) => r.bytes[key])).median;
+      const split = (runs: LandingRun[]) =>
+        `${kb(bytesOf(runs, 'total'))} (JS ${kb(bytesOf(runs, 'scripts'))}, fonts ${kb(bytesOf(runs, 'fonts'))}, ` +
+        `images ${kb(bytesOf(runs, 'images'))}, page and data ${kb(bytesOf(runs, 'other'))})`;
       rows.push({
-        figure: 'Landing drawn, stored session',
+        figure: 'All bytes the landing transfers',
+        app: split(landing.app),
+        baseline: split(landing.baseline),
+        ratio: ratio(bytesOf(landing.app, 'total'), bytesOf(landing.baseline, 'total')),
+        target: 1.5,
+      });
+      rows.push({
+        figure: 'Landing drawn, first pass, stored session',
         app: withSpread(a),
         baseline: withSpread(b),
         ratio: ratio(a.median, b.median),
-        target: 1.3,
+        target: 1.15,
+      });
+      const w = summarise(landing.app.map((r) => r.whole));
+      rows.push({
+        figure: 'Landing whole (every card, the rate chart)',
+        app: withSpread(w),
+        baseline: `${withSpread(b)} (its one figure)`,
+        ratio: ratio(w.median, b.median),
+        target: 1.4,
+      });
+      const sentA = phase(landing.app, 'requestStart');
+      const sentB = phase(landing.baseline, 'requestStart');
+      rows.push({
+        figure: 'Landing data request sent',
+        app: ms(sentA),
+        baseline: ms(sentB),
+        ratio: ratio(sentA, sentB),
+        check: { text: `≤ 40 ms later (${ms(sentA - sentB)})`, met: sentA - sentB <= 40 },
       });
     } else {
       rows.push({
-        figure: 'Landing drawn, stored session',
+        figure: 'Landing drawn, first pass, stored session',
         app: NOT_BUILT,
         baseline: '',
         ratio: NaN,
-        target: 1.3,
+        target: 1.15,
       });
       notes.push(
         `Landing time not measured: ${landing && 'missing' in landing ? landing.missing : 'skipped'}.`,
@@ -244,6 +300,88 @@ async function main(): Promise<void> {
       rows.push({ figure: 'LOGIN to cards (service: 2 requests)', app: NOT_BUILT, baseline: '', ratio: NaN });
       notes.push(`Sign-in not measured: ${signIn && 'missing' in signIn ? signIn.missing : 'skipped'}.`);
     }
+    const signInPage = figures.signInPage;
+    const builtApp = process.env.E2E_DIST;
+    if (signInPage && 'scripts' in signInPage && builtApp) {
+      const sizes = measureBundle(builtApp);
+      const fetched = [...new Set(signInPage.scripts)];
+      const bytes = fetched.reduce((sum, p) => sum + (sizes.gzipByPath[p] ?? 0), 0);
+      details.signInPageJs = { fetched, bytes };
+      rows.push({
+        figure: 'Sign-in page JS, gzip (no stored session)',
+        app: `${kb(bytes)}, ${fetched.length} of ${sizes.files.length} files`,
+        baseline: '–',
+        ratio: NaN,
+      });
+    } else if (signInPage && 'missing' in signInPage) {
+      notes.push(`Sign-in page JS not measured: ${signInPage.missing}.`);
+    }
+    const lists = figures.lists;
+    if (lists && 'mounts' in lists) {
+      const of = (n: number) => summarise(lists.mounts.filter((m) => m.rows === n).map((m) => m.ms));
+      const l = of(10_000);
+      const sm = of(100);
+      rows.push({
+        figure: 'BU list in Chromium, reply to rows drawn, 10,000 vs 100 rows',
+        app: withSpread(l),
+        baseline: withSpread(sm),
+        ratio: ratio(l.median, sm.median),
+        target: 1.5,
+      });
+      const sc = lists.scroll;
+      if (sc) {
+        const share = sc.frames > 0 ? sc.over16 / sc.frames : NaN;
+        rows.push({
+          figure: 'BU list in Chromium, scroll through 10,000 rows',
+          app:
+            `${sc.frames} frames: ${sc.over16} over 16.7 ms (${(share * 100).toFixed(1)} %), ${sc.over50} over 50 ms, ` +
+            `longest ${ms(sc.longestMs)}; ${(sc.reached * 100).toFixed(0)} % of the list`,
+          baseline: `standing still: ${sc.idleOver16} of ${sc.idleFrames} frames over 16.7 ms`,
+          ratio: NaN,
+          check: { text: 'none over 50 ms, ≤ 5 % over 16.7 ms', met: sc.over50 === 0 && share <= 0.05 },
+        });
+      }
+    } else {
+      notes.push(`Lists in Chromium not measured: ${lists?.missing ?? 'skipped'}.`);
+    }
+    const opening = figures.opening;
+    if (Array.isArray(opening)) {
+      const inp = summarise(opening.map((r) => r.inpMs));
+      const task = summarise(opening.map((r) => r.longestTaskMs));
+      const drawn = summarise(opening.map((r) => r.drawnMs));
+      details.openingSummary = { inp, task, drawn };
+      rows.push({
+        figure: 'Opening People Count from the drawer, CPU 4× slower: INP (Event Timing)',
+        app: withSpread(inp),
+        baseline: '–',
+        ratio: NaN,
+        check: { text: '≤ 200 ms', met: inp.median <= 200 },
+      });
+      rows.push({
+        figure: 'Opening People Count, CPU 4× slower: longest task',
+        app: `${withSpread(task)}; drawn ${ms(drawn.median)} after the press`,
+        baseline: '–',
+        ratio: NaN,
+        check: { text: 'none over 200 ms', met: task.max <= 200 },
+      });
+    } else {
+      notes.push(`Opening People Count not measured: ${opening?.missing ?? 'skipped'}.`);
+    }
+    const lighthouse = figures.lighthouse;
+    if (Array.isArray(lighthouse)) {
+      const score = summarise(lighthouse.map((r) => r.score));
+      const lcp = summarise(lighthouse.map((r) => r.lcpMs));
+      details.lighthouseSummary = { score, lcp };
+      rows.push({
+        figure: `Lighthouse (${LIGHTHOUSE}, mobile), sign-in page, median of ${score.runs}`,
+        app: `score ${score.median} (${score.min}–${score.max}), LCP ${ms(lcp.median)}`,
+        baseline: '–',
+        ratio: NaN,
+        check: { text: 'score ≥ 90', met: score.median >= 90 },
+      });
+    } else {
+      notes.push(`Lighthouse not run: ${lighthouse?.missing ?? 'skipped'}.`);
+    }
   }
 
   if (opts.parts.has('search')) {
@@ -264,7 +402,7 @@ async function main(): Promise<void> {
   if (opts.parts.has('mount')) {
     if (!existsSync(BU_TAB)) {
       rows.push({
-        figure: 'BU tab mount, 10,000 vs 100 rows',
+        figure: "BU tab mount in jest's renderer, 10,000 vs 100 rows",
         app: NOT_BUILT,
         baseline: '',
         ratio: NaN,
@@ -283,7 +421,7 @@ async function main(): Promise<void> {
       const s: Summary = summarise(small.ms);
       details.mount = { raw: mount, summary: { 10000: l, 100: s } };
       rows.push({
-        figure: 'BU tab mount, 10,000 vs 100 rows',
+        figure: "BU tab mount in jest's renderer, 10,000 vs 100 rows",
         app: `${withSpread(l)}, ${large.rendered[0]} rows drawn`,
         baseline: `${withSpread(s)}, ${small.rendered[0]} rows drawn`,
         ratio: ratio(l.median, s.median),
@@ -326,9 +464,7 @@ async function main(): Promise<void> {
     `${stamp}\n\n${text}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`,
   );
   console.log('');
-  console.log(
-    `Detailed figures: ${path.relative(ROOT, file)} (also perf/results/latest.json and latest.md)`,
-  );
+  console.log(`Detailed figures: ${path.relative(ROOT, file)} (also perf/results/latest.json and latest.md)`);
 }
 
 main().then(

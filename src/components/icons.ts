@@ -1,7 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement, type ReactElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { svgGlyphs } from './svgGlyphs';
 
 export type IconFamily = 'Ionicons' | 'AntDesign';
 
@@ -60,8 +63,43 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
+const ALIGN: Record<string, ViewStyle['alignItems']> = { center: 'center', right: 'flex-end' };
+
+// A glyph with a drawn outline is SVG in the box its text would take; the font is then never
+// loaded for it. A pressable icon keeps the font's own press handling.
+function outlined(ref: GlyphRef, props: Omit<IconProps, 'name' | 'family'>): ReactElement | undefined {
+  const set = svgGlyphs[ref.family];
+  const outline = set?.glyphs[ref.glyph];
+  if (!set || !outline || props.onPress) return undefined;
+  const size = props.size ?? 12;
+  const { textAlign, color: _textColor, ...box } = StyleSheet.flatten(props.style) ?? {};
+  return createElement(
+    View,
+    {
+      style: [{ alignItems: ALIGN[textAlign ?? ''] ?? 'flex-start' }, box as ViewStyle],
+      testID: props.testID,
+      accessibilityLabel: props.accessibilityLabel,
+    },
+    createElement(
+      Svg,
+      {
+        width: (size * outline.advance) / set.unitsPerEm,
+        height: (size * set.lineHeight) / set.unitsPerEm,
+        viewBox: `0 0 ${outline.advance} ${set.lineHeight}`,
+      },
+      createElement(Path, {
+        d: outline.d,
+        fill: props.color ?? _textColor ?? 'black',
+        testID: 'icon-outline',
+      }),
+    ),
+  );
+}
+
 export function Icon({ name, family, ...rest }: IconProps): ReactElement {
   const ref = resolveGlyph(name, family);
+  const drawn = outlined(ref, rest);
+  if (drawn) return drawn;
   const Family = families[ref.family] as unknown as (p: Record<string, unknown>) => ReactElement;
   return createElement(Family, { ...rest, name: ref.glyph });
 }

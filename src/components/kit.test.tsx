@@ -6,6 +6,7 @@ import { Platform, StyleSheet, processColor } from 'react-native';
 import { AccordionCard } from './accordion/AccordionCard';
 import { Icon, legacyGlyphs, resolveGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
+import { svgGlyphs } from './svgGlyphs';
 import { Text, persets } from './Text';
 import { Touchables } from './Touchables';
 
@@ -26,6 +27,26 @@ describe('icons', () => {
   test('Icon draws the mapped glyph', async () => {
     await render(<Icon name="ios-people" size={20} color="#34A885" testID="people" />);
     expect(screen.getByTestId('people')).toBeTruthy();
+  });
+
+  test.each(Object.keys(svgGlyphs.Ionicons?.glyphs ?? {}))(
+    'the drawn outline %s is a glyph of the font',
+    (glyph) => {
+      expect(Ionicons.glyphMap).toHaveProperty([glyph]);
+    },
+  );
+
+  test.each([
+    ['md-menu', undefined, true],
+    ['eye-outline', undefined, true],
+    ['eye-outline', () => undefined, false],
+    ['people', undefined, false],
+  ])('%s (pressable: %p) is drawn as an outline: %p', async (name, onPress, outlined) => {
+    await render(<Icon name={name} size={20} color="#123456" testID="icon" onPress={onPress} />);
+    const paths = screen.queryAllByTestId('icon-outline');
+    expect(paths.length > 0).toBe(outlined);
+    if (outlined) expect(paths[0]?.props.fill).toMatchObject({ payload: processColor('#123456') });
+    expect(screen.getByTestId('icon')).toBeTruthy();
   });
 });
 

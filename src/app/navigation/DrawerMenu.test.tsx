@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -74,6 +74,32 @@ describe('DrawerMenu', () => {
     // Again, also when that screen is already showing.
     await fireEvent.press(entry(label));
     expect(log.slice(before)).toEqual([...expected, ...expected]);
+  });
+
+  test('in the browser the resets go at once and the navigation after the next frame', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    jest.useFakeTimers();
+    try {
+      const { log, store, navigation } = setup();
+      await render(
+        <Provider store={store}>
+          <DrawerMenu navigation={navigation} />
+        </Provider>,
+      );
+      const before = log.length;
+      await fireEvent.press(entry('People Count'));
+      expect(log.slice(before)).toEqual(['SET_ACCOUNT_SWITCH_FALSE', 'SET_SKILLS_SWITCH_FALSE']);
+      jest.runAllTimers();
+      expect(log.slice(before)).toEqual([
+        'SET_ACCOUNT_SWITCH_FALSE',
+        'SET_SKILLS_SWITCH_FALSE',
+        'navigate:PeopleCountScreen',
+      ]);
+    } finally {
+      jest.useRealTimers();
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 
   test('"Privacy Policy" opens the configured page and dispatches nothing', async () => {

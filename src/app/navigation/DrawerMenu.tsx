@@ -98,7 +98,12 @@ export function DrawerMenu({ navigation }: DrawerMenuProps): ReactElement {
   const choose = (entry: MenuEntry) => {
     for (const reset of entry.resets) dispatch(reset());
     if (entry.route !== null) {
-      navigation.navigate(entry.route);
+      const route = entry.route;
+      const go = () => navigation.navigate(route);
+      // In the browser the press paints first and the chosen screen's first render follows in a
+      // task of its own, so the press is not held up by it.
+      if (Platform.OS === 'web') requestAnimationFrame(() => setTimeout(go, 0));
+      else go();
     } else {
       // Not waited for; a page the system cannot open shows nothing.
       Linking.openURL(privacyPolicyUrl()).catch(() => undefined);

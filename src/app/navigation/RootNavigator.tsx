@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { LoginScreen } from '../../screens/login/LoginScreen';
-import { AppDrawer } from './AppDrawer';
-import { AppNavigator } from './AppNavigator';
 import { NavDecider } from './NavDecider';
 import { rootRouterOverride } from './resolver';
+import { signedInRoutes } from './rootScreens';
 import { DRAWER_ROUTE } from './routeTable';
-import { screenFor } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Switch = createSwitchNavigator();
@@ -17,9 +15,9 @@ export function RootNavigator(): ReactElement {
     <Switch.Navigator initialRouteName="Login" UNSTABLE_router={rootRouterOverride}>
       <Switch.Screen name="NavDecider" component={NavDecider} />
       <Switch.Screen name="Login" component={LoginScreen} />
-      <Switch.Screen name={DRAWER_ROUTE} component={AppDrawer} />
-      <Switch.Screen name="AppNavigator" component={AppNavigator} />
-      <Switch.Screen name="Dashboard" component={screenFor('HomeScreen')} />
+      <Switch.Screen name={DRAWER_ROUTE} component={signedInRoutes.drawer} />
+      <Switch.Screen name="AppNavigator" component={signedInRoutes.appNavigator} />
+      <Switch.Screen name="Dashboard" component={signedInRoutes.home} />
     </Switch.Navigator>
   );
 }

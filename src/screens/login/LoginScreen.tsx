@@ -3,6 +3,7 @@ import { BackHandler, Modal, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { prefetchSignedIn } from '../../app/navigation/signedInChunk';
 import type { RootState } from '../../app/store';
 import { Icon } from '../../components/icons';
 import { Image } from '../../components/Image';
@@ -202,6 +203,7 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
       return;
     }
     dispatch(authActions.login({ token: code, email: typedEmail, normalLogin: true }));
+    prefetchSignedIn();
   };
 
   const googleLogin = async () => {

@@ -35,10 +35,12 @@ import { Summary, type SummaryTileData } from './Summary';
 // Set once per mount when the first cards (the summary and the three cards under it) first draw
 // with data; the benchmark times the landing by it.
 export const LANDING_DRAWN_MARK = 'pavilune:landing-drawn';
+// Set when the lower cards, the rate chart among them, have drawn too: the whole landing.
+export const LANDING_WHOLE_MARK = 'pavilune:landing-whole';
 
-function markLandingDrawn(): void {
+function markLanding(name: string): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    performance.mark(LANDING_DRAWN_MARK);
+    performance.mark(name);
   }
 }
 
@@ -125,6 +127,7 @@ function LowerCards({ reply, goTo }: { reply: LandingReply; goTo: GoTo }): React
   const success = customerSuccessCells(reply);
   const invoices = invoiceCells(reply);
   const avg = avgRevenueCard(reply);
+  useEffect(() => markLanding(LANDING_WHOLE_MARK), []);
   return (
     <>
       <NDCard title="Customer Success" onPress={() => goTo('CustomerSuccessStack')} testID="nd-card-success">
@@ -197,7 +200,7 @@ export function NumericalDashboardScreen({ navigation, route }: NumericalDashboa
   useEffect(() => {
     if (hasRevenue && !drawnMarked.current) {
       drawnMarked.current = true;
-      markLandingDrawn();
+      markLanding(LANDING_DRAWN_MARK);
     }
   }, [hasRevenue]);
   // The cards below the first screen (the rate chart among them) follow in a second pass that
