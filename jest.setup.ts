@@ -1,16 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup, configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-// Each test's tree is unmounted inside act before the testing library's own clean-up, which first lets a
-// macrotask go by with the tree still mounted: timers started in the test's last act (a list's batched
-// cell update, a stack's transition frames) came due then and updated the tree outside act. Declared
-// before the library is first loaded below, so this hook runs ahead of the library's.
-afterEach(async () => {
-  const { cleanup } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  await cleanup();
-});
+// Each test's tree is unmounted inside act as soon as the test ends. The library's own clean-up (not
+// loaded: src/testing/testingLibrary.ts takes its pure entry) first let a macrotask go by with the tree
+// still mounted, and timers from the test's last act (a list's batched cell update, a stack's
+// transition frames) updated it outside act then.
+afterEach(cleanup);
 
-const { configure } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 // On a busy machine (CI on the developer's own, say) a screen can take longer than the default
 // second to settle; a wait that succeeds returns as soon as it does.
 configure({ asyncUtilTimeout: 10_000 });

@@ -35,7 +35,7 @@ async function answerTrend(body: unknown) {
 // The modal holding an element: the device back key reaches the modal itself, not what it holds.
 function modalAround(testID: string) {
   let element = screen.getByTestId(testID).parent;
-  while (element && element.type !== 'Modal') element = element.parent;
+  while (element && (element.type as unknown) !== 'Modal') element = element.parent;
   if (!element) throw new Error(`${testID} is not inside a modal`);
   return element;
 }
