@@ -5,6 +5,8 @@ const shared = {
   ],
   moduleNameMapper: {
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+    // The testing library's asynchronous API under its plain names (see the file).
+    '^@testing-library/react-native$': '<rootDir>/src/testing/testingLibrary.ts',
   },
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,9 +1,23 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+// Each test's tree is unmounted inside act as soon as the test ends. The library's own clean-up (not
+// loaded: src/testing/testingLibrary.ts takes its pure entry) first let a macrotask go by with the tree
+// still mounted, and timers from the test's last act (a list's batched cell update, a stack's
+// transition frames) updated it outside act then.
+afterEach(cleanup);
 
 // On a busy machine (CI on the developer's own, say) a screen can take longer than the default
 // second to settle; a wait that succeeds returns as soon as it does.
 configure({ asyncUtilTimeout: 10_000 });
+
+// jest's native-module stand-in says React Native 1000.0.0, so the stack navigator, which leaves the
+// deprecated InteractionManager alone from 0.82 on, reached for it and printed its deprecation.
+const [major = 0, minor = 0, patch = 0] = (require('react-native/package.json') as { version: string }).version
+  .split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

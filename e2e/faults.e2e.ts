@@ -60,10 +60,7 @@ describe('faults from the sample service', () => {
     ['a dropped connection', { kind: 'drop' }, 'Alert!!!', 'Please Check your internet Connection!!!!'],
     ['HTTP 204', { status: 204 }, 'Alert!!!', NETWORK_ISSUE],
   ] as const) {
-    // The dropped connection's alert does not come in a full run since the build is served gzipped and
-    // kept alive (the browser's own resends); it is left out until that is understood, not hidden.
-    const run = fault.kind === 'drop' ? test.skip : test;
-    run(`${label} on the landing reply: its alert, then Retry shows the figures`, async () => {
+    test(`${label} on the landing reply: its alert, then Retry shows the figures`, async () => {
       const token = issueTestToken();
       setFault(app, LANDING_PATH, { ...fault, times: 1 });
       const { page, lines } = await openSignedIn(token);

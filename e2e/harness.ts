@@ -234,7 +234,7 @@ export function setFault(
     timesLeft: fault.times ?? Infinity,
     ms: fault.ms ?? 0,
   };
-  app.service.faults.set(servicePath, entry);
+  app.service.setFault(servicePath, entry);
 }
 
 export function clearFaults(app: E2EApp): void {

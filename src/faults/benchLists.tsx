@@ -22,9 +22,8 @@ import {
   endCase,
   expectReadable,
   fakeService,
+  faultProperty,
   flush,
-  NUM_RUNS,
-  onAndroid,
   pathOf,
   resetCaptured,
   retryButton,
@@ -170,36 +169,25 @@ export function describeBenchFaults(name: string): void {
 // The employee list is handed its records: bent records draw as text or nothing, never as garbage.
 export function describeEmployeeListFaults(): void {
   const faults = setUpFaultRun();
+  const bu = sampleReply('/api/peoplecount/bu', { category: 'bench', location: 'All' }) as {
+    details: { buList: { employeeDetails: unknown[] }[] };
+  };
+  const valid = bu.details.buList[0]!.employeeDetails.slice(0, 6);
+  const bentList = fc.array(mutationArb, { minLength: 1, maxLength: 4 }).map((ms) => mutate(valid, ms));
   describe('employee list', () => {
-    onAndroid(
-      'every bent list of employees draws readable cards and a count, and the search never throws',
-      async () => {
-        const bu = sampleReply('/api/peoplecount/bu', { category: 'bench', location: 'All' }) as {
-          details: { buList: { employeeDetails: unknown[] }[] };
-        };
-        const valid = bu.details.buList[0]!.employeeDetails.slice(0, 6);
-        await fc.assert(
-          fc.asyncProperty(
-            fc.array(mutationArb, { minLength: 1, maxLength: 4 }).map((ms) => mutate(valid, ms)),
-            async (bent) => {
-              resetCaptured(faults.captured);
-              const view = await render(
-                <EmployeeListComponent
-                  route={{ params: { title: 'X (BENCH)', empDetails: bent as unknown[] } }}
-                />,
-              );
-              expectReadable('bent employees');
-              const count = String(screen.getByTestId('employee-list-count').props.children);
-              if (!/^Total Employees : \d+$/.test(count)) throw new Error(`count line reads ${count}`);
-              await act(async () => screen.getByTestId('employee-search').props.onChangeText('a'));
-              expectReadable('searched employees');
-              await endCase(faults, [TOKEN], view);
-            },
-          ),
-          { numRuns: NUM_RUNS },
+    faultProperty('every bent list of employees draws readable cards and a count, and the search never throws', () =>
+      checkRequest('employee list', bentList, async (bent) => {
+        resetCaptured(faults.captured);
+        const view = await render(
+          <EmployeeListComponent route={{ params: { title: 'X (BENCH)', empDetails: bent as unknown[] } }} />,
         );
-      },
-      120_000,
+        expectReadable('bent employees');
+        const count = String(screen.getByTestId('employee-list-count').props.children);
+        if (!/^Total Employees : \d+$/.test(count)) throw new Error(`count line reads ${count}`);
+        await act(async () => screen.getByTestId('employee-search').props.onChangeText('a'));
+        expectReadable('searched employees');
+        await endCase(faults, [TOKEN], view);
+      }),
     );
   });
 }

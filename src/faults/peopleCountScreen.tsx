@@ -123,7 +123,9 @@ export const peopleCountScreens: ScreenFaultSpec[] = [
         selectedCountry="Global"
       />
     ),
-    reach: () => fireEvent.press(screen.getByTestId('filter-pane-Location')),
+    reach: async () => {
+      await fireEvent.press(screen.getByTestId('filter-pane-Location'));
+    },
     // The names held, where a list of them is held; a failure is shown in their place.
     shown: (state) => {
       const { locations, locationError } = state.PC_Account;

@@ -44,10 +44,30 @@ export interface FakeFetch {
   restore(): void;
 }
 
+// The open requests of every fake installed in the file's tests. A request a test leaves open holds
+// its time-out timer (a minute) after the test, and that timer kept the jest worker from exiting at
+// the end of the run; each is aborted after its test.
+const abortOpenRequests = new Set<() => void>();
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    for (const abortOpen of abortOpenRequests) abortOpen();
+    abortOpenRequests.clear();
+  });
+}
+
 export function installFakeFetch(handler?: FakeHandler): FakeFetch {
   const original = global.fetch;
   const requests: FakeRequest[] = [];
   const answered = new Set<FakeRequest>();
+  const abortOpen = () => {
+    for (const request of requests) {
+      if (answered.has(request)) continue;
+      const error = new Error('Aborted');
+      error.name = 'AbortError';
+      request.fail(error);
+    }
+  };
+  abortOpenRequests.add(abortOpen);
 
   const fake = (input: unknown, init?: RequestInit) =>
     new Promise((resolve, reject) => {
@@ -86,12 +106,7 @@ export function installFakeFetch(handler?: FakeHandler): FakeFetch {
     // A request the test left open is aborted, so its time-out timer does not outlive the test.
     restore: () => {
       global.fetch = original;
-      for (const request of requests) {
-        if (answered.has(request)) continue;
-        const error = new Error('Aborted');
-        error.name = 'AbortError';
-        request.fail(error);
-      }
+      abortOpen();
     },
   };
 }

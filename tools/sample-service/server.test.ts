@@ -135,29 +135,56 @@ describe('requests', () => {
     expect((await get('/api/nowhere')).status).toBe(404);
   });
 
-  test('a drop outlives its count by a moment: the browser resends such a request unseen', async () => {
+  describe('a dropped connection', () => {
     const token = issueToken();
-    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-    const status = () =>
-      new Promise<number | 'dropped'>((resolve) => {
+    // One kept-alive connection, as a browser keeps it between requests.
+    const viaAgent = (agent: Agent) =>
+      new Promise<{ status: number | 'dropped'; connection?: string }>((resolve) => {
         request(service.url + '/api/echo', { agent, headers: { [TOKEN_HEADER]: token } }, (res) => {
           res.resume();
-          res.on('end', () => resolve(res.statusCode ?? 0));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, connection: res.headers.connection }));
         })
-          .on('error', () => resolve('dropped'))
+          .on('error', () => resolve({ status: 'dropped' }))
           .end();
       });
-    try {
-      expect(await status()).toBe(200);
-      await get('/__sample/fault?path=/api/echo&kind=drop&times=1');
-      expect(await status()).toBe('dropped');
-      expect(await status()).toBe('dropped'); // the browser's own resend, at once
-      await new Promise((resolve) => setTimeout(resolve, 350));
-      expect(service.faults.has('/api/echo')).toBe(false);
-      expect(await status()).toBe(200);
-    } finally {
-      agent.destroy();
-    }
+    const withAgent = async (run: (agent: Agent) => Promise<void>) => {
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      try {
+        await run(agent);
+      } finally {
+        agent.destroy();
+      }
+    };
+
+    test('is met on a connection of its own, counted once, and keep-alive comes back after it', () =>
+      withAgent(async (agent) => {
+        expect(await viaAgent(agent)).toEqual({ status: 200, connection: 'keep-alive' });
+        service.setFault('/api/echo', { status: 500, kind: 'drop', timesLeft: 1, ms: 0 });
+        // Arming it closed the kept-alive connection: the request goes on a new one and is dropped.
+        while (Object.keys(agent.freeSockets).length > 0) await new Promise(setImmediate);
+        expect((await viaAgent(agent)).status).toBe('dropped');
+        expect(service.faults.has('/api/echo')).toBe(false);
+        expect(await viaAgent(agent)).toEqual({ status: 200, connection: 'keep-alive' });
+      }));
+
+    test('while armed, every reply closes its connection', () =>
+      withAgent(async (agent) => {
+        service.setFault('/api/other', { status: 500, kind: 'drop', timesLeft: 1, ms: 0 });
+        expect(await viaAgent(agent)).toEqual({ status: 200, connection: 'close' });
+        expect((await get('/app.js')).headers.connection).toBe('close');
+      }));
+
+    test('on a connection that served a request before, it is not counted: the browser resends it', () =>
+      withAgent(async (agent) => {
+        expect((await viaAgent(agent)).status).toBe(200);
+        // Armed past the control path, so the kept-alive connection stays open.
+        service.faults.set('/api/echo', { status: 500, kind: 'drop', timesLeft: 1, ms: 0 });
+        expect((await viaAgent(agent)).status).toBe('dropped');
+        expect(service.faults.get('/api/echo')?.timesLeft).toBe(1);
+        expect((await viaAgent(agent)).status).toBe('dropped');
+        expect(service.faults.has('/api/echo')).toBe(false);
+        expect((await viaAgent(agent)).status).toBe(200);
+      }));
   });
 
   test.each([

@@ -9,12 +9,12 @@
 //   GET /__sample/requests/clear    empties it
 //   GET /__sample/fault?path=P&status=S[&kind=http|envelope|drop|delay][&times=N][&ms=M]
 //        makes requests for path P fail: http (default) answers HTTP S; envelope answers
-//        HTTP 200 with an error envelope of statusCode S; drop closes the connection;
-//        delay waits M ms and then answers normally. times limits it to N requests.
+//        HTTP 200 with an error envelope of statusCode S; drop closes the connection before
+//        any reply; delay waits M ms and then answers normally. times limits it to N requests.
 //   GET /__sample/fault/clear       removes every fault
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -68,6 +68,8 @@ export interface SampleService {
   requests: LoggedRequest[];
   timings: RequestTiming[];
   faults: Map<string, Fault>;
+  // Arms a fault for one path (what the control path does).
+  setFault: (path: string, fault: Fault) => void;
   close: () => Promise<void>;
 }
 
@@ -210,6 +212,16 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
   };
+  // Requests seen on each connection: a browser takes a connection that closes before any
+  // reply for a stale kept-alive one and resends the request on another, unseen by the page.
+  const requestsOnSocket = new WeakMap<Socket, number>();
+  const dropArmed = () => [...faults.values()].some((f) => f.kind === 'drop');
+  let server: Server;
+  const setFault = (faultPath: string, fault: Fault) => {
+    faults.set(faultPath, fault);
+    // Connections kept alive from before would make the dropped request a resent one.
+    if (fault.kind === 'drop') server.closeIdleConnections();
+  };
 
   const handleControl = (pathname: string, query: Record<string, string>, res: ServerResponse) => {
     if (pathname === '/__sample/requests') return sendJson(res, 200, requests);
@@ -225,7 +237,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     if (pathname === '/__sample/fault' && query.path) {
       const kind = (query.kind ?? 'http') as FaultKind;
       const times = query.times ? Number(query.times) : Infinity;
-      faults.set(query.path, {
+      setFault(query.path, {
         status: query.status ? Number(query.status) : 500,
         kind,
         timesLeft: Number.isFinite(times) && times > 0 ? times : Infinity,
@@ -273,7 +285,12 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     sendJson(res, reply.status ?? 200, reply.body, reply.headers);
   };
 
-  const server = createServer((req, res) => {
+  server = createServer((req, res) => {
+    const seenOnSocket = (requestsOnSocket.get(req.socket) ?? 0) + 1;
+    requestsOnSocket.set(req.socket, seenOnSocket);
+    // While a drop is armed no connection is kept alive, so the dropped request comes on a
+    // connection opened for it and the page meets the drop instead of a silent resend.
+    if (dropArmed()) res.setHeader('Connection', 'close');
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
     const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
@@ -310,14 +327,16 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
 
     const fault = faults.get(pathname);
     if (fault) {
-      fault.timesLeft -= 1;
       if (fault.kind === 'drop') {
-        // A browser sends a request again, unseen, when its connection closes before any reply: the
-        // fault outlives its count by a moment, so the page meets the drop it was told of.
-        if (fault.timesLeft <= 0)
-          setTimeout(() => faults.get(pathname) === fault && faults.delete(pathname), 300);
+        // On a connection that served earlier requests the browser resends the request unseen,
+        // so only a drop on a fresh connection is one the page meets and counts.
+        if (seenOnSocket === 1) {
+          fault.timesLeft -= 1;
+          if (fault.timesLeft <= 0) faults.delete(pathname);
+        }
         return req.socket.destroy();
       }
+      fault.timesLeft -= 1;
       if (fault.timesLeft <= 0) faults.delete(pathname);
       if (fault.kind === 'delay') {
         setTimeout(() => answer(req, res, pathname, rawQuery), fault.ms);
@@ -348,6 +367,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
         requests,
         timings,
         faults,
+        setFault,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

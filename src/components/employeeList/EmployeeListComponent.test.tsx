@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EmployeeListComponent } from './EmployeeListComponent';
-import { nameLine } from './employees';
+import { employeeKeys, nameLine } from './employees';
 
 const people = [
   { empCode: 'E1', empname: 'Asha Rao', skillSet: 'Testing', location: 'Pune', onCategorySince: 45 },
@@ -94,5 +94,14 @@ describe('cards of records handed twice', () => {
     const one = { empCode: 'E1', empname: 'One' };
     await open([one, one, { empCode: 'E1~1', empname: 'Three' }]);
     expect(names()).toEqual(['One', 'One', 'Three']);
+  });
+
+  test('ten thousand records of one code get a key each, numbered past a code that looks generated', () => {
+    const list = Array.from({ length: 10_000 }, () => ({ empCode: 'E1' }));
+    list.splice(2, 0, { empCode: 'E1~2' });
+    const keys = employeeKeys(list);
+    const all = list.map((employee) => keys.get(employee));
+    expect(new Set(all).size).toBe(list.length);
+    expect(all.slice(0, 5)).toEqual(['E1', 'E1~1', 'E1~2', 'E1~3', 'E1~4']);
   });
 });

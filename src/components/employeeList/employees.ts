@@ -70,11 +70,16 @@ export function nameLine(employee: EmployeeDetail): string {
 export function employeeKeys(list: readonly EmployeeDetail[]): WeakMap<EmployeeDetail, string> {
   const keys = new WeakMap<EmployeeDetail, string>();
   const used = new Set<string>();
+  // The next number to try for each code seen again: a list holding one code thousands of times
+  // would otherwise try every number from 1 for each repeat.
+  const nextSuffix = new Map<string, number>();
   list.forEach((employee, index) => {
     const code = shownText(employee.empCode);
     const base = code === '' ? `#${index}` : code;
     let key = base;
-    for (let n = 1; used.has(key); n++) key = `${base}~${n}`;
+    let n = nextSuffix.get(base) ?? 1;
+    for (; used.has(key); n++) key = `${base}~${n}`;
+    nextSuffix.set(base, n);
     used.add(key);
     keys.set(employee, key);
   });

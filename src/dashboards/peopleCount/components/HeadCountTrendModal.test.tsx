@@ -32,6 +32,13 @@ async function answerTrend(body: unknown) {
   await act(() => settle());
 }
 
+// The modal holding an element: the device back key reaches the modal itself, not what it holds.
+function modalAround(testID: string) {
+  let element = screen.getByTestId(testID).parent;
+  while (element && (element.type as unknown) !== 'Modal') element = element.parent;
+  if (!element) throw new Error(`${testID} is not inside a modal`);
+  return element;
+}
 const panelHeight = () => StyleSheet.flatten(screen.getByTestId('trend-modal').props.style).height;
 
 describe('HeadCountTrendModal', () => {
@@ -80,7 +87,7 @@ describe('HeadCountTrendModal', () => {
   test.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('trend-modal-close'))],
     // The modal's request to close: Android's back key.
-    ['the device back key', () => fireEvent(screen.getByTestId('trend-modal'), 'requestClose')],
+    ['the device back key', () => fireEvent(modalAround('trend-modal'), 'requestClose')],
   ])('%s closes through onPress', async (_, close) => {
     const onPress = jest.fn();
     await open({ data: { buName: 'Cloud' }, buName: 'Cloud', onPress });

@@ -240,7 +240,7 @@ describe('people-count screen: the filter and the tabs', () => {
     [
       'the device back key',
       async () => {
-        await fireEvent(screen.getByTestId('people-count-filter'), 'requestClose');
+        await fireEvent(screen.getByLabelText('Filter'), 'requestClose');
         await flush();
       },
     ],
