@@ -1,0 +1,224 @@
+// Orderings: a screen's replies (good or failing), its second request, a sign-out and a new sign-in
+// come in the orders fast-check's scheduler draws. What must hold at the end: the screen shows the
+// outcome of the latest request of the current session (a failure never hides a later success), and
+// nothing of an ended session is held or drawn. A screen joins with a row of the table.
+import { act, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { createElement, type ComponentProps, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { configureStore, type AppStore, type RootState } from '../app/store';
+import { settings } from '../platform/settings';
+import { installMemoryStorage } from '../platform/storage';
+import { captureToasts } from '../platform/toast';
+import { login, logoutUser } from '../services/login';
+import { installFakeFetch, offlineError, settle, type FakeRequest } from '../testing/fakeFetch';
+import countries from '../../tools/sample-service/fixtures/countries.json';
+import { getAt, replyCaseArb, type ReplyCase } from './arbitraries';
+import {
+  checkRequest,
+  endCase,
+  ENVELOPE_OK,
+  faultProperty,
+  pathOf,
+  resetCaptured,
+  sampleReply,
+  setUpFaultRun,
+  type FaultRun,
+} from './harness';
+
+type Step = string | number;
+
+/** A screen whose request's replies come in generated orders. */
+export interface OrderingRow {
+  name: string;
+  /** The request whose replies are held for the scheduler. */
+  path: string;
+  /** Its good reply: each reply sent carries its own mark planted in a copy of it. */
+  good: unknown;
+  /** The text field of the good reply that the mark replaces. */
+  markAt: Step[];
+  /** The mark of the reply to request number `n`; the screen draws it as a text that holds it. */
+  mark?: (n: number) => string;
+  /** Held before the screen opens. */
+  before?: (store: AppStore) => void;
+  element: () => ReactElement;
+  /** The screen's own way of asking again (pull-to-refresh, a new period): sent twice at most. */
+  again: (store: AppStore) => void;
+  /** The request's failure, as the store holds it. */
+  error: (state: RootState) => unknown;
+  /** The good replies of the other paths the screen asks for (else the sample service's). */
+  replies?: Readonly<Record<string, unknown>>;
+}
+
+const TOKEN = 'tok-order-first-7d2c';
+const NEXT_TOKEN = 'tok-order-next-41be';
+const COUNTRIES = '/api/getCountries';
+// Enough requests for a mount, two pull-to-refreshes of two requests each and one more.
+const ANSWERS = 6;
+
+type Action = 'again' | 'signOut' | 'signIn';
+
+interface Ordering {
+  steps: Action[];
+  // How the request of each number (in the order sent) is answered: well, or with a failure.
+  answers: (ReplyCase | null)[];
+}
+
+// Replies that fail whatever the screen: an HTTP status other than 200, an error envelope, a body
+// that is not JSON, no connection.
+const surelyFails = (c: ReplyCase) =>
+  c.kind === 'offline' || /^(HTTP |error envelope|not JSON)/.test(c.label);
+
+const orderingArb = (good: unknown): fc.Arbitrary<Ordering> =>
+  fc.record({
+    steps: fc.shuffledSubarray<Action>(['again', 'again', 'signOut', 'signIn']),
+    answers: fc.array(fc.option(replyCaseArb(good).filter(surelyFails), { freq: 2 }), {
+      minLength: ANSWERS,
+      maxLength: ANSWERS,
+    }),
+  });
+
+const defaultMark = (n: number) => `Ordered ${n}`;
+
+function markedReply(row: OrderingRow, n: number): unknown {
+  const reply = structuredClone(row.good);
+  const place = row.markAt;
+  const parent = getAt(reply, place.slice(0, -1)) as Record<Step, unknown> | undefined;
+  if (parent === null || typeof parent !== 'object') throw new Error(`${row.name}: no ${place.join('.')}`);
+  parent[place[place.length - 1]!] = (row.mark ?? defaultMark)(n);
+  return reply;
+}
+
+const withStore = (store: AppStore, element: ReactElement) =>
+  createElement(Provider, { store } as ComponentProps<typeof Provider>, element);
+
+// A mark is drawn when some text holds it (a list row may add a count or a suffix to a name).
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const drawnMark = (mark: string) =>
+  screen.queryAllByText(new RegExp(`(^|[^\\w])${escaped(mark)}($|[^\\w])`)).length > 0;
+
+interface Sent {
+  n: number;
+  session: number;
+}
+
+let run: FaultRun;
+let shown: { unmount: () => unknown } | undefined;
+
+async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Promise<void> {
+  // A case that failed left its view up; while fast-check shrinks, every try would add one more.
+  await shown?.unmount();
+  shown = undefined;
+  resetCaptured(run.captured);
+  // Held replies wait for the scheduler, never for the clock.
+  jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 60_000);
+  const toasts = captureToasts();
+  installMemoryStorage({ sessionToken: TOKEN });
+  const markOf = row.mark ?? defaultMark;
+  let session = 0;
+  const sent: Sent[] = [];
+  const answerOf = (request: FakeRequest): (() => void) | undefined => {
+    const path = pathOf(request.url);
+    if (path === row.path) {
+      const n = sent.length + 1;
+      sent.push({ n, session });
+      const bad = o.answers[n - 1] ?? null;
+      if (bad === null) return () => request.respond({ body: markedReply(row, n) });
+      return () => (bad.kind === 'reply' ? request.respond(bad.reply) : request.fail(offlineError()));
+    }
+    // A sign-out or sign-in that is answered ends the session.
+    if (path === '/api/signout')
+      return () => {
+        session += 1;
+        request.respond({ body: ENVELOPE_OK });
+      };
+    if (path.startsWith('/signin/mobile/'))
+      return () => {
+        session += 1;
+        request.respond({ body: NEXT_TOKEN });
+      };
+    return undefined;
+  };
+  run.net = installFakeFetch((request) => {
+    const respond = answerOf(request);
+    if (respond) {
+      void s.schedule(Promise.resolve(request.url), pathOf(request.url)).then(respond);
+      return undefined;
+    }
+    // The screen's other requests are answered well at once.
+    const path = pathOf(request.url);
+    if (path === COUNTRIES) return { body: countries };
+    return { body: row.replies?.[path] ?? sampleReply(path) };
+  });
+
+  const store = configureStore();
+  row.before?.(store);
+  shown = await render(withStore(store, row.element()));
+  const doStep: Record<Action, () => void> = {
+    again: () => row.again(store),
+    signOut: () => store.dispatch(logoutUser()),
+    signIn: () =>
+      store.dispatch(login({ email: 'next@halvoren.example', token: 'bmV4dA==', normalLogin: true })),
+  };
+  s.scheduleSequence(o.steps.map((step) => ({ label: step, builder: async () => doStep[step]() })));
+
+  await act(async () => {
+    await settle();
+    while (s.count() > 0) {
+      await s.waitOne();
+      await settle();
+    }
+  });
+
+  const current = sent.filter((r) => r.session === session);
+  const latest = current[current.length - 1];
+  const drawn = sent.filter((r) => drawnMark(markOf(r.n))).map((r) => r.n);
+  const state = store.getState();
+  const held = JSON.stringify(state);
+  const ended = sent.filter((r) => r.session !== session && held.includes(JSON.stringify(markOf(r.n))));
+  const error = row.error(state);
+  const failed = error !== undefined && error !== null;
+  const label = s
+    .report()
+    .map((t) => t.label)
+    .join(', ');
+  if (ended.length > 0)
+    throw new Error(`${label}: the store holds the replies of an ended session (${ended.map((r) => r.n)})`);
+  if (latest === undefined) {
+    if (drawn.length > 0 || failed)
+      throw new Error(`${label}: ${drawn.length > 0 ? `${drawn} drawn` : 'a failure held'} of an ended session`);
+  } else if ((o.answers[latest.n - 1] ?? null) === null) {
+    if (drawn.join() !== String(latest.n) || failed)
+      throw new Error(
+        `${label}: drawn ${drawn.join(', ') || 'nothing'}${failed ? ' and a failure' : ''}, not the latest request's ${latest.n}`,
+      );
+  } else if (drawn.length > 0 || !failed) {
+    throw new Error(`${label}: the latest request ${latest.n} failed, yet ${drawn.join(', ') || 'no failure'} shows`);
+  }
+  const view = shown;
+  shown = undefined;
+  await endCase(run, [TOKEN, NEXT_TOKEN], view, toasts);
+}
+
+/** A file that runs the orderings of each row, every row's cases as its own parts. */
+export function describeOrderings(rows: readonly OrderingRow[]): void {
+  run = setUpFaultRun({ toasts: true });
+  for (const row of rows) {
+    describe(row.name, () => {
+      faultProperty(
+        'in every order of replies, a second request, a sign-out and a sign-in, the latest request of the session shows',
+        () =>
+          checkRequest(`${row.name} orderings`, fc.tuple(fc.scheduler(), orderingArb(row.good)), ([s, o]) =>
+            orderingCase(row, s, o),
+          ),
+      );
+    });
+  }
+}
+
+// The refresh control of the view with this test id, pulled.
+export function pull(testID: string): void {
+  const control = screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } };
+  control.props.onRefresh();
+}
