@@ -1,7 +1,7 @@
 import { fetchNDPending } from '../services/numerical/actions';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
-import { describeOrderings } from './orderings';
+import { describeOrderings, markedText } from './orderings';
 
 jest.mock('../components/AvgBillingRateChart', () => {
   const actual = jest.requireActual('../components/AvgBillingRateChart');
@@ -17,10 +17,8 @@ describeOrderings([
   {
     name: 'landing dashboard',
     path: '/api/dashboard/numerical',
-    good: numerical,
     // Each landing reply carries its own revenue figure, so the screen says which one it drew.
-    markAt: ['revenueData', 'grossRevenue'],
-    mark: (n) => `$${n}.5M`,
+    ...markedText(numerical, ['revenueData', 'grossRevenue'], (n) => `$${n}.5M`),
     element: () => <NumericalDashboardScreen navigation={{ navigate: jest.fn() }} />,
     // As pull-to-refresh asks; sent while a reply is still out too.
     again: (store) => store.dispatch(fetchNDPending()),

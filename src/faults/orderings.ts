@@ -29,21 +29,22 @@ import {
 
 type Step = string | number;
 
+/** How the reply to request number `n` is told apart: what it carries, and where it shows. */
+export interface Marks {
+  reply: (n: number) => unknown;
+  drawn: (n: number) => boolean;
+  held: (state: RootState, n: number) => boolean;
+}
+
 /** A screen whose request's replies come in generated orders. */
-export interface OrderingRow {
+export interface OrderingRow extends Marks {
   name: string;
   /** The request whose replies are held for the scheduler. */
   path: string;
-  /** Its good reply: each reply sent carries its own mark planted in a copy of it. */
-  good: unknown;
-  /** The text field of the good reply that the mark replaces. */
-  markAt: Step[];
-  /** The mark of the reply to request number `n`; the screen draws it as a text that holds it. */
-  mark?: (n: number) => string;
   /** Held before the screen opens. */
   before?: (store: AppStore) => void;
   element: () => ReactElement;
-  /** The screen's own way of asking again (pull-to-refresh, a new period): sent twice at most. */
+  /** The request the screen sends to ask again (on pull-to-refresh, Retry or a new period). */
   again: (store: AppStore) => void;
   /** The request's failure, as the store holds it. */
   error: (state: RootState) => unknown;
@@ -70,33 +71,48 @@ interface Ordering {
 const surelyFails = (c: ReplyCase) =>
   c.kind === 'offline' || /^(HTTP |error envelope|not JSON)/.test(c.label);
 
-const orderingArb = (good: unknown): fc.Arbitrary<Ordering> =>
-  fc.record({
-    steps: fc.shuffledSubarray<Action>(['again', 'again', 'signOut', 'signIn']),
-    answers: fc.array(fc.option(replyCaseArb(good).filter(surelyFails), { freq: 2 }), {
-      minLength: ANSWERS,
-      maxLength: ANSWERS,
-    }),
-  });
+// Bent from a small envelope: the statuses carry it as their body, and no large reply is copied
+// for the bent replies that the filter drops.
+const orderingArb: fc.Arbitrary<Ordering> = fc.record({
+  steps: fc.shuffledSubarray<Action>(['again', 'again', 'signOut', 'signIn']),
+  answers: fc.array(fc.option(replyCaseArb(ENVELOPE_OK).filter(surelyFails), { freq: 2 }), {
+    minLength: ANSWERS,
+    maxLength: ANSWERS,
+  }),
+});
 
 const defaultMark = (n: number) => `Ordered ${n}`;
 
-function markedReply(row: OrderingRow, n: number): unknown {
-  const reply = structuredClone(row.good);
-  const place = row.markAt;
-  const parent = getAt(reply, place.slice(0, -1)) as Record<Step, unknown> | undefined;
-  if (parent === null || typeof parent !== 'object') throw new Error(`${row.name}: no ${place.join('.')}`);
-  parent[place[place.length - 1]!] = (row.mark ?? defaultMark)(n);
-  return reply;
+// A mark is drawn when some text holds it (a list row may add a count or a suffix to a name).
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const textShown = (mark: string) =>
+  screen.queryAllByText(new RegExp(`(^|[^\\w])${escaped(mark)}($|[^\\w])`)).length > 0;
+
+// The store as a text, once per state.
+const heldTexts = new WeakMap<object, string>();
+function heldText(state: RootState): string {
+  let text = heldTexts.get(state);
+  if (text === undefined) heldTexts.set(state, (text = JSON.stringify(state)));
+  return text;
+}
+
+/** Marks as a text put at `at` in a copy of the good reply: drawn as (part of) a text, held as it is. */
+export function markedText(good: unknown, at: Step[], mark: (n: number) => string = defaultMark): Marks {
+  const last = at[at.length - 1]!;
+  if (typeof getAt(good, at) !== 'string') throw new Error(`the good reply holds no text at ${at.join('.')}`);
+  return {
+    reply: (n) => {
+      const reply = structuredClone(good);
+      (getAt(reply, at.slice(0, -1)) as Record<Step, unknown>)[last] = mark(n);
+      return reply;
+    },
+    drawn: (n) => textShown(mark(n)),
+    held: (state, n) => heldText(state).includes(JSON.stringify(mark(n))),
+  };
 }
 
 const withStore = (store: AppStore, element: ReactElement) =>
   createElement(Provider, { store } as ComponentProps<typeof Provider>, element);
-
-// A mark is drawn when some text holds it (a list row may add a count or a suffix to a name).
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const drawnMark = (mark: string) =>
-  screen.queryAllByText(new RegExp(`(^|[^\\w])${escaped(mark)}($|[^\\w])`)).length > 0;
 
 interface Sent {
   n: number;
@@ -115,7 +131,6 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 60_000);
   const toasts = captureToasts();
   installMemoryStorage({ sessionToken: TOKEN });
-  const markOf = row.mark ?? defaultMark;
   let session = 0;
   const sent: Sent[] = [];
   const answerOf = (request: FakeRequest): (() => void) | undefined => {
@@ -124,7 +139,7 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
       const n = sent.length + 1;
       sent.push({ n, session });
       const bad = o.answers[n - 1] ?? null;
-      if (bad === null) return () => request.respond({ body: markedReply(row, n) });
+      if (bad === null) return () => request.respond({ body: row.reply(n) });
       return () => (bad.kind === 'reply' ? request.respond(bad.reply) : request.fail(offlineError()));
     }
     // A sign-out or sign-in that is answered ends the session.
@@ -163,20 +178,23 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   };
   s.scheduleSequence(o.steps.map((step) => ({ label: step, builder: async () => doStep[step]() })));
 
+  // Until the screen is quiet: a screen may ask again a moment after a session ends.
   await act(async () => {
-    await settle();
-    while (s.count() > 0) {
-      await s.waitOne();
+    do {
       await settle();
-    }
+      while (s.count() > 0) {
+        await s.waitOne();
+        await settle();
+      }
+      await new Promise((done) => setTimeout(done, 0));
+    } while (s.count() > 0);
   });
 
   const current = sent.filter((r) => r.session === session);
   const latest = current[current.length - 1];
-  const drawn = sent.filter((r) => drawnMark(markOf(r.n))).map((r) => r.n);
+  const drawn = sent.filter((r) => row.drawn(r.n)).map((r) => r.n);
   const state = store.getState();
-  const held = JSON.stringify(state);
-  const ended = sent.filter((r) => r.session !== session && held.includes(JSON.stringify(markOf(r.n))));
+  const ended = sent.filter((r) => r.session !== session && row.held(state, r.n));
   const error = row.error(state);
   const failed = error !== undefined && error !== null;
   const label = s
@@ -201,24 +219,20 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   await endCase(run, [TOKEN, NEXT_TOKEN], view, toasts);
 }
 
-/** A file that runs the orderings of each row, every row's cases as its own parts. */
-export function describeOrderings(rows: readonly OrderingRow[]): void {
+/** A file that runs the orderings of the rows named (all, when none is), each row's cases in parts. */
+export function describeOrderings(rows: readonly OrderingRow[], ...names: string[]): void {
+  for (const name of names)
+    if (!rows.some((row) => row.name === name)) throw new Error(`no ordering row named ${name}`);
   run = setUpFaultRun({ toasts: true });
-  for (const row of rows) {
+  for (const row of rows.filter((r) => names.length === 0 || names.includes(r.name))) {
     describe(row.name, () => {
       faultProperty(
         'in every order of replies, a second request, a sign-out and a sign-in, the latest request of the session shows',
         () =>
-          checkRequest(`${row.name} orderings`, fc.tuple(fc.scheduler(), orderingArb(row.good)), ([s, o]) =>
+          checkRequest(`${row.name} orderings`, fc.tuple(fc.scheduler(), orderingArb), ([s, o]) =>
             orderingCase(row, s, o),
           ),
       );
     });
   }
-}
-
-// The refresh control of the view with this test id, pulled.
-export function pull(testID: string): void {
-  const control = screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } };
-  control.props.onRefresh();
 }
