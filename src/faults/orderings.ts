@@ -11,6 +11,7 @@ import { configureStore, type AppStore, type RootState } from '../app/store';
 import { settings } from '../platform/settings';
 import { installMemoryStorage } from '../platform/storage';
 import { captureToasts } from '../platform/toast';
+import type { ActionRecord } from '../services/actionRecord';
 import { login, logoutUser } from '../services/login';
 import { installFakeFetch, offlineError, settle, type FakeRequest } from '../testing/fakeFetch';
 import countries from '../../tools/sample-service/fixtures/countries.json';
@@ -44,8 +45,11 @@ export interface OrderingRow extends Marks {
   /** Held before the screen opens. */
   before?: (store: AppStore) => void;
   element: () => ReactElement;
-  /** The request the screen sends to ask again (on pull-to-refresh, Retry or a new period). */
-  again: (store: AppStore) => void;
+  /** The type text of the request's pending action. */
+  pending?: string;
+  /** The request the screen sends to ask again (on pull-to-refresh, Retry or a new period); by
+   * default the last `pending` action the screen sent, sent again. */
+  again?: (store: AppStore) => void;
   /** The request's failure, as the store holds it. */
   error: (state: RootState) => unknown;
   /** The good replies of the other paths the screen asks for (else the sample service's). */
@@ -83,10 +87,13 @@ const orderingArb: fc.Arbitrary<Ordering> = fc.record({
 
 const defaultMark = (n: number) => `Ordered ${n}`;
 
-// A mark is drawn when some text holds it (a list row may add a count or a suffix to a name).
+// A mark is drawn when some text, or the test id of a row named by it, holds it (a list row may add
+// a count or a suffix to a name).
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const textShown = (mark: string) =>
-  screen.queryAllByText(new RegExp(`(^|[^\\w])${escaped(mark)}($|[^\\w])`)).length > 0;
+function textShown(mark: string): boolean {
+  const holds = new RegExp(`(^|[^\\w])${escaped(mark)}($|[^\\w])`);
+  return screen.queryAllByText(holds).length > 0 || screen.queryAllByTestId(holds).length > 0;
+}
 
 // The store as a text, once per state.
 const heldTexts = new WeakMap<object, string>();
@@ -168,10 +175,20 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   });
 
   const store = configureStore();
+  // The request the screen last sent, for asking again as it does.
+  let asked: ActionRecord | undefined;
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: ActionRecord) => {
+    if (action.type === row.pending) asked = action;
+    return dispatch(action);
+  }) as typeof dispatch;
   row.before?.(store);
   shown = await render(withStore(store, row.element()));
   const doStep: Record<Action, () => void> = {
-    again: () => row.again(store),
+    again: () => {
+      if (row.again) row.again(store);
+      else if (asked) store.dispatch(asked);
+    },
     signOut: () => store.dispatch(logoutUser()),
     signIn: () =>
       store.dispatch(login({ email: 'next@halvoren.example', token: 'bmV4dA==', normalLogin: true })),

@@ -1,0 +1,240 @@
+// The built dashboards' main screens in generated orders of replies, a second request, a sign-out
+// and a sign-in: bench, customer success, invoice, billing efficiency, AR ageing and pyramid
+// structure. Each screen is drawn as its fault module draws it.
+import type { ReactElement } from 'react';
+
+import type { AppStore } from '../app/store';
+import * as BE from '../dashboards/billingEfficiency/actions';
+import * as AR from '../dashboards/arAgeing/actions';
+import * as B from '../dashboards/bench/actions';
+import * as CS from '../dashboards/customerSuccess/actions';
+import * as IN from '../dashboards/invoice/actions';
+import * as PS from '../dashboards/pyramidStructure/actions';
+import { screens as arPyramidScreens } from './arPyramid';
+import { benchScreens } from './benchLists';
+import { good as billingReplies, views as billingViews } from './billingEfficiency';
+import { specs as successSpecs } from './customerSuccess';
+import { sampleReply } from './harness';
+import { tabs as invoiceTabs } from './invoiceTabs';
+import { markedText, type OrderingRow } from './orderings';
+
+type Step = string | number;
+
+const elementOf = (specs: readonly { name: string; element: () => ReactElement }[], name: string) => {
+  const spec = specs.find((s) => s.name === name);
+  if (!spec) throw new Error(`no screen named ${name}`);
+  return spec.element;
+};
+
+// A row whose reply n carries its mark at `at` of the sample service's reply.
+function row(
+  name: string,
+  specs: readonly { name: string; element: () => ReactElement }[],
+  path: string,
+  query: Record<string, string>,
+  at: Step[],
+  pending: string,
+  error: OrderingRow['error'],
+  extra: { before?: (store: AppStore) => void; replies?: Record<string, unknown> } = {},
+): OrderingRow {
+  return {
+    name,
+    path,
+    ...markedText(extra.replies?.[path] ?? sampleReply(path, query), at),
+    element: elementOf(specs, name),
+    pending,
+    error,
+    ...extra,
+  };
+}
+
+const BENCH = { category: 'bench', country: 'IN', location: 'All' };
+
+export const benchOrderings: OrderingRow[] = [
+  row(
+    'bench BU tab',
+    benchScreens,
+    '/api/peoplecount/bu',
+    BENCH,
+    ['details', 'buList', 0, 'buName'],
+    B.FETCH_BENCH_BU_PENDING,
+    (s) => s.peopleCountBenchReducer.benchBUError,
+  ),
+  row(
+    'bench account tab',
+    benchScreens,
+    '/api/peoplecount/account',
+    BENCH,
+    ['details', 'accountList', 0, 'accountName'],
+    B.FETCH_BENCH_ACCOUNT_PENDING,
+    (s) => s.peopleCountBenchReducer.benchAccountError,
+  ),
+  row(
+    'bench skills tab',
+    benchScreens,
+    '/api/peoplecount/skill',
+    BENCH,
+    ['details', 'skillList', 0, 'skillName'],
+    B.FETCH_BENCH_SKILLS_PENDING,
+    (s) => s.peopleCountBenchReducer.benchSkillsError,
+  ),
+  row(
+    'bench summary',
+    benchScreens,
+    '/api/peoplecount/bench/halvorenV2',
+    { region: 'IN' },
+    [0, 'displayName'],
+    B.FETCH_BENCH_DATA_PENDING,
+    (s) => s.peopleCountBenchReducer.benchError,
+  ),
+];
+
+export const customerSuccessOrderings: OrderingRow[] = [
+  row(
+    'customer success organisation',
+    successSpecs,
+    '/api/customerSuccess/halvoren',
+    {},
+    ['halfOrgDetailList', 0, 'halfDescription'],
+    CS.FETCH_HALVOREN_PENDING,
+    (s) => s.CustomerSuccess.halvorenError,
+  ),
+  row(
+    'customer success BU tab',
+    successSpecs,
+    '/api/customerSuccess/bu',
+    {},
+    ['halfBuDetailList', 0, 'buMetricList', 0, 'buName'],
+    CS.FETCH_CS_BU_PENDING,
+    (s) => s.CustomerSuccess.buError,
+  ),
+  row(
+    'customer success account tab',
+    successSpecs,
+    '/api/customerSuccess/account',
+    {},
+    ['halfAccountDetailList', 0, 'accountMetricList', 0, 'accountName'],
+    CS.FETCH_CS_ACCOUNT_PENDING,
+    (s) => s.CustomerSuccess.accountError,
+  ),
+];
+
+export const invoiceOrderings: OrderingRow[] = [
+  row(
+    'invoice organisation tab',
+    invoiceTabs,
+    '/api/invoice/organization',
+    {},
+    ['month'],
+    IN.FETCH_INVOICE_HALVOREN_PENDING,
+    (s) => s.invoiceReducer.halvorenError,
+  ),
+  row(
+    'invoice BU tab',
+    invoiceTabs,
+    '/api/invoice/bu',
+    {},
+    ['buData', 0, 'name'],
+    IN.FETCH_INVOICE_BU_PENDING,
+    (s) => s.invoiceReducer.buError,
+  ),
+  row(
+    'invoice account tab',
+    invoiceTabs,
+    '/api/invoice/account',
+    { buName: 'Insurance' },
+    ['accountData', 0, 'name'],
+    IN.FETCH_INVOICE_ACCOUNT_PENDING,
+    (s) => s.invoiceReducer.accountError,
+  ),
+];
+
+// The billing views ask once the financial years are held.
+const withCalendar = {
+  before: (store: AppStore) =>
+    store.dispatch(BE.fetchCalendarSuccess(billingReplies['/api/revenue/calender'])),
+  replies: billingReplies,
+};
+export const billingOrderings: OrderingRow[] = [
+  row(
+    'billing-efficiency organisation tab',
+    billingViews,
+    '/api/billingefficiency/org',
+    {},
+    ['data', 0, 'name'],
+    BE.FETCH_BE_HALVOREN_PENDING,
+    (s) => s.BillingEfficiencyReducer.halvorenError,
+    withCalendar,
+  ),
+  row(
+    'billing-efficiency BU tab',
+    billingViews,
+    '/api/billingefficiency/bu',
+    {},
+    ['data', 0, 'name'],
+    BE.FETCH_BE_BU_PENDING,
+    (s) => s.BillingEfficiencyReducer.buError,
+    withCalendar,
+  ),
+  row(
+    'billing-efficiency account tab',
+    billingViews,
+    '/api/billingefficiency/account',
+    {},
+    ['data', 0, 'name'],
+    BE.FETCH_BE_ACCOUNT_PENDING,
+    (s) => s.BillingEfficiencyReducer.accountError,
+    withCalendar,
+  ),
+];
+
+export const arAgeingOrderings: OrderingRow[] = [
+  row(
+    'AR organisation tab',
+    arPyramidScreens,
+    '/api/araging/org',
+    {},
+    ['orgList', 0, 'name'],
+    AR.FETCH_HALVOREN_PENDING,
+    (s) => s.ARAgeing.halvorenError,
+  ),
+  row(
+    'AR BU tab',
+    arPyramidScreens,
+    '/api/araging/bu',
+    {},
+    ['buList', 0, 'name'],
+    AR.FETCH_BU_PENDING,
+    (s) => s.ARAgeing.buError,
+  ),
+  row(
+    'AR account tab',
+    arPyramidScreens,
+    '/api/araging/account',
+    {},
+    ['accountList', 0, 'name'],
+    AR.FETCH_ACCOUNT_PENDING,
+    (s) => s.ARAgeing.accountError,
+  ),
+];
+
+export const pyramidOrderings: OrderingRow[] = [
+  row(
+    'pyramid organisation tab',
+    arPyramidScreens,
+    '/api/band/org',
+    {},
+    ['entities', 0, 'entityName'],
+    PS.FETCH_PS_HALVOREN_PENDING,
+    (s) => s.PyramidStructureReducer.halvorenError,
+  ),
+  row(
+    'pyramid BU tab',
+    arPyramidScreens,
+    '/api/band/bu',
+    {},
+    ['entities', 0, 'entityName'],
+    PS.FETCH_PS_BU_PENDING,
+    (s) => s.PyramidStructureReducer.buError,
+  ),
+];
