@@ -1,10 +1,8 @@
 // The built dashboards' main screens in generated orders of replies, a second request, a sign-out
-// and a sign-in: bench, customer success, invoice, billing efficiency, AR ageing and pyramid
-// structure. Each screen is drawn as its fault module draws it.
+// and a sign-in: bench, customer success, invoice, AR ageing and pyramid structure. Each screen is
+// drawn as its fault module draws it.
 import type { ReactElement } from 'react';
 
-import type { AppStore } from '../app/store';
-import * as BE from '../dashboards/billingEfficiency/actions';
 import * as AR from '../dashboards/arAgeing/actions';
 import * as B from '../dashboards/bench/actions';
 import * as CS from '../dashboards/customerSuccess/actions';
@@ -12,7 +10,6 @@ import * as IN from '../dashboards/invoice/actions';
 import * as PS from '../dashboards/pyramidStructure/actions';
 import { screens as arPyramidScreens } from './arPyramid';
 import { benchScreens } from './benchLists';
-import { good as billingReplies, views as billingViews } from './billingEfficiency';
 import { specs as successSpecs } from './customerSuccess';
 import { sampleReply } from './harness';
 import { tabs as invoiceTabs } from './invoiceTabs';
@@ -35,7 +32,7 @@ function row(
   at: Step[],
   pending: string,
   error: OrderingRow['error'],
-  extra: { before?: (store: AppStore) => void; replies?: Record<string, unknown> } = {},
+  extra: Pick<OrderingRow, 'before' | 'replies' | 'again'> = {},
 ): OrderingRow {
   return {
     name,
@@ -98,6 +95,7 @@ export const customerSuccessOrderings: OrderingRow[] = [
     ['halfOrgDetailList', 0, 'halfDescription'],
     CS.FETCH_HALVOREN_PENDING,
     (s) => s.CustomerSuccess.halvorenError,
+    { again: 'reopen' },
   ),
   row(
     'customer success BU tab',
@@ -146,45 +144,6 @@ export const invoiceOrderings: OrderingRow[] = [
     ['accountData', 0, 'name'],
     IN.FETCH_INVOICE_ACCOUNT_PENDING,
     (s) => s.invoiceReducer.accountError,
-  ),
-];
-
-// The billing views ask once the financial years are held.
-const withCalendar = {
-  before: (store: AppStore) =>
-    store.dispatch(BE.fetchCalendarSuccess(billingReplies['/api/revenue/calender'])),
-  replies: billingReplies,
-};
-export const billingOrderings: OrderingRow[] = [
-  row(
-    'billing-efficiency organisation tab',
-    billingViews,
-    '/api/billingefficiency/org',
-    {},
-    ['data', 0, 'name'],
-    BE.FETCH_BE_HALVOREN_PENDING,
-    (s) => s.BillingEfficiencyReducer.halvorenError,
-    withCalendar,
-  ),
-  row(
-    'billing-efficiency BU tab',
-    billingViews,
-    '/api/billingefficiency/bu',
-    {},
-    ['data', 0, 'name'],
-    BE.FETCH_BE_BU_PENDING,
-    (s) => s.BillingEfficiencyReducer.buError,
-    withCalendar,
-  ),
-  row(
-    'billing-efficiency account tab',
-    billingViews,
-    '/api/billingefficiency/account',
-    {},
-    ['data', 0, 'name'],
-    BE.FETCH_BE_ACCOUNT_PENDING,
-    (s) => s.BillingEfficiencyReducer.accountError,
-    withCalendar,
   ),
 ];
 

@@ -48,8 +48,9 @@ export interface OrderingRow extends Marks {
   /** The type text of the request's pending action. */
   pending?: string;
   /** The request the screen sends to ask again (on pull-to-refresh, Retry or a new period); by
-   * default the last `pending` action the screen sent, sent again. */
-  again?: (store: AppStore) => void;
+   * default the last `pending` action the screen sent, sent again; 'reopen': all it sent on opening,
+   * for a screen whose figures need more than the one reply (a sign-out clears the rest). */
+  again?: ((store: AppStore) => void) | 'reopen';
   /** The request's failure, as the store holds it. */
   error: (state: RootState) => unknown;
   /** The good replies of the other paths the screen asks for (else the sample service's). */
@@ -177,16 +178,21 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   const store = configureStore();
   // The request the screen last sent, for asking again as it does.
   let asked: ActionRecord | undefined;
+  const opening: ActionRecord[] = [];
+  let opened = false;
   const dispatch = store.dispatch;
   store.dispatch = ((action: ActionRecord) => {
     if (action.type === row.pending) asked = action;
+    if (!opened) opening.push(action);
     return dispatch(action);
   }) as typeof dispatch;
   row.before?.(store);
   shown = await render(withStore(store, row.element()));
+  opened = true;
   const doStep: Record<Action, () => void> = {
     again: () => {
-      if (row.again) row.again(store);
+      if (row.again === 'reopen') opening.forEach((action) => store.dispatch(action));
+      else if (row.again) row.again(store);
       else if (asked) store.dispatch(asked);
     },
     signOut: () => store.dispatch(logoutUser()),
