@@ -228,14 +228,18 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
     throw new Error(`${label}: the store holds the replies of an ended session (${ended.map((r) => r.n)})`);
   if (latest === undefined) {
     if (drawn.length > 0 || failed)
-      throw new Error(`${label}: ${drawn.length > 0 ? `${drawn} drawn` : 'a failure held'} of an ended session`);
+      throw new Error(
+        `${label}: ${drawn.length > 0 ? `${drawn} drawn` : 'a failure held'} of an ended session`,
+      );
   } else if ((o.answers[latest.n - 1] ?? null) === null) {
     if (drawn.join() !== String(latest.n) || failed)
       throw new Error(
         `${label}: drawn ${drawn.join(', ') || 'nothing'}${failed ? ' and a failure' : ''}, not the latest request's ${latest.n}`,
       );
   } else if (drawn.length > 0 || !failed) {
-    throw new Error(`${label}: the latest request ${latest.n} failed, yet ${drawn.join(', ') || 'no failure'} shows`);
+    throw new Error(
+      `${label}: the latest request ${latest.n} failed, yet ${drawn.join(', ') || 'no failure'} shows`,
+    );
   }
   const view = shown;
   shown = undefined;

@@ -152,7 +152,13 @@ export function ARAgeing(state: ARAgeingState = initialARAgeingState, action: Ac
     case FETCH_ACCOUNT_SUCCESS: {
       if (stale(action, 'org', state.accountEntity ?? '', entityOf)) return state;
       const rows = requiredRows(action.account, 'accountList');
-      return { ...state, account: rows, searchAcc: [...rows], accountPending: false, accountError: undefined };
+      return {
+        ...state,
+        account: rows,
+        searchAcc: [...rows],
+        accountPending: false,
+        accountError: undefined,
+      };
     }
     case FETCH_ACCOUNT_FALIURE:
       if (stale(action, 'org', state.accountEntity ?? '', entityOf)) return state;
