@@ -7,4 +7,4 @@ jest.mock('../components/charts', () => ({
   Chart: jest.requireActual('./chartStandIn').ChartStandIn,
 }));
 
-describeOrderings(customerSuccessOrderings, 'customer success organisation', 'customer success BU tab');
+describeOrderings(customerSuccessOrderings);

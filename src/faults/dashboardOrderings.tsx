@@ -29,21 +29,33 @@ function row(
   specs: readonly { name: string; element: () => ReactElement }[],
   path: string,
   query: Record<string, string>,
-  at: Step[],
+  at: Step[] | Step[][],
   pending: string,
   error: OrderingRow['error'],
-  extra: Pick<OrderingRow, 'before' | 'replies' | 'again'> = {},
+  extra: Pick<OrderingRow, 'before' | 'replies' | 'again'> & { mark?: (n: number) => string | number } = {},
 ): OrderingRow {
+  const { mark, ...rest } = extra;
   return {
     name,
     path,
-    ...markedText(extra.replies?.[path] ?? sampleReply(path, query), at),
+    ...markedText(extra.replies?.[path] ?? sampleReply(path, query), at, mark),
     element: elementOf(specs, name),
     pending,
     error,
-    ...extra,
+    ...rest,
   };
 }
+
+const accountsOf = (reply: unknown): Step[][] =>
+  (
+    reply as { halfAccountDetailList: { accountMetricList: unknown[] }[] }
+  ).halfAccountDetailList[0]!.accountMetricList.map((_, i) => [
+    'halfAccountDetailList',
+    0,
+    'accountMetricList',
+    i,
+    'accountName',
+  ]);
 
 const BENCH = { category: 'bench', country: 'IN', location: 'All' };
 
@@ -80,9 +92,11 @@ export const benchOrderings: OrderingRow[] = [
     benchScreens,
     '/api/peoplecount/bench/halvorenV2',
     { region: 'IN' },
-    [0, 'displayName'],
+    // The summary draws the figures of the "Total" record.
+    [0, 'Available'],
     B.FETCH_BENCH_DATA_PENDING,
-    (s) => s.peopleCountBenchReducer.benchError,
+    (s) => Object.values(s.peopleCountBenchReducer.benchErrorByRegion).find((e) => e !== undefined),
+    { mark: (n) => 987_600 + n },
   ),
 ];
 
@@ -111,7 +125,8 @@ export const customerSuccessOrderings: OrderingRow[] = [
     successSpecs,
     '/api/customerSuccess/account',
     {},
-    ['halfAccountDetailList', 0, 'accountMetricList', 0, 'accountName'],
+    // Every account of the half-year shown: the tab sorts them.
+    accountsOf(sampleReply('/api/customerSuccess/account')),
     CS.FETCH_CS_ACCOUNT_PENDING,
     (s) => s.CustomerSuccess.accountError,
   ),

@@ -104,18 +104,30 @@ function heldText(state: RootState): string {
   return text;
 }
 
-/** Marks as a text put at `at` in a copy of the good reply: drawn as (part of) a text, held as it is. */
-export function markedText(good: unknown, at: Step[], mark: (n: number) => string = defaultMark): Marks {
-  const last = at[at.length - 1]!;
-  if (typeof getAt(good, at) !== 'string') throw new Error(`the good reply holds no text at ${at.join('.')}`);
+/**
+ * Marks put at `at` (one place, or several: a list whose rows the screen sorts) in a copy of the good
+ * reply, each of the kind the reply holds there: a text, or a figure. Drawn as (part of) a text, held
+ * as it is.
+ */
+export function markedText(
+  good: unknown,
+  at: Step[] | Step[][],
+  mark: (n: number) => string | number = defaultMark,
+): Marks {
+  const places = (Array.isArray(at[0]) ? at : [at]) as Step[][];
+  for (const place of places)
+    if (typeof getAt(good, place) !== typeof mark(1))
+      throw new Error(`the good reply holds no ${typeof mark(1)} at ${place.join('.')}`);
   return {
     reply: (n) => {
       const reply = structuredClone(good);
-      (getAt(reply, at.slice(0, -1)) as Record<Step, unknown>)[last] = mark(n);
+      for (const place of places)
+        (getAt(reply, place.slice(0, -1)) as Record<Step, unknown>)[place[place.length - 1]!] = mark(n);
       return reply;
     },
-    drawn: (n) => textShown(mark(n)),
-    held: (state, n) => heldText(state).includes(JSON.stringify(mark(n))),
+    drawn: (n) => textShown(String(mark(n))),
+    held: (state, n) =>
+      new RegExp(`[:,[]${escaped(JSON.stringify(mark(n)))}[,}\\]]`).test(heldText(state)),
   };
 }
 
