@@ -3,17 +3,22 @@
 // drawn as its fault module draws it.
 import type { ReactElement } from 'react';
 
+import type { AppStore } from '../app/store';
+
 import * as AR from '../dashboards/arAgeing/actions';
+import * as BE from '../dashboards/billingEfficiency/actions';
 import * as B from '../dashboards/bench/actions';
 import * as CS from '../dashboards/customerSuccess/actions';
 import * as IN from '../dashboards/invoice/actions';
 import * as PS from '../dashboards/pyramidStructure/actions';
 import { screens as arPyramidScreens } from './arPyramid';
+import { trendKey } from '../dashboards/billingEfficiency/reducer';
 import { benchScreens } from './benchLists';
+import { good as billingReplies, views as billingViews } from './billingEfficiency';
 import { specs as successSpecs } from './customerSuccess';
 import { sampleReply } from './harness';
 import { tabs as invoiceTabs } from './invoiceTabs';
-import { markedText, type OrderingRow } from './orderings';
+import { markedLength, markedText, type OrderingRow } from './orderings';
 
 type Step = string | number;
 
@@ -160,6 +165,53 @@ export const invoiceOrderings: OrderingRow[] = [
     IN.FETCH_INVOICE_ACCOUNT_PENDING,
     (s) => s.invoiceReducer.accountError,
   ),
+];
+
+// The billing views ask once the financial years are held (a sign-out clears them with the rest).
+const billing = (name: string, path: string, error: OrderingRow['error']): OrderingRow => ({
+  name,
+  path,
+  ...markedText(billingReplies[path], ['data', 0, 'name']),
+  element: elementOf(billingViews, name),
+  before: (store: AppStore) =>
+    store.dispatch(BE.fetchCalendarSuccess(billingReplies['/api/revenue/calender'])),
+  replies: billingReplies,
+  again: 'reopen',
+  error,
+});
+const BE_TREND = '/api/billingefficiency/trend';
+const INSURANCE_TREND = trendKey('Insurance', '');
+
+export const billingOrderings: OrderingRow[] = [
+  billing(
+    'billing-efficiency organisation tab',
+    '/api/billingefficiency/org',
+    (s) => s.BillingEfficiencyReducer.halvorenError,
+  ),
+  billing(
+    'billing-efficiency BU tab',
+    '/api/billingefficiency/bu',
+    (s) => s.BillingEfficiencyReducer.buError,
+  ),
+  billing(
+    'billing-efficiency account tab',
+    '/api/billingefficiency/account',
+    (s) => s.BillingEfficiencyReducer.accountError,
+  ),
+  {
+    name: 'billing trend modal',
+    path: BE_TREND,
+    // Reply n is a trend of n + 1 periods. asked again, for another period.
+    ...markedLength(
+      billingReplies[BE_TREND] as unknown[],
+      'billing-trend-modal-chart-body',
+      (s) => s.BillingEfficiencyReducer.trends[INSURANCE_TREND]?.trend,
+    ),
+    element: elementOf(billingViews, 'billing trend modal'),
+    again: (store) => store.dispatch(BE.fetchBillingTrendPending('Insurance', '', 'Quarterly', '')),
+    error: (s) => s.BillingEfficiencyReducer.trends[INSURANCE_TREND]?.trendError,
+    replies: billingReplies,
+  },
 ];
 
 export const arAgeingOrderings: OrderingRow[] = [

@@ -126,8 +126,27 @@ export function markedText(
       return reply;
     },
     drawn: (n) => textShown(String(mark(n))),
-    held: (state, n) =>
-      new RegExp(`[:,[]${escaped(JSON.stringify(mark(n)))}[,}\\]]`).test(heldText(state)),
+    held: (state, n) => new RegExp(`[:,[]${escaped(JSON.stringify(mark(n)))}[,}\\]]`).test(heldText(state)),
+  };
+}
+
+/**
+ * Marks for a reply that is a list drawn as a chart (a trend): reply n is the first n + 1 entries of
+ * the good list (a trend of one period is drawn apart), drawn as n + 1 columns under `chart`; `list`
+ * reads the list the store holds.
+ */
+export function markedLength(
+  good: readonly unknown[],
+  chart: string,
+  list: (state: RootState) => unknown,
+): Marks {
+  return {
+    reply: (n) => good.slice(0, n + 1),
+    drawn: (n) => screen.queryByTestId(chart)?.props.accessibilityLabel === `${n + 1} columns`,
+    held: (state, n) => {
+      const held = list(state);
+      return Array.isArray(held) && held.length === n + 1;
+    },
   };
 }
 

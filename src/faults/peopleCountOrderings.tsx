@@ -1,8 +1,5 @@
 // The people-count screens in generated orders of replies, a second request, a sign-out and a
 // sign-in: the organisation tab, the BU, account and skills tabs and the head-count trend modal.
-import { screen } from '@testing-library/react-native';
-
-import type { RootState } from '../app/store';
 import {
   fetchAccountPending,
   fetchBUPending,
@@ -15,7 +12,7 @@ import { PeopleCountAccountTab } from '../dashboards/peopleCount/screens/PeopleC
 import { PeopleCountBUTab } from '../dashboards/peopleCount/screens/PeopleCountBUTab';
 import { PeopleCountSkillsTab } from '../dashboards/peopleCount/screens/PeopleCountSkillsTab';
 import { sampleReply } from './harness';
-import { markedText, type Marks, type OrderingRow } from './orderings';
+import { markedLength, markedText, type OrderingRow } from './orderings';
 import { goodTrend, PeopleCount, peopleCountReplies } from './peopleCountScreen';
 
 // The trend's svg costs most of a render; the stand-in lays the trend out as the chart would.
@@ -39,13 +36,6 @@ const good = {
   bu: sampleReply(BU),
   account: sampleReply(ACCOUNT, { accountListType: 'top20' }),
   skills: sampleReply(SKILLS),
-};
-
-// The trend is drawn as a chart: reply number n is a trend of n periods.
-const trendMarks: Marks = {
-  reply: (n) => goodTrend.slice(0, n),
-  drawn: (n) => screen.queryByTestId('trend-chart-body')?.props.accessibilityLabel === `${n} columns`,
-  held: (state: RootState, n) => Array.isArray(state.PC_Account.trend) && state.PC_Account.trend.length === n,
 };
 
 export const peopleCountOrderings: OrderingRow[] = [
@@ -85,7 +75,8 @@ export const peopleCountOrderings: OrderingRow[] = [
   {
     name: 'head-count trend modal',
     path: TREND,
-    ...trendMarks,
+    // Reply n is a trend of n + 1 periods.
+    ...markedLength(goodTrend, 'trend-chart-body', (state) => state.PC_Account.trend),
     // As the BU tab opens it for a row; asked again, for another period.
     element: () => (
       <HeadCountTrendModal
