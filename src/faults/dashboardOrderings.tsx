@@ -244,6 +244,22 @@ export const arAgeingOrderings: OrderingRow[] = [
   ),
 ];
 
+const AR_TREND = '/api/araging/trend/';
+const arTrend = sampleReply(AR_TREND, { durationType: 'Monthly' }) as unknown[];
+
+// The organisation tab's trend, asked again for another period.
+export const arAgeingTrendOrderings: OrderingRow[] = [
+  {
+    name: 'AR organisation trend',
+    path: AR_TREND,
+    // Reply n is a trend of n + 1 periods, two columns each (due and overdue).
+    ...markedLength(arTrend, 'ar-trend-body', (s) => s.ARAgeing.trend, 2),
+    element: elementOf(arPyramidScreens, 'AR organisation trend'),
+    again: (store) => store.dispatch(AR.fetchAragingTrendPending(undefined, '', '', '', 'Quarterly')),
+    error: (s) => s.ARAgeing.trendError,
+  },
+];
+
 export const pyramidOrderings: OrderingRow[] = [
   row(
     'pyramid organisation tab',

@@ -139,10 +139,12 @@ export function markedLength(
   good: readonly unknown[],
   chart: string,
   list: (state: RootState) => unknown,
+  // Columns per entry: one per series.
+  series = 1,
 ): Marks {
   return {
     reply: (n) => good.slice(0, n + 1),
-    drawn: (n) => screen.queryByTestId(chart)?.props.accessibilityLabel === `${n + 1} columns`,
+    drawn: (n) => screen.queryByTestId(chart)?.props.accessibilityLabel === `${(n + 1) * series} columns`,
     held: (state, n) => {
       const held = list(state);
       return Array.isArray(held) && held.length === n + 1;
