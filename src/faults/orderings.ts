@@ -213,6 +213,8 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   let asked: ActionRecord | undefined;
   const opening: ActionRecord[] = [];
   let opened = false;
+  // Set when asking again found no request to send: the row names the wrong pending action.
+  let unasked = false;
   const dispatch = store.dispatch;
   store.dispatch = ((action: ActionRecord) => {
     if (action.type === row.pending) asked = action;
@@ -227,6 +229,7 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
       if (row.again === 'reopen') opening.forEach((action) => store.dispatch(action));
       else if (row.again) row.again(store);
       else if (asked) store.dispatch(asked);
+      else unasked = true;
     },
     signOut: () => store.dispatch(logoutUser()),
     signIn: () =>
@@ -246,6 +249,8 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
     } while (s.count() > 0);
   });
 
+  if (unasked)
+    throw new Error(`${row.name}: the screen sent no ${row.pending ?? 'pending action'} to send again`);
   const current = sent.filter((r) => r.session === session);
   const latest = current[current.length - 1];
   const drawn = sent.filter((r) => row.drawn(r.n)).map((r) => r.n);
