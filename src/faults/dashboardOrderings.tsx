@@ -168,9 +168,10 @@ export const invoiceOrderings: OrderingRow[] = [
 ];
 
 // The billing views ask once the financial years are held (a sign-out clears them with the rest).
-const billing = (name: string, path: string, error: OrderingRow['error']): OrderingRow => ({
+const billing = (name: string, path: string, pending: string, error: OrderingRow['error']): OrderingRow => ({
   name,
   path,
+  pending,
   ...markedText(billingReplies[path], ['data', 0, 'name']),
   element: elementOf(billingViews, name),
   before: (store: AppStore) =>
@@ -186,21 +187,25 @@ export const billingOrderings: OrderingRow[] = [
   billing(
     'billing-efficiency organisation tab',
     '/api/billingefficiency/org',
+    BE.FETCH_BE_HALVOREN_PENDING,
     (s) => s.BillingEfficiencyReducer.halvorenError,
   ),
   billing(
     'billing-efficiency BU tab',
     '/api/billingefficiency/bu',
+    BE.FETCH_BE_BU_PENDING,
     (s) => s.BillingEfficiencyReducer.buError,
   ),
   billing(
     'billing-efficiency account tab',
     '/api/billingefficiency/account',
+    BE.FETCH_BE_ACCOUNT_PENDING,
     (s) => s.BillingEfficiencyReducer.accountError,
   ),
   {
     name: 'billing trend modal',
     path: BE_TREND,
+    pending: BE.FETCH_BILLING_TREND_PENDING,
     // Reply n is a trend of n + 1 periods. asked again, for another period.
     ...markedLength(
       billingReplies[BE_TREND] as unknown[],
@@ -252,6 +257,7 @@ export const arAgeingTrendOrderings: OrderingRow[] = [
   {
     name: 'AR organisation trend',
     path: AR_TREND,
+    pending: AR.FETCH_ARAGING_TREND_PENDING,
     // Reply n is a trend of n + 1 periods, two columns each (due and overdue).
     ...markedLength(arTrend, 'ar-trend-body', (s) => s.ARAgeing.trend, 2),
     element: elementOf(arPyramidScreens, 'AR organisation trend'),

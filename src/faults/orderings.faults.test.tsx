@@ -1,4 +1,4 @@
-import { fetchNDPending } from '../services/numerical/actions';
+import { FETCH_ND_PENDING, fetchNDPending } from '../services/numerical/actions';
 import { NumericalDashboardScreen } from '../screens/numerical/NumericalDashboardScreen';
 import numerical from '../../tools/sample-service/fixtures/numerical.json';
 import { describeOrderings, markedText } from './orderings';
@@ -17,6 +17,7 @@ describeOrderings([
   {
     name: 'landing dashboard',
     path: '/api/dashboard/numerical',
+    pending: FETCH_ND_PENDING,
     // Each landing reply carries its own revenue figure, so the screen says which one it drew.
     ...markedText(numerical, ['revenueData', 'grossRevenue'], (n) => `$${n}.5M`),
     element: () => <NumericalDashboardScreen navigation={{ navigate: jest.fn() }} />,

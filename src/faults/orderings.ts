@@ -7,12 +7,13 @@ import * as fc from 'fast-check';
 import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { rootReducer } from '../app/rootReducer';
 import { configureStore, type AppStore, type RootState } from '../app/store';
 import { settings } from '../platform/settings';
 import { installMemoryStorage } from '../platform/storage';
 import { captureToasts } from '../platform/toast';
 import type { ActionRecord } from '../services/actionRecord';
-import { login, logoutUser } from '../services/login';
+import { login, logoutUser, SESSION_ENDS } from '../services/login';
 import { installFakeFetch, offlineError, settle, type FakeRequest } from '../testing/fakeFetch';
 import countries from '../../tools/sample-service/fixtures/countries.json';
 import { getAt, replyCaseArb, type ReplyCase } from './arbitraries';
@@ -45,8 +46,8 @@ export interface OrderingRow extends Marks {
   /** Held before the screen opens. */
   before?: (store: AppStore) => void;
   element: () => ReactElement;
-  /** The type text of the request's pending action. */
-  pending?: string;
+  /** The type text of the request's pending action: a request belongs to the session it was asked in. */
+  pending: string;
   /** The request the screen sends to ask again (on pull-to-refresh, Retry or a new period); by
    * default the last `pending` action the screen sent, sent again; 'reopen': all it sent on opening,
    * for a screen whose figures need more than the one reply (a sign-out clears the rest). */
@@ -172,28 +173,21 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 60_000);
   const toasts = captureToasts();
   installMemoryStorage({ sessionToken: TOKEN });
+  // The app's session, counted where the app ends one; and the session each request was asked in.
   let session = 0;
+  const asking: number[] = [];
   const sent: Sent[] = [];
   const answerOf = (request: FakeRequest): (() => void) | undefined => {
     const path = pathOf(request.url);
     if (path === row.path) {
       const n = sent.length + 1;
-      sent.push({ n, session });
+      sent.push({ n, session: asking[n - 1] ?? session });
       const bad = o.answers[n - 1] ?? null;
       if (bad === null) return () => request.respond({ body: row.reply(n) });
       return () => (bad.kind === 'reply' ? request.respond(bad.reply) : request.fail(offlineError()));
     }
-    // A sign-out or sign-in that is answered ends the session.
-    if (path === '/api/signout')
-      return () => {
-        session += 1;
-        request.respond({ body: ENVELOPE_OK });
-      };
-    if (path.startsWith('/signin/mobile/'))
-      return () => {
-        session += 1;
-        request.respond({ body: NEXT_TOKEN });
-      };
+    if (path === '/api/signout') return () => request.respond({ body: ENVELOPE_OK });
+    if (path.startsWith('/signin/mobile/')) return () => request.respond({ body: NEXT_TOKEN });
     return undefined;
   };
   run.net = installFakeFetch((request) => {
@@ -209,6 +203,11 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   });
 
   const store = configureStore();
+  store.replaceReducer((state: RootState | undefined, action: ActionRecord) => {
+    if (SESSION_ENDS.includes(action.type)) session += 1;
+    else if (action.type === row.pending) asking.push(session);
+    return rootReducer(state, action);
+  });
   // The request the screen last sent, for asking again as it does.
   let asked: ActionRecord | undefined;
   const opening: ActionRecord[] = [];
@@ -249,8 +248,7 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
     } while (s.count() > 0);
   });
 
-  if (unasked)
-    throw new Error(`${row.name}: the screen sent no ${row.pending ?? 'pending action'} to send again`);
+  if (unasked) throw new Error(`${row.name}: the screen sent no ${row.pending} to send again`);
   const current = sent.filter((r) => r.session === session);
   const latest = current[current.length - 1];
   const drawn = sent.filter((r) => row.drawn(r.n)).map((r) => r.n);

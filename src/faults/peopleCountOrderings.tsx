@@ -1,6 +1,11 @@
 // The people-count screens in generated orders of replies, a second request, a sign-out and a
 // sign-in: the organisation tab, the BU, account and skills tabs and the head-count trend modal.
 import {
+  accountRequest,
+  buRequest,
+  halvorenRequest,
+  skillsRequest,
+  trendRequest,
   fetchAccountPending,
   fetchBUPending,
   fetchHalvorenPending,
@@ -42,6 +47,7 @@ export const peopleCountOrderings: OrderingRow[] = [
   {
     name: 'people count organisation tab',
     path: ORG,
+    pending: halvorenRequest.types.pending,
     ...markedText(peopleCountReplies[ORG], ['details', 'peopleCountCategories', 0, 'displayName']),
     element: () => <PeopleCount />,
     again: (store) => store.dispatch(fetchHalvorenPending(undefined, undefined)),
@@ -51,6 +57,7 @@ export const peopleCountOrderings: OrderingRow[] = [
   {
     name: 'people count BU tab',
     path: BU,
+    pending: buRequest.types.pending,
     ...markedText(good.bu, ['details', 'buList', 0, 'buName']),
     element: () => <PeopleCountBUTab {...tabProps()} />,
     again: (store) => store.dispatch(fetchBUPending(undefined)),
@@ -59,6 +66,7 @@ export const peopleCountOrderings: OrderingRow[] = [
   {
     name: 'people count account tab',
     path: ACCOUNT,
+    pending: accountRequest.types.pending,
     ...markedText(good.account, ['details', 'accountList', 0, 'accountName']),
     element: () => <PeopleCountAccountTab {...tabProps()} />,
     again: (store) => store.dispatch(fetchAccountPending(undefined, undefined, 'top20')),
@@ -67,6 +75,7 @@ export const peopleCountOrderings: OrderingRow[] = [
   {
     name: 'people count skills tab',
     path: SKILLS,
+    pending: skillsRequest.types.pending,
     ...markedText(good.skills, ['details', 'skillList', 0, 'skillName']),
     element: () => <PeopleCountSkillsTab {...tabProps()} />,
     again: (store) => store.dispatch(fetchSkillsPending(undefined)),
@@ -75,6 +84,7 @@ export const peopleCountOrderings: OrderingRow[] = [
   {
     name: 'head-count trend modal',
     path: TREND,
+    pending: trendRequest.types.pending,
     // Reply n is a trend of n + 1 periods.
     ...markedLength(goodTrend, 'trend-chart-body', (state) => state.PC_Account.trend),
     // As the BU tab opens it for a row; asked again, for another period.
