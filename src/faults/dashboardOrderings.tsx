@@ -16,6 +16,7 @@ import { trendKey } from '../dashboards/billingEfficiency/reducer';
 import { benchScreens } from './benchLists';
 import { good as billingReplies, views as billingViews } from './billingEfficiency';
 import { specs as successSpecs } from './customerSuccess';
+import { getAt } from './arbitraries';
 import { sampleReply } from './harness';
 import { tabs as invoiceTabs } from './invoiceTabs';
 import { markedLength, markedText, type OrderingRow } from './orderings';
@@ -51,16 +52,9 @@ function row(
   };
 }
 
-const accountsOf = (reply: unknown): Step[][] =>
-  (
-    reply as { halfAccountDetailList: { accountMetricList: unknown[] }[] }
-  ).halfAccountDetailList[0]!.accountMetricList.map((_, i) => [
-    'halfAccountDetailList',
-    0,
-    'accountMetricList',
-    i,
-    'accountName',
-  ]);
+// The place of `field` in every row of the list at `list`.
+const everyRow = (reply: unknown, list: Step[], field: string): Step[][] =>
+  (getAt(reply, list) as unknown[]).map((_, i) => [...list, i, field]);
 
 const BENCH = { category: 'bench', country: 'IN', location: 'All' };
 
@@ -131,7 +125,11 @@ export const customerSuccessOrderings: OrderingRow[] = [
     '/api/customerSuccess/account',
     {},
     // Every account of the half-year shown: the tab sorts them.
-    accountsOf(sampleReply('/api/customerSuccess/account')),
+    everyRow(
+      sampleReply('/api/customerSuccess/account'),
+      ['halfAccountDetailList', 0, 'accountMetricList'],
+      'accountName',
+    ),
     CS.FETCH_CS_ACCOUNT_PENDING,
     (s) => s.CustomerSuccess.accountError,
   ),
@@ -164,6 +162,16 @@ export const invoiceOrderings: OrderingRow[] = [
     ['accountData', 0, 'name'],
     IN.FETCH_INVOICE_ACCOUNT_PENDING,
     (s) => s.invoiceReducer.accountError,
+  ),
+  row(
+    'invoice SOW tab',
+    invoiceTabs,
+    '/api/invoice/sow',
+    { buid: '102' },
+    // Every SOW of the list: the tab sorts and narrows them.
+    everyRow(sampleReply('/api/invoice/sow', { buid: '102' }), ['sowData'], 'name'),
+    IN.FETCH_INVOICE_SOW_PENDING,
+    (s) => s.invoiceReducer.sowError,
   ),
 ];
 
