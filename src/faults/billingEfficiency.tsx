@@ -21,7 +21,7 @@ jest.mock('../components/charts', () => ({
 const TOKEN = 'tok-billing-7a3c5e21';
 const CALENDAR = '/api/revenue/calender';
 const YEAR = { fy: '2027', sowType: 'FMB' };
-const good: Record<string, unknown> = {
+export const good: Record<string, unknown> = {
   [CALENDAR]: sampleReply(CALENDAR),
   '/api/billingefficiency/org': sampleReply('/api/billingefficiency/org', {
     ...YEAR,

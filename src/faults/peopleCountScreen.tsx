@@ -32,7 +32,7 @@ const LOCATIONS = '/api/peoplecount/locations';
 const goodOrg = sampleReply(ORG) as {
   details: { jobCategories: { employeeCount: number; contractorCount: number; internCount: number } };
 };
-const goodTrend = sampleReply(TREND, { durationType: 'Monthly' }) as unknown[];
+export const goodTrend = sampleReply(TREND, { durationType: 'Monthly' }) as unknown[];
 const goodLocations = sampleReply(LOCATIONS) as string[];
 export const peopleCountReplies: Record<string, unknown> = {
   [ORG]: goodOrg,
@@ -45,7 +45,7 @@ const TOTAL_LINE = `TotalEmployees : ${jobs.employeeCount + jobs.contractorCount
 
 // The screen as its stack shows it: route parameters that it sets, and a header whose
 // right slot (the filter button) is drawn above it.
-function PeopleCount(): ReactElement {
+export function PeopleCount(): ReactElement {
   const [params, setParams] = useState<PeopleCountParams>({});
   const [options, setOptions] = useState<{ headerRight?: () => ReactElement }>({});
   const navigation = useMemo(

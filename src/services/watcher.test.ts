@@ -27,6 +27,7 @@ afterEach(() => {
 function storeWith(
   mode: WatcherMode,
   success = (reply: unknown) => ({ type: FETCH_ND_SUCCESS, data: reply }),
+  slot?: () => string,
 ) {
   const seen: ActionRecord[] = [];
   const saga = createSagaMiddleware();
@@ -42,6 +43,7 @@ function storeWith(
     path: (a) => (a.list === undefined ? `/test?n=${a.n}` : `/list/${a.list}`),
     success,
     failure: (error) => ({ type: FETCH_ND_FALIURE, error }),
+    ...(slot ? { slot } : {}),
   });
   saga.run(function* () {
     yield all([startWatcher(row)]);
@@ -114,6 +116,22 @@ describe('watcher modes, replies out of order', () => {
     }
     expect(outcomes(seen())).toEqual(expected);
   });
+
+  test.each(['ok', 'fail'] as const)(
+    'every, one place for all addresses: an earlier reply (%s) coming in after a later one is dropped',
+    async (kind) => {
+      const { store, seen } = storeWith('every', undefined, () => 'one place');
+      store.dispatch({ type: 'TEST_PENDING', n: 1, list: 'one' });
+      store.dispatch({ type: 'TEST_PENDING', n: 2, list: 'two' });
+      await settle();
+      net.requests[1]!.respond({ body: { n: 2 } });
+      await settle();
+      if (kind === 'fail') net.requests[0]!.fail('failed 1');
+      else net.requests[0]!.respond({ body: { n: 1 } });
+      await settle();
+      expect(outcomes(seen())).toEqual([{ n: 2 }]);
+    },
+  );
 
   test('latest: a superseded request dispatches nothing', async () => {
     const { store, seen } = storeWith('latest');

@@ -25,6 +25,8 @@ export interface RequestWatcherSpec<A extends ActionRecord> {
   path: (action: A) => string;
   success: (reply: unknown, action: A) => ActionRecord;
   failure: (error: unknown, action: A) => ActionRecord;
+  /** Where the reply lands, when one place holds the replies of every address (a trend of any period). */
+  slot?: (action: A) => string;
 }
 
 /** A row for a request built with `requestActions`: its pending text is taken, its failure is the default. */
@@ -35,6 +37,7 @@ export interface RequestRowSpec<R extends AnyRequestActions> {
   path: (action: PendingOf<R>) => string;
   success: (reply: unknown, action: PendingOf<R>) => ActionRecord;
   failure?: (error: unknown, action: PendingOf<R>) => ActionRecord;
+  slot?: (action: PendingOf<R>) => string;
 }
 
 function isRequestRow(row: object): row is RequestRowSpec<AnyRequestActions> {
@@ -56,19 +59,21 @@ export function requestWatcher(
         failure: spec.failure ?? ((error: unknown) => spec.request.failure(error)),
       }
     : spec;
-  // A reply that comes in after the reply of a later request to the same address is dropped: the
-  // screen keeps the outcome of the latest request it made, and an old failure never hides a newer success.
+  // A reply that comes in after the reply of a later request to the same place (its address, unless
+  // the row names one place for all) is dropped: the screen keeps the outcome of the latest request it
+  // made, and an old failure never hides a newer success.
   function* worker(action: ActionRecord, order: RequestOrder): SagaIterator {
-    let path = '';
+    let place = '';
     let sent = 0;
     try {
-      path = row.path(action);
-      sent = order.send(path);
+      const path = row.path(action);
+      place = row.slot?.(action) ?? path;
+      sent = order.send(place);
       const reply: unknown = yield call(apiGet, path);
-      if (!order.land(path, sent)) return;
+      if (!order.land(place, sent)) return;
       yield put(row.success(reply, action));
     } catch (error) {
-      if (!order.land(path, sent)) return;
+      if (!order.land(place, sent)) return;
       yield put(row.failure(error, action));
     }
   }

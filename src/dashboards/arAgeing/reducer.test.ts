@@ -141,6 +141,30 @@ describe('AR ageing slice', () => {
     });
   });
 
+  // Two requests out: the earlier one's failure lands first, then the later one's success.
+  test.each([
+    [
+      'organisation',
+      A.fetchHalvorenPending(),
+      A.fetchHalvorenFaliure('x'),
+      A.fetchHalvorenSuccess({ orgList: rows }),
+      'halvorenError',
+    ],
+    ['BU', A.fetchBUPending(), A.fetchBUFaliure('x', ''), A.fetchBUSuccess({ buList: rows }, ''), 'buError'],
+    [
+      'account',
+      A.fetchAccountPending(),
+      A.fetchAccountFaliure('x', ''),
+      A.fetchAccountSuccess({ accountList: rows }, ''),
+      'accountError',
+    ],
+  ] as const)(
+    '%s: a success clears the failure that came in before it',
+    (_, pending, failure, success, key) => {
+      expect(run([pending, pending, failure, success])[key]).toBeUndefined();
+    },
+  );
+
   test('other actions leave the slice as it is', () => {
     const state = withBU();
     expect(ARAgeing(state, { type: 'FETCH_BU_SUCCESS', data: {} })).toBe(state);

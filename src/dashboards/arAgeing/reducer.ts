@@ -118,6 +118,7 @@ export function ARAgeing(state: ARAgeingState = initialARAgeingState, action: Ac
         ...state,
         halvoren: Array.isArray(list) ? list.filter(isRecord) : undefined,
         halvorenPending: false,
+        halvorenError: undefined,
       };
     }
     case FETCH_HALVOREN_FALIURE:
@@ -131,7 +132,7 @@ export function ARAgeing(state: ARAgeingState = initialARAgeingState, action: Ac
     case FETCH_BU_SUCCESS: {
       if (stale(action, 'org', state.buEntity ?? '', entityOf)) return state;
       const rows = requiredRows(action.bu, 'buList');
-      return { ...state, bu: rows, searchBU: [...rows], buPending: false };
+      return { ...state, bu: rows, searchBU: [...rows], buPending: false, buError: undefined };
     }
     case FETCH_BU_FALIURE:
       if (stale(action, 'org', state.buEntity ?? '', entityOf)) return state;
@@ -151,7 +152,13 @@ export function ARAgeing(state: ARAgeingState = initialARAgeingState, action: Ac
     case FETCH_ACCOUNT_SUCCESS: {
       if (stale(action, 'org', state.accountEntity ?? '', entityOf)) return state;
       const rows = requiredRows(action.account, 'accountList');
-      return { ...state, account: rows, searchAcc: [...rows], accountPending: false };
+      return {
+        ...state,
+        account: rows,
+        searchAcc: [...rows],
+        accountPending: false,
+        accountError: undefined,
+      };
     }
     case FETCH_ACCOUNT_FALIURE:
       if (stale(action, 'org', state.accountEntity ?? '', entityOf)) return state;

@@ -257,6 +257,22 @@ describe('overlapping requests', () => {
     expect(regionEntry(pc.halvorenData, undefined)).toBeDefined();
     expect(pc.location).toBe('Pune');
   });
+
+  test.each([
+    ['a new period', A.fetchTrendPending('IN', '', '', '', 'Quarterly')],
+    ['a BU', A.fetchTrendPending('IN', 'Insurance', '', '', 'Monthly')],
+  ])('the trend asked for next (%s) stands when the earlier reply comes in after it', async (_, next) => {
+    net = installFakeFetch();
+    const store = await dispatched(A.fetchTrendPending('IN', '', '', '', 'Monthly'), next);
+    const [first, second] = net.open();
+    second!.respond(serve(second!));
+    await settle();
+    const held = store.getState().PC_Account.trend;
+    first!.respond(serve(first!));
+    await settle();
+    expect(store.getState().PC_Account.trend).toBe(held);
+    expect(store.getState().PC_Account.trendDurationType).toBe(next.durationType);
+  });
 });
 
 describe('failures', () => {

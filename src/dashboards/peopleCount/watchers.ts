@@ -127,6 +127,8 @@ export const watchFetchTrend = requestWatcher({
   name: 'watchFetchTrend',
   request: trendRequest,
   path: trendPath,
+  // One trend is held whatever its period or level: the latest asked for is the one that stands.
+  slot: () => 'trend',
   success: (reply, action) => trendRequest.success(reply, String(trendDurationOf(action))),
   failure: (error) => {
     debugLog('trend failed:', error);

@@ -139,6 +139,22 @@ describe('customer-success screen', () => {
     expect(screen.getByTestId('cs-screen')).toBeTruthy();
   });
 
+  test('mounted again and its organisation request failing: the failure in place of the held figures', async () => {
+    const { view } = await shown();
+    await view.unmount();
+    for (const r of world.net.open()) r.respond({ body: r.url.endsWith('trend') ? trend : periods });
+    await flush();
+    await mountScreen();
+    expect(screen.getByTestId('cs-screen')).toBeTruthy();
+    await failLast(world, CS + 'halvoren');
+    expect(screen.queryByTestId('cs-screen')).toBeNull();
+    expect(world.alerts).toHaveBeenCalledTimes(1);
+    await act(() => fireEvent.press(screen.getByTestId('cs-failed-retry')));
+    await answer(world, CS + 'halvoren', periods);
+    await flush();
+    expect(screen.getByTestId('cs-screen')).toBeTruthy();
+  });
+
   test('mounted again: the held figures at once, the first half-year chosen', async () => {
     const { view } = await shown();
     await act(() => fireEvent.press(screen.getByTestId('cs-period-1')));

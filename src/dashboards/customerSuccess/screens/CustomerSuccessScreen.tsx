@@ -90,18 +90,16 @@ export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps
   }, [firstLoad]);
 
   const periodsHeld = Array.isArray(periods);
-  if (!periodsHeld || BSM === undefined) {
-    const failure =
-      !periodsHeld && isHeld(halvorenError) ? halvorenError : BSM === undefined ? bsmError : undefined;
-    if (isHeld(failure))
-      return (
-        <View style={[styles.fill, styles.failed]}>
-          <ErrorAlert errorCode={failure} retry={firstLoad} />
-          <FailureRetry failure={failure} retry={firstLoad} testID="cs-failed" />
-        </View>
-      );
-    return <LoadingSpinner />;
-  }
+  // A failed organisation request is shown even over periods held from before: they are not its figures.
+  const failure = isHeld(halvorenError) ? halvorenError : BSM === undefined ? bsmError : undefined;
+  if (isHeld(failure))
+    return (
+      <View style={[styles.fill, styles.failed]}>
+        <ErrorAlert errorCode={failure} retry={firstLoad} />
+        <FailureRetry failure={failure} retry={firstLoad} testID="cs-failed" />
+      </View>
+    );
+  if (!periodsHeld || BSM === undefined) return <LoadingSpinner />;
 
   // A newer, shorter list of periods leaves no chosen period behind: the first stands in.
   const index = chosen < periods.length ? chosen : 0;

@@ -1,0 +1,4 @@
+import { describeOrderings } from './orderings';
+import { arAgeingOrderings } from './dashboardOrderings';
+
+describeOrderings(arAgeingOrderings);

@@ -1,0 +1,4 @@
+import { describeOrderings } from './orderings';
+import { invoiceOrderings } from './dashboardOrderings';
+
+describeOrderings(invoiceOrderings);

@@ -1,0 +1,4 @@
+import { describeOrderings } from './orderings';
+import { pyramidOrderings } from './dashboardOrderings';
+
+describeOrderings(pyramidOrderings);
