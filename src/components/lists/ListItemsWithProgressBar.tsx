@@ -5,7 +5,7 @@ import { Icon } from '../icons';
 import { Text } from '../Text';
 import { Touchables } from '../Touchables';
 import { FIRST_COLOR, FIRST_COLOR_IOS, countListStyles as styles } from './countListStyles';
-import { forwardIcon, rowFigures, takesListToggle, titleText, type ProgressRowFigures } from './rowFigures';
+import { forwardIcon, rowFigures, shown, takesListToggle, titleText, type ProgressRowFigures } from './rowFigures';
 
 export interface ProgressRowProps extends ProgressRowFigures {
   listTypeToggle?: () => void;
@@ -37,7 +37,7 @@ function ProgressRow(props: ProgressRowProps): ReactElement {
         <View style={styles.figuresLine}>
           <View style={styles.nameStyle} />
           <Text persets={['large']} style={styles.totalCountStyle} testID="row-total">
-            {String(totalCount ?? 0)}
+            {shown(totalCount)}
           </Text>
           <View style={styles.center}>
             <ScrollView
