@@ -98,6 +98,17 @@ describe('ListItemsWithProgressBar', () => {
     });
   });
 
+  test.each([
+    [{}, '0'],
+    [[12], '0'],
+    [null, '0'],
+    ['12', '12'],
+    [12, '12'],
+  ])('a total sent as %j reads %s', async (totalCount, text) => {
+    await renderRow({ totalCount: totalCount as never });
+    expect(screen.getByTestId('row-total').props.children).toBe(text);
+  });
+
   test('a bench row shows allocated and available figures in the same places, over an empty bar', async () => {
     await renderRow({ isComingFromPC: false, billablePercentage: undefined });
     expect([text('row-first'), text('row-second'), text('row-first-percentage')]).toEqual(['1', '3 ', '2%']);

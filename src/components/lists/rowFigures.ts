@@ -35,7 +35,9 @@ export type ForwardIcon = 'forward' | 'blank' | 'none';
 // The aggregate row of the top-20 account list; only this exact name switches lists.
 export const OTHERS_TITLE = 'Others';
 
-function shown(value: unknown): string {
+// A count as the row writes it: a number, or a text sent in its place; anything else (a record, a
+// list, nothing) as 0, never "[object Object]".
+export function shown(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && value.trim() !== '') return value;
   return '0';
