@@ -57,6 +57,31 @@ export interface DashboardTabsProps {
 }
 
 /**
+ * The header's filter button, calling the opener the route holds (none yet: the press does nothing).
+ * `onPressed`, if given, runs after it on every press; keep it stable.
+ */
+export function useHeaderFilterButton(
+  navigation: DashboardNavigation,
+  openModal: (() => void) | undefined,
+  testID: string,
+  onPressed?: () => void,
+): void {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <FilterButton
+          onPress={() => {
+            openModal?.();
+            onPressed?.();
+          }}
+          testID={testID}
+        />
+      ),
+    });
+  }, [navigation, openModal, testID, onPressed]);
+}
+
+/**
  * A dashboard's top tabs under its header's filter button. The tabs mount after the opening
  * transition, so the first frame of the screen is cheap; the filter replaces them while open.
  */
@@ -82,12 +107,7 @@ export function DashboardTabs({
     [navigation, start],
   );
 
-  const openModal = params?.setModalButton;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <FilterButton onPress={() => openModal?.()} testID={`${testID}-filter-button`} />,
-    });
-  }, [navigation, openModal, testID]);
+  useHeaderFilterButton(navigation, params?.setModalButton, `${testID}-filter-button`);
 
   if (!interactionsComplete) return <View style={styles.fill} testID={`${testID}-starting`} />;
 
