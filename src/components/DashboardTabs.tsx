@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterButton } from './headerButtons';
@@ -16,6 +23,29 @@ export interface JumpParams {
 
 export const jumpParams = (props: TabRenderProps): JumpParams | undefined =>
   props.route.params as JumpParams | undefined;
+
+/**
+ * The Skills tab of a count dashboard: its list narrowed by the BU and account of the last drill to
+ * it (empty texts without one), the other props `shared` as given.
+ */
+export function skillsTab<Props extends { navigation?: unknown; buName?: string; accountName?: string }>(
+  Skills: ComponentType<Props>,
+  shared: Omit<Props, 'navigation' | 'buName' | 'accountName'>,
+): DashboardTab {
+  return {
+    name: 'Skills ',
+    render: (props) => {
+      const p = jumpParams(props);
+      const own = {
+        navigation: props.navigation,
+        ...shared,
+        accountName: p ? p.accountName : '',
+        buName: p ? p.buName : '',
+      } as Props;
+      return <Skills {...own} />;
+    },
+  };
+}
 
 interface IdleHost {
   requestIdleCallback?: (run: () => void) => number;
