@@ -98,16 +98,71 @@ const failureOf = (error: unknown, retry: () => void, inView: boolean): ReactEle
     <BenchListFailure error={error} retry={retry} inView={inView} />
   ) : null;
 
+type SortCreator = Parameters<typeof useBenchSortHeads>[1];
+
+interface LevelKeys {
+  rows: 'benchBU' | 'benchAccount' | 'benchSkills';
+  pending: 'benchBUPending' | 'benchAccountPending' | 'benchSkillsPending';
+  error: 'benchBUError' | 'benchAccountError' | 'benchSkillsError';
+  ascending: SortCreator;
+  descending: SortCreator;
+}
+
+// What every level reads: its region's rows, whether they are being asked for, its failure, its sort
+// heads, and whether the list is the tab in view (for the failure's alert).
+function useLevelState(props: BenchListTabProps, keys: LevelKeys) {
+  const code = regionCodeOf(props.country);
+  const rows = useBench((s) => heldList(s[keys.rows], code));
+  const pending = useBench((s) => s[keys.pending] ?? false);
+  const error = useBench((s) => s[keys.error]);
+  const inView = useInView(props.navigation);
+  const heads = useBenchSortHeads(code, keys.ascending, keys.descending);
+  const openEmployees = useEmployeeOpener(props);
+  return { code, rows, pending, error, inView, heads, openEmployees };
+}
+
+const BU_KEYS: LevelKeys = {
+  rows: 'benchBU',
+  pending: 'benchBUPending',
+  error: 'benchBUError',
+  ascending: sortBenchBUAscending,
+  descending: sortBenchBUDescending,
+};
+const ACCOUNT_KEYS: LevelKeys = {
+  rows: 'benchAccount',
+  pending: 'benchAccountPending',
+  error: 'benchAccountError',
+  ascending: sortBenchAccountAscending,
+  descending: sortBenchAccountDescending,
+};
+const SKILLS_KEYS: LevelKeys = {
+  rows: 'benchSkills',
+  pending: 'benchSkillsPending',
+  error: 'benchSkillsError',
+  ascending: sortBenchSkillsAscending,
+  descending: sortBenchSkillsDescending,
+};
+
+// The switch that narrows a level to its drill, drawn by either header.
+const switchPropsOf = (
+  showSwitch: boolean,
+  title: string | undefined,
+  requests: { switchToggle: boolean; onSwitchToggle: (value: boolean) => void },
+  pending: boolean,
+) => ({
+  showSwitch,
+  switchTitle: requests.switchToggle ? title : 'All',
+  switchToggle: requests.switchToggle,
+  isSwitchDisabled: pending,
+  onSwitchToggle: requests.onSwitchToggle,
+});
+
 /** The BU level: a row's drills ask for its accounts or skills and show that tab. */
 export function useBenchBULevel(props: BenchListTabProps) {
-  const { navigation, country, category, location } = props;
+  const { navigation, category, location } = props;
   const dispatch = useDispatch();
-  const code = regionCodeOf(country);
-  const rows = useBench((s) => heldList(s.benchBU, code));
-  const pending = useBench((s) => s.benchBUPending ?? false);
-  const error = useBench((s) => s.benchBUError);
-  const inView = useInView(navigation);
-  const heads = useBenchSortHeads(code, sortBenchBUAscending, sortBenchBUDescending);
+  const level = useLevelState(props, BU_KEYS);
+  const { code } = level;
   const latestRef = useLatest({ code, category, location, navigation });
 
   const request = () => fetchBenchBUPending(code, category, location);
@@ -133,43 +188,23 @@ export function useBenchBULevel(props: BenchListTabProps) {
     [dispatch, latestRef],
   );
 
-  const openEmployees = useEmployeeOpener(props);
-  const failure = failureOf(error, firstLoad, inView);
-  return {
-    code,
-    rows,
-    pending,
-    error,
-    heads,
-    firstLoad,
-    onRefresh,
-    toAccount,
-    toSkills,
-    openEmployees,
-    failure,
-  };
+  const failure = failureOf(level.error, firstLoad, level.inView);
+  return { ...level, firstLoad, onRefresh, toAccount, toSkills, failure };
 }
 
 /** The account level, narrowed to the BU drilled into while its switch is on. */
 export function useBenchAccountLevel(props: BenchListTabProps & { buName?: string }) {
-  const { navigation, country, category, location, buName } = props;
+  const { navigation, category, location, buName } = props;
   const dispatch = useDispatch();
-  const code = regionCodeOf(country);
-  const rows = useBench((s) => heldList(s.benchAccount, code));
-  const pending = useBench((s) => s.benchAccountPending ?? false);
-  const error = useBench((s) => s.benchAccountError);
+  const level = useLevelState(props, ACCOUNT_KEYS);
+  const { code, pending } = level;
   const switchFlag = useBench((s) => s.renderBenchAccountSwitch ?? false);
-  const inView = useInView(navigation);
-  const heads = useBenchSortHeads(code, sortBenchAccountAscending, sortBenchAccountDescending);
   const bu = givenText(buName);
 
   const request = (narrowed: boolean) =>
     fetchBenchAccountPending(code, narrowed ? bu : undefined, category, location);
-  const { firstLoad, onRefresh, onSwitchToggle, switchToggle } = useLevelRequests(
-    request,
-    switchFlag,
-    bu ?? '',
-  );
+  const requests = useLevelRequests(request, switchFlag, bu ?? '');
+  const { switchToggle } = requests;
   const latestRef = useLatest({ code, category, location, bu, switchToggle, navigation });
 
   const toSkills = useCallback(
@@ -185,40 +220,24 @@ export function useBenchAccountLevel(props: BenchListTabProps & { buName?: strin
     [dispatch, latestRef],
   );
 
-  const switchProps = {
-    showSwitch: switchFlag && bu !== undefined,
-    switchTitle: switchToggle ? bu : 'All',
-    switchToggle,
-    isSwitchDisabled: pending,
-    onSwitchToggle,
-  };
-  const openEmployees = useEmployeeOpener(props);
-  const failure = failureOf(error, firstLoad, inView);
+  const switchProps = switchPropsOf(switchFlag && bu !== undefined, bu, requests, pending);
+  const failure = failureOf(level.error, requests.firstLoad, level.inView);
   return {
-    code,
-    rows,
-    pending,
-    error,
-    heads,
-    firstLoad,
-    onRefresh,
+    ...level,
+    firstLoad: requests.firstLoad,
+    onRefresh: requests.onRefresh,
     toSkills,
     switchProps,
-    openEmployees,
     failure,
   };
 }
 
 /** The skills level, narrowed to the BU or account drilled into while its switch is on. */
 export function useBenchSkillsLevel(props: BenchListTabProps & { buName?: string; accountName?: string }) {
-  const { navigation, country, category, location, buName, accountName } = props;
-  const code = regionCodeOf(country);
-  const rows = useBench((s) => heldList(s.benchSkills, code));
-  const pending = useBench((s) => s.benchSkillsPending ?? false);
-  const error = useBench((s) => s.benchSkillsError);
+  const { category, location, buName, accountName } = props;
+  const level = useLevelState(props, SKILLS_KEYS);
+  const { code, pending } = level;
   const switchFlag = useBench((s) => s.renderBenchSkillsSwitch ?? false);
-  const inView = useInView(navigation);
-  const heads = useBenchSortHeads(code, sortBenchSkillsAscending, sortBenchSkillsDescending);
   const bu = givenText(buName);
   const account = givenText(accountName);
 
@@ -230,20 +249,10 @@ export function useBenchSkillsLevel(props: BenchListTabProps & { buName?: string
       category,
       location,
     );
-  const { firstLoad, onRefresh, onSwitchToggle, switchToggle } = useLevelRequests(
-    request,
-    switchFlag,
-    `${bu ?? ''}|${account ?? ''}`,
-  );
+  const requests = useLevelRequests(request, switchFlag, `${bu ?? ''}|${account ?? ''}`);
 
-  const switchProps = {
-    showSwitch: switchFlag && (bu !== undefined || account !== undefined),
-    switchTitle: switchToggle ? (account ?? bu) : 'All',
-    switchToggle,
-    isSwitchDisabled: pending,
-    onSwitchToggle,
-  };
-  const openEmployees = useEmployeeOpener(props);
-  const failure = failureOf(error, firstLoad, inView);
-  return { code, rows, pending, error, heads, firstLoad, onRefresh, switchProps, openEmployees, failure };
+  const narrowedTo = account ?? bu;
+  const switchProps = switchPropsOf(switchFlag && narrowedTo !== undefined, narrowedTo, requests, pending);
+  const failure = failureOf(level.error, requests.firstLoad, level.inView);
+  return { ...level, firstLoad: requests.firstLoad, onRefresh: requests.onRefresh, switchProps, failure };
 }
