@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -12,6 +12,7 @@ import {
   ListTabScreen,
   OTHERS_TITLE,
   useRowKeys,
+  useRowTrend,
 } from '../../../components/lists';
 import { usePeopleCount } from '../../peopleCount/selectors';
 import type { CountListRow } from '../../peopleCount/types';
@@ -33,8 +34,7 @@ export function BenchAccountTab(props: BenchAccountTabProps): ReactElement {
   const fullList = useBench((s) => heldList(s.searchAccount, code) ?? heldList(s.benchAccount, code));
   const durationType = usePeopleCount((s) => s.trendDurationType);
   const keyOf = useRowKeys(fullList, 'buId');
-  const [trendModalVisible, setTrendModalVisible] = useState(false);
-  const [data, setData] = useState<CountListRow | null>(null);
+  const { row: data, open: openTrend, close: closeTrend } = useRowTrend<CountListRow>();
   const latestRef = useLatest({ code });
 
   const onSearch = useCallback(
@@ -46,10 +46,10 @@ export function BenchAccountTab(props: BenchAccountTabProps): ReactElement {
   const { toSkills: levelToSkills } = level;
   const toSkills = useCallback(
     (row: CountListRow) => {
-      setTrendModalVisible(false);
+      closeTrend();
       levelToSkills(row);
     },
-    [levelToSkills],
+    [levelToSkills, closeTrend],
   );
 
   const renderItem = useCallback(
@@ -60,8 +60,7 @@ export function BenchAccountTab(props: BenchAccountTabProps): ReactElement {
         onPress={() => {
           // The aggregate row has no trend of its own.
           if (item.accountName === OTHERS_TITLE) return;
-          setData(item);
-          setTrendModalVisible(true);
+          openTrend(item);
         }}
         testID={`bench-account-row-${keyOf(item, index)}`}
       >
@@ -77,7 +76,7 @@ export function BenchAccountTab(props: BenchAccountTabProps): ReactElement {
         />
       </Touchables>
     ),
-    [keyOf, toSkills, openEmployees],
+    [keyOf, toSkills, openEmployees, openTrend],
   );
 
   return (
@@ -89,12 +88,12 @@ export function BenchAccountTab(props: BenchAccountTabProps): ReactElement {
       testID="bench-account-tab"
     >
       <Header showSearch onChangeInput={onSearch} {...level.switchProps} {...heads} />
-      {trendModalVisible && data ? (
+      {data ? (
         <View>
           <HeadCountTrendModal
             data={data}
             modalVisible
-            onPress={() => setTrendModalVisible(false)}
+            onPress={closeTrend}
             country={code}
             buName={buName ?? ''}
             ddName=""

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Touchables } from '../../../components/Touchables';
@@ -10,6 +10,7 @@ import {
   SWIPE_OPEN,
   DrillRowList,
   useRowKeys,
+  useRowTrend,
 } from '../../../components/lists';
 import { usePeopleCount } from '../../peopleCount/selectors';
 import type { CountListRow } from '../../peopleCount/types';
@@ -26,24 +27,23 @@ export function BenchBUTab(props: BenchListTabProps): ReactElement {
   const { code, rows: list, heads, openEmployees } = level;
   const durationType = usePeopleCount((s) => s.trendDurationType);
   const keyOf = useRowKeys(list, 'buName');
-  const [trendModalVisible, setTrendModalVisible] = useState(false);
-  const [data, setData] = useState<CountListRow>({});
+  const { row: data, open: openTrend, close: closeTrend } = useRowTrend<CountListRow>();
 
   // A drill leaves the trend it was taken from.
   const { toAccount: levelToAccount, toSkills: levelToSkills } = level;
   const toAccount = useCallback(
     (row: CountListRow) => {
-      setTrendModalVisible(false);
+      closeTrend();
       levelToAccount(row);
     },
-    [levelToAccount],
+    [levelToAccount, closeTrend],
   );
   const toSkills = useCallback(
     (row: CountListRow) => {
-      setTrendModalVisible(false);
+      closeTrend();
       levelToSkills(row);
     },
-    [levelToSkills],
+    [levelToSkills, closeTrend],
   );
 
   const renderItem = useCallback(
@@ -52,8 +52,7 @@ export function BenchBUTab(props: BenchListTabProps): ReactElement {
         activeOpacity={0.9}
         style={styles.neoListItem}
         onPress={() => {
-          setData(item);
-          setTrendModalVisible(true);
+          openTrend(item);
         }}
         testID={`bench-bu-row-${keyOf(item, index)}`}
       >
@@ -69,7 +68,7 @@ export function BenchBUTab(props: BenchListTabProps): ReactElement {
         />
       </Touchables>
     ),
-    [keyOf, openEmployees],
+    [keyOf, openEmployees, openTrend],
   );
 
   return (
@@ -81,11 +80,11 @@ export function BenchBUTab(props: BenchListTabProps): ReactElement {
       testID="bench-bu-tab"
     >
       <Header {...heads} />
-      {trendModalVisible ? (
+      {data ? (
         <HeadCountTrendModal
           data={data}
           modalVisible
-          onPress={() => setTrendModalVisible(false)}
+          onPress={closeTrend}
           country={code}
           buName={data.buName}
           ddName=""
