@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterButton } from './headerButtons';
@@ -16,6 +23,29 @@ export interface JumpParams {
 
 export const jumpParams = (props: TabRenderProps): JumpParams | undefined =>
   props.route.params as JumpParams | undefined;
+
+/**
+ * The Skills tab of a count dashboard: its list narrowed by the BU and account of the last drill to
+ * it (empty texts without one), the other props `shared` as given.
+ */
+export function skillsTab<Props extends { navigation?: unknown; buName?: string; accountName?: string }>(
+  Skills: ComponentType<Props>,
+  shared: Omit<Props, 'navigation' | 'buName' | 'accountName'>,
+): DashboardTab {
+  return {
+    name: 'Skills ',
+    render: (props) => {
+      const p = jumpParams(props);
+      const own = {
+        navigation: props.navigation,
+        ...shared,
+        accountName: p ? p.accountName : '',
+        buName: p ? p.buName : '',
+      } as Props;
+      return <Skills {...own} />;
+    },
+  };
+}
 
 interface IdleHost {
   requestIdleCallback?: (run: () => void) => number;
@@ -57,6 +87,31 @@ export interface DashboardTabsProps {
 }
 
 /**
+ * The header's filter button, calling the opener the route holds (none yet: the press does nothing).
+ * `onPressed`, if given, runs after it on every press; keep it stable.
+ */
+export function useHeaderFilterButton(
+  navigation: DashboardNavigation,
+  openModal: (() => void) | undefined,
+  testID: string,
+  onPressed?: () => void,
+): void {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <FilterButton
+          onPress={() => {
+            openModal?.();
+            onPressed?.();
+          }}
+          testID={testID}
+        />
+      ),
+    });
+  }, [navigation, openModal, testID, onPressed]);
+}
+
+/**
  * A dashboard's top tabs under its header's filter button. The tabs mount after the opening
  * transition, so the first frame of the screen is cheap; the filter replaces them while open.
  */
@@ -82,12 +137,7 @@ export function DashboardTabs({
     [navigation, start],
   );
 
-  const openModal = params?.setModalButton;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <FilterButton onPress={() => openModal?.()} testID={`${testID}-filter-button`} />,
-    });
-  }, [navigation, openModal, testID]);
+  useHeaderFilterButton(navigation, params?.setModalButton, `${testID}-filter-button`);
 
   if (!interactionsComplete) return <View style={styles.fill} testID={`${testID}-starting`} />;
 

@@ -1,10 +1,18 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from './icons';
 import { hp, wp } from './sizing';
 import { SvgIcon } from './SvgIcon';
 import { Text } from './Text';
+
+/** A card's own look for the banner's parts, used in place of the standard one. */
+export interface InsightBannerLook {
+  banner: StyleProp<ViewStyle>;
+  star: StyleProp<ViewStyle>;
+  msg: StyleProp<TextStyle>;
+  close?: StyleProp<TextStyle>;
+}
 
 export interface InsightBannerProps {
   // Drawn as given.
@@ -13,6 +21,7 @@ export interface InsightBannerProps {
   starSize?: number;
   // Where a card has little room, the message is cut after this many lines.
   numberOfLines?: number;
+  look?: InsightBannerLook;
 }
 
 // The banner across the top of an insight card: a white star, the insight's text and a close
@@ -23,16 +32,17 @@ export function InsightBanner({
   testID = 'insight-banner',
   starSize = 22,
   numberOfLines,
+  look = styles,
 }: InsightBannerProps): ReactElement {
   return (
-    <View style={styles.banner} testID={testID}>
-      <View style={styles.star}>
+    <View style={look.banner} testID={testID}>
+      <View style={look.star}>
         <SvgIcon name="star" size={starSize} color="#FFFFFF" />
       </View>
-      <Text style={styles.msg} {...(numberOfLines !== undefined ? { numberOfLines } : {})}>
+      <Text style={look.msg} {...(numberOfLines !== undefined ? { numberOfLines } : {})}>
         {message}
       </Text>
-      <Icon name="close" family="AntDesign" size={16} color="#FFFFFF" style={styles.close} />
+      <Icon name="close" family="AntDesign" size={16} color="#FFFFFF" style={look.close} />
     </View>
   );
 }

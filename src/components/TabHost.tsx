@@ -23,11 +23,13 @@ export interface DashboardTab {
 export interface TabHostProps {
   tabs: readonly DashboardTab[];
   /**
-   * "history": the back action returns to the tab shown before; "firstRoute": to the first tab;
-   * "none": it leaves the screen.
+   * "history": the back action returns to the tab shown before; "firstRoute" / "initialRoute": to the
+   * first tab; "none": it leaves the screen.
    */
-  backBehavior?: 'history' | 'firstRoute' | 'none';
+  backBehavior?: 'history' | 'firstRoute' | 'initialRoute' | 'none';
   testID: string;
+  /** Drawn over the tabs, inside the same frame (a filter sheet). */
+  children?: ReactNode;
 }
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
@@ -37,7 +39,7 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <NeoTabBar {...props} />
  * Top tabs in a navigation tree of their own, inside the screen that holds them. A tab mounts when
  * first shown and stays mounted while the screen lives.
  */
-export function TabHost({ tabs, backBehavior = 'history', testID }: TabHostProps): ReactElement {
+export function TabHost({ tabs, backBehavior = 'history', testID, children }: TabHostProps): ReactElement {
   return (
     <View style={styles.fill} testID={testID}>
       <NavigationIndependentTree>
@@ -56,6 +58,7 @@ export function TabHost({ tabs, backBehavior = 'history', testID }: TabHostProps
           </Tab.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
+      {children}
     </View>
   );
 }

@@ -28,3 +28,4 @@ export {
   type SortFields,
   type SortHeads,
 } from './sortHeads';
+export { useRowTrend } from './rowTrend';

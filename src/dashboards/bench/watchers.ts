@@ -1,6 +1,7 @@
 import { requestWatcher } from '../../services/watcher';
 import type { ActionRecord } from '../../services/actionRecord';
 import { escapeQueryValue } from '../../services/api';
+import { replyField } from '../../services/regionData';
 import * as A from './actions';
 
 const ALL = 'All';
@@ -84,12 +85,6 @@ export function benchLocationPath(action: ActionRecord): string {
   );
 }
 
-// Reading a field of a missing record fails, so a reply without it ends in the request's failure.
-const readField = (record: unknown, key: string): unknown => {
-  if (record === null || record === undefined) throw new TypeError(`The reply has no "${key}" record.`);
-  return typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
-};
-
 export const watchFetchBenchHalvoren = requestWatcher({
   name: 'watchFetchBenchHalvoren',
   request: A.benchHalvorenRequest,
@@ -104,12 +99,13 @@ export const watchFetchBenchBU = requestWatcher({
   success: (reply, action) => A.fetchBenchBUSuccess(reply, action.country),
 });
 
+// A reply without its details record ends in the request's failure.
 export const watchFetchBenchAccount = requestWatcher({
   name: 'watchFetchBenchAccount',
   request: A.benchAccountRequest,
   path: benchAccountPath,
   success: (reply, action) =>
-    A.fetchBenchAccountSuccess(readField(readField(reply, 'details'), 'accountList'), action.country),
+    A.fetchBenchAccountSuccess(replyField(replyField(reply, 'details'), 'accountList'), action.country),
 });
 
 export const watchFetchBenchSkills = requestWatcher({

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../services/actionRecord';
+import { dataAction, errorAction, type ActionRecord } from '../../services/actionRecord';
 
 // Type texts of the billing-efficiency slice, each equal to its name. The trend failure keeps the
 // service's historic "FALIURE" spelling; the others end in "FAILURE".
@@ -39,12 +39,6 @@ const listRequest =
     sowType,
     fy,
   });
-const withData =
-  (type: string) =>
-  (data: unknown): ActionRecord => ({ type, data });
-const withError =
-  (type: string) =>
-  (error: unknown): ActionRecord => ({ type, error });
 const withQuery =
   (type: string) =>
   (query: [BillingSortField | string, boolean]): ActionRecord => ({
@@ -53,22 +47,22 @@ const withQuery =
   });
 
 export const fetchCalendarPending = (): ActionRecord => ({ type: FETCH_BE_CALENDAR_PENDING });
-export const fetchCalendarSuccess = withData(FETCH_BE_CALENDAR_SUCCESS);
-export const fetchCalendarFailure = withError(FETCH_BE_CALENDAR_FAILURE);
+export const fetchCalendarSuccess = dataAction(FETCH_BE_CALENDAR_SUCCESS);
+export const fetchCalendarFailure = errorAction(FETCH_BE_CALENDAR_FAILURE);
 
 export const fetchHalvorenPending = listRequest(FETCH_BE_HALVOREN_PENDING);
-export const fetchHalvorenSuccess = withData(FETCH_BE_HALVOREN_SUCCESS);
-export const fetchHalvorenFailure = withError(FETCH_BE_HALVOREN_FAILURE);
+export const fetchHalvorenSuccess = dataAction(FETCH_BE_HALVOREN_SUCCESS);
+export const fetchHalvorenFailure = errorAction(FETCH_BE_HALVOREN_FAILURE);
 export const sortHalvoren = withQuery(SORT_BE_HALVOREN);
 
 export const fetchBUPending = listRequest(FETCH_BE_BU_PENDING);
-export const fetchBUSuccess = withData(FETCH_BE_BU_SUCCESS);
-export const fetchBUFailure = withError(FETCH_BE_BU_FAILURE);
+export const fetchBUSuccess = dataAction(FETCH_BE_BU_SUCCESS);
+export const fetchBUFailure = errorAction(FETCH_BE_BU_FAILURE);
 export const sortBU = withQuery(SORT_BE_BU);
 
 export const fetchAccountPending = listRequest(FETCH_BE_ACCOUNT_PENDING);
-export const fetchAccountSuccess = withData(FETCH_BE_ACCOUNT_SUCCESS);
-export const fetchAccountFailure = withError(FETCH_BE_ACCOUNT_FAILURE);
+export const fetchAccountSuccess = dataAction(FETCH_BE_ACCOUNT_SUCCESS);
+export const fetchAccountFailure = errorAction(FETCH_BE_ACCOUNT_FAILURE);
 export const sortAccount = withQuery(SORT_BE_ACCOUNT);
 
 export const updateBEAccountList = (text: string): ActionRecord => ({

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '../../services/actionRecord';
+import { dataAction, errorAction, plainAction, type ActionRecord } from '../../services/actionRecord';
 
 // Type texts of the invoice slice; the failures keep the service's historic "FALIURE" spelling.
 export const FETCH_INVOICE_HALVOREN_PENDING = 'FETCH_INVOICE_HALVOREN_PENDING';
@@ -30,13 +30,6 @@ export const UPDATE_INVOICE_BU_LIST = 'UPDATE_INVOICE_BU_LIST';
 
 export type InvoiceSortField = 'totalCount' | 'completedCount' | 'pendingCount';
 
-const plain = (type: string) => (): ActionRecord => ({ type });
-const withData =
-  (type: string) =>
-  (data: unknown): ActionRecord => ({ type, data });
-const withError =
-  (type: string) =>
-  (error: unknown): ActionRecord => ({ type, error });
 const withField =
   (type: string) =>
   (fieldName: InvoiceSortField | string): ActionRecord => ({
@@ -47,19 +40,19 @@ const withText =
   (type: string) =>
   (srchText: string): ActionRecord => ({ type, srchText });
 
-export const fetchHalvorenPending = plain(FETCH_INVOICE_HALVOREN_PENDING);
-export const fetchHalvorenSuccess = withData(FETCH_INVOICE_HALVOREN_SUCCESS);
-export const fetchHalvorenFaliure = withError(FETCH_INVOICE_HALVOREN_FALIURE);
+export const fetchHalvorenPending = plainAction(FETCH_INVOICE_HALVOREN_PENDING);
+export const fetchHalvorenSuccess = dataAction(FETCH_INVOICE_HALVOREN_SUCCESS);
+export const fetchHalvorenFaliure = errorAction(FETCH_INVOICE_HALVOREN_FALIURE);
 // The id of the BU whose SOWs are wanted; none asks for every SOW.
 export const fetchSOWPending = (id?: unknown): ActionRecord => ({ type: FETCH_INVOICE_SOW_PENDING, id });
-export const fetchSOWSuccess = withData(FETCH_INVOICE_SOW_SUCCESS);
-export const fetchSOWFaliure = withError(FETCH_INVOICE_SOW_FALIURE);
-export const fetchSOWStatusPending = plain(FETCH_INVOICE_SOW_STATUS_PENDING);
-export const fetchSOWStatusSuccess = withData(FETCH_INVOICE_SOW_STATUS_SUCCESS);
-export const fetchSOWStatusFaliure = withError(FETCH_INVOICE_SOW_STATUS_FALIURE);
-export const fetchInvoiceBUPending = plain(FETCH_INVOICE_BU_PENDING);
-export const fetchInvoiceBUSuccess = withData(FETCH_INVOICE_BU_SUCCESS);
-export const fetchInvoiceBUFaliure = withError(FETCH_INVOICE_BU_FALIURE);
+export const fetchSOWSuccess = dataAction(FETCH_INVOICE_SOW_SUCCESS);
+export const fetchSOWFaliure = errorAction(FETCH_INVOICE_SOW_FALIURE);
+export const fetchSOWStatusPending = plainAction(FETCH_INVOICE_SOW_STATUS_PENDING);
+export const fetchSOWStatusSuccess = dataAction(FETCH_INVOICE_SOW_STATUS_SUCCESS);
+export const fetchSOWStatusFaliure = errorAction(FETCH_INVOICE_SOW_STATUS_FALIURE);
+export const fetchInvoiceBUPending = plainAction(FETCH_INVOICE_BU_PENDING);
+export const fetchInvoiceBUSuccess = dataAction(FETCH_INVOICE_BU_SUCCESS);
+export const fetchInvoiceBUFaliure = errorAction(FETCH_INVOICE_BU_FALIURE);
 export const sortInvoiceBUAscending = withField(SORT_INVOICE_BU_ASCENDING);
 export const sortInvoiceBUDescending = withField(SORT_INVOICE_BU_DESCENDING);
 // The BU whose accounts are wanted; none asks for every account.
@@ -67,15 +60,15 @@ export const fetchInvoiceAccountPending = (buName?: string): ActionRecord => ({
   type: FETCH_INVOICE_ACCOUNT_PENDING,
   buName,
 });
-export const fetchInvoiceAccountSuccess = withData(FETCH_INVOICE_ACCOUNT_SUCCESS);
-export const fetchInvoiceAccountFaliure = withError(FETCH_INVOICE_ACCOUNT_FALIURE);
+export const fetchInvoiceAccountSuccess = dataAction(FETCH_INVOICE_ACCOUNT_SUCCESS);
+export const fetchInvoiceAccountFaliure = errorAction(FETCH_INVOICE_ACCOUNT_FALIURE);
 export const sortInvoiceAccountAscending = withField(SORT_INVOICE_ACCOUNT_ASCENDING);
 export const sortInvoiceAccountDescending = withField(SORT_INVOICE_ACCOUNT_DESCENDING);
-export const setInvoiceAccountSwitchTrue = plain(SET_INVOICE_ACCOUNT_SWITCH_TRUE);
-export const setInvoiceAccountSwitchFalse = plain(SET_INVOICE_ACCOUNT_SWITCH_FALSE);
-export const setInvoiceSOWSwitchTrue = plain(SET_INVOICE_SOW_SWITCH_TRUE);
+export const setInvoiceAccountSwitchTrue = plainAction(SET_INVOICE_ACCOUNT_SWITCH_TRUE);
+export const setInvoiceAccountSwitchFalse = plainAction(SET_INVOICE_ACCOUNT_SWITCH_FALSE);
+export const setInvoiceSOWSwitchTrue = plainAction(SET_INVOICE_SOW_SWITCH_TRUE);
 // Opens the SOW tab without its BU switch row (drawer entry and home tile).
-export const setInvoiceSOWSwitchFalse = plain(SET_INVOICE_SOW_SWITCH_FALSE);
+export const setInvoiceSOWSwitchFalse = plainAction(SET_INVOICE_SOW_SWITCH_FALSE);
 export const updateInvoiceSowList = withText(UPDATE_INVOICE_SOW_LIST);
 export const updateInvoiceAccountList = withText(UPDATE_INVOICE_ACCOUNT_LIST);
 export const updateInvoiceBuList = withText(UPDATE_INVOICE_BU_LIST);

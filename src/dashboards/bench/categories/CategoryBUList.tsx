@@ -1,87 +1,20 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { DrillRowList, useRowKeys } from '../../../components/lists';
+import { DrillRowList, ListTabScreen, useRowKeys } from '../../../components/lists';
 import { countListStyles as styles } from '../../../components/lists/countListStyles';
-import { palette } from '../../../components/palette';
-import { Screen } from '../../../components/Screen';
-import { useLatest } from '../../../components/useLatest';
-import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
-import {
-  fetchBenchAccountPending,
-  fetchBenchBUPending,
-  fetchBenchSkillsPending,
-  setBenchAccountSwitchTrue,
-  setBenchSkillsSwitchTrue,
-  sortBenchBUAscending,
-  sortBenchBUDescending,
-} from '../actions';
-import {
-  BenchListFailure,
-  heldList,
-  openBenchEmployees,
-  refreshSwitchesOff,
-  useBench,
-  useBenchSortHeads,
-  useInView,
-  type BenchListTabProps,
-} from '../components/benchLists';
+import { useBenchBULevel } from '../components/benchLevels';
+import type { BenchListTabProps } from '../components/benchLists';
 import { HeaderCommon } from './HeaderCommon';
 import { ListItems } from './ListItems';
 
 // The BUs of one staff category; a row's arrow uncovers its drills into Account and Skills.
-export function CategoryBUList({
-  navigation,
-  customNavigation,
-  country,
-  category,
-  location,
-}: BenchListTabProps): ReactElement {
-  const dispatch = useDispatch();
-  const code = regionCodeOf(country);
-  const rows = useBench((s) => heldList(s.benchBU, code));
-  const pending = useBench((s) => s.benchBUPending ?? false);
-  const error = useBench((s) => s.benchBUError);
-  const inView = useInView(navigation);
-  const heads = useBenchSortHeads(code, sortBenchBUAscending, sortBenchBUDescending);
+export function CategoryBUList(props: BenchListTabProps): ReactElement {
+  const level = useBenchBULevel(props);
+  const { rows, heads, openEmployees } = level;
   const keyOf = useRowKeys(rows, 'buName');
-  const latestRef = useLatest({ code, category, location, navigation, customNavigation });
-
-  const firstLoad = useCallback(() => {
-    const l = latestRef.current;
-    dispatch(fetchBenchBUPending(l.code, l.category, l.location));
-  }, [dispatch, latestRef]);
-  useEffect(() => {
-    firstLoad();
-  }, [firstLoad]);
-
-  const onRefresh = useCallback(() => {
-    const l = latestRef.current;
-    refreshSwitchesOff(dispatch, fetchBenchBUPending(l.code, l.category, l.location));
-  }, [dispatch, latestRef]);
-
-  const toAccount = useCallback(
-    (row: CountListRow) => {
-      const l = latestRef.current;
-      dispatch(setBenchAccountSwitchTrue());
-      dispatch(fetchBenchAccountPending(l.code, row.buName, l.category, l.location));
-      l.navigation?.navigate?.('Account', { buName: row.buName });
-    },
-    [dispatch, latestRef],
-  );
-
-  const toSkills = useCallback(
-    (row: CountListRow) => {
-      const l = latestRef.current;
-      dispatch(setBenchSkillsSwitchTrue());
-      dispatch(fetchBenchSkillsPending(l.code, row.buName, undefined, l.category, l.location));
-      l.navigation?.navigate?.('Skills ', { buName: row.buName, accountName: undefined });
-    },
-    [dispatch, latestRef],
-  );
 
   const renderRow = useCallback(
     (item: CountListRow, index: number, toggle: () => void) => (
@@ -90,33 +23,23 @@ export function CategoryBUList({
           title={item.buName}
           totalCount={item.totalCount}
           onIconPress={toggle}
-          onEmployeePress={() =>
-            openBenchEmployees(
-              latestRef.current.customNavigation,
-              item,
-              item.buName,
-              latestRef.current.category,
-            )
-          }
+          onEmployeePress={() => openEmployees(item, item.buName)}
         />
       </View>
     ),
-    [keyOf, latestRef],
+    [keyOf, openEmployees],
   );
 
-  if (error !== undefined && error !== null) {
-    return <BenchListFailure error={error} retry={firstLoad} inView={inView} />;
-  }
-
   return (
-    <Screen
+    <ListTabScreen
       name="PeopleCount-BUTAB"
-      retry={firstLoad}
-      style={{ backgroundColor: palette.primary }}
+      error={level.error}
+      retry={level.firstLoad}
+      failure={level.failure ?? undefined}
       testID="category-bu-list"
     >
       <HeaderCommon sortByTotal={heads.sortByTotal} />
-      {pending || !rows ? (
+      {level.pending || !rows ? (
         <LoadingSpinner />
       ) : (
         <DrillRowList
@@ -124,13 +47,13 @@ export function CategoryBUList({
           sortVersion={heads.sortVersion}
           keyOf={keyOf}
           renderRow={renderRow}
-          onAccount={toAccount}
-          onSkills={toSkills}
-          onRefresh={onRefresh}
+          onAccount={level.toAccount}
+          onSkills={level.toSkills}
+          onRefresh={level.onRefresh}
           testID="category-bu-rows"
         />
       )}
-    </Screen>
+    </ListTabScreen>
   );
 }
 

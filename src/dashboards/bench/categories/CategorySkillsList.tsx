@@ -6,22 +6,10 @@ import { CountList, useRowKeys } from '../../../components/lists';
 import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import { palette } from '../../../components/palette';
 import { wp } from '../../../components/sizing';
-import { useLatest } from '../../../components/useLatest';
-import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
-import { fetchBenchSkillsPending, sortBenchSkillsAscending, sortBenchSkillsDescending } from '../actions';
-import {
-  BenchListFailure,
-  givenText,
-  heldList,
-  openBenchEmployees,
-  useBench,
-  useBenchSortHeads,
-  useInView,
-  type BenchListTabProps,
-} from '../components/benchLists';
+import { useBenchSkillsLevel } from '../components/benchLevels';
+import type { BenchListTabProps } from '../components/benchLists';
 import { HeaderCommon } from './HeaderCommon';
-import { useLevelRequests } from './levelLists';
 import { ListItems } from './ListItems';
 
 export interface CategorySkillsListProps extends BenchListTabProps {
@@ -30,40 +18,10 @@ export interface CategorySkillsListProps extends BenchListTabProps {
 }
 
 // The skills of one staff category, narrowed to the BU or account drilled into while its switch is on.
-export function CategorySkillsList({
-  navigation,
-  customNavigation,
-  country,
-  category,
-  location,
-  buName,
-  accountName,
-}: CategorySkillsListProps): ReactElement {
-  const code = regionCodeOf(country);
-  const rows = useBench((s) => heldList(s.benchSkills, code));
-  const pending = useBench((s) => s.benchSkillsPending ?? false);
-  const error = useBench((s) => s.benchSkillsError);
-  const switchFlag = useBench((s) => s.renderBenchSkillsSwitch ?? false);
-  const inView = useInView(navigation);
-  const heads = useBenchSortHeads(code, sortBenchSkillsAscending, sortBenchSkillsDescending);
+export function CategorySkillsList(props: CategorySkillsListProps): ReactElement {
+  const level = useBenchSkillsLevel(props);
+  const { rows, heads, openEmployees } = level;
   const keyOf = useRowKeys(rows, 'buId');
-  const bu = givenText(buName);
-  const account = givenText(accountName);
-
-  const request = (narrowed: boolean) =>
-    fetchBenchSkillsPending(
-      code,
-      narrowed ? bu : undefined,
-      narrowed ? account : undefined,
-      category,
-      location,
-    );
-  const { firstLoad, onRefresh, onSwitchToggle, switchToggle } = useLevelRequests(
-    request,
-    switchFlag,
-    `${bu ?? ''}|${account ?? ''}`,
-  );
-  const latestRef = useLatest({ category, customNavigation });
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CountListRow>) => (
@@ -72,36 +30,23 @@ export function CategorySkillsList({
           noIcon
           title={item.skillName}
           totalCount={item.totalCount}
-          onEmployeePress={() =>
-            openBenchEmployees(
-              latestRef.current.customNavigation,
-              item,
-              item.skillName,
-              latestRef.current.category,
-            )
-          }
+          onEmployeePress={() => openEmployees(item, item.skillName)}
         />
       </View>
     ),
-    [latestRef],
+    [openEmployees],
   );
 
-  if (error !== undefined && error !== null) {
-    return <BenchListFailure error={error} retry={firstLoad} inView={inView} />;
-  }
+  if (level.failure) return level.failure;
 
   return (
     <View style={own.fill} testID="category-skills-list">
       <HeaderCommon
-        showSwitch={switchFlag && (bu !== undefined || account !== undefined)}
-        switchTitle={switchToggle ? (account ?? bu) : 'All'}
-        switchToggle={switchToggle}
-        isSwitchDisabled={pending}
-        onSwitchToggle={onSwitchToggle}
+        {...level.switchProps}
         totalAscending={heads.totalAscending}
         sortByTotal={heads.sortByTotal}
       />
-      {pending ? (
+      {level.pending ? (
         <LoadingSpinner />
       ) : (
         <CountList
@@ -109,7 +54,7 @@ export function CategorySkillsList({
           sortVersion={heads.sortVersion}
           keyOf={keyOf}
           renderItem={renderItem}
-          onRefresh={onRefresh}
+          onRefresh={level.onRefresh}
           testID="category-skills-rows"
         />
       )}

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { DashboardTab, TabRenderProps } from '../../../components/TabHost';
+import {
+  jumpParams,
+  skillsTab,
+  type DashboardTab,
+  type TabRenderProps,
+} from '../../../components/DashboardTabs';
 import type { StackNavigationLike } from '../../../components/lists';
 import type { BenchListTabProps, BenchTabNavigation } from '../components/benchLists';
 import { BenchAccountTab } from '../screens/BenchAccountTab';
@@ -39,11 +44,6 @@ export function hostInputs({ navigation, route }: HostProps): HostInputs {
   };
 }
 
-interface JumpParams {
-  buName?: string;
-  accountName?: string;
-}
-
 export interface LevelLists {
   bu: ComponentType<BenchListTabProps>;
   account: ComponentType<BenchListTabProps & { buName?: string }>;
@@ -69,26 +69,12 @@ export function levelTabs(
 ): DashboardTab[] {
   const { bu: BU, account: Account, skills: Skills } = lists;
   const nav = (props: TabRenderProps) => props.navigation as BenchTabNavigation;
-  const jump = (props: TabRenderProps) => props.route.params as JumpParams | undefined;
   return [
     { name: buTab, render: (props) => <BU navigation={nav(props)} {...inputs} /> },
     {
       name: 'Account',
-      render: (props) => <Account navigation={nav(props)} {...inputs} buName={jump(props)?.buName} />,
+      render: (props) => <Account navigation={nav(props)} {...inputs} buName={jumpParams(props)?.buName} />,
     },
-    {
-      name: 'Skills ',
-      render: (props) => {
-        const p = jump(props);
-        return (
-          <Skills
-            navigation={nav(props)}
-            {...inputs}
-            buName={p ? p.buName : ''}
-            accountName={p ? p.accountName : ''}
-          />
-        );
-      },
-    },
+    skillsTab(Skills, inputs),
   ];
 }

@@ -1,9 +1,7 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, type ReactElement } from 'react';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Touchables } from '../../../components/Touchables';
-import { useLatest } from '../../../components/useLatest';
 import { HeadCountTrendModal } from '../../peopleCount/components/HeadCountTrendModal';
 import {
   countListStyles as styles,
@@ -11,81 +9,41 @@ import {
   ListTabScreen,
   SWIPE_OPEN,
   DrillRowList,
-  useListRequest,
   useRowKeys,
+  useRowTrend,
 } from '../../../components/lists';
 import { usePeopleCount } from '../../peopleCount/selectors';
-import { regionCodeOf } from '../../peopleCount/regions';
 import type { CountListRow } from '../../peopleCount/types';
-import {
-  fetchBenchAccountPending,
-  fetchBenchBUPending,
-  fetchBenchSkillsPending,
-  setBenchAccountSwitchTrue,
-  setBenchSkillsSwitchTrue,
-  sortBenchBUAscending,
-  sortBenchBUDescending,
-} from '../actions';
-import {
-  BENCH_REFRESH_RESETS,
-  BenchListFailure,
-  nameText,
-  heldList,
-  openBenchEmployees,
-  useBench,
-  useBenchSortHeads,
-  useInView,
-  type BenchListTabProps,
-} from '../components/benchLists';
+
+import { nameText, type BenchListTabProps } from '../components/benchLists';
+import { useBenchBULevel } from '../components/benchLevels';
 import { Header } from '../components/Header';
 
 // How far the forward icon slides a row open, uncovering "Account" and "Skills".
 export const BENCH_SWIPE_OPEN = SWIPE_OPEN;
 
-export function BenchBUTab({
-  navigation,
-  customNavigation,
-  country,
-  category,
-  location,
-}: BenchListTabProps): ReactElement {
-  const dispatch = useDispatch();
-  const code = regionCodeOf(country);
-  const list = useBench((s) => heldList(s.benchBU, code));
-  const pending = useBench((s) => s.benchBUPending ?? false);
-  const error = useBench((s) => s.benchBUError);
+export function BenchBUTab(props: BenchListTabProps): ReactElement {
+  const level = useBenchBULevel(props);
+  const { code, rows: list, heads, openEmployees } = level;
   const durationType = usePeopleCount((s) => s.trendDurationType);
-  const inView = useInView(navigation);
-
-  const heads = useBenchSortHeads(code, sortBenchBUAscending, sortBenchBUDescending);
   const keyOf = useRowKeys(list, 'buName');
-  const [trendModalVisible, setTrendModalVisible] = useState(false);
-  const [data, setData] = useState<CountListRow>({});
+  const { row: data, open: openTrend, close: closeTrend } = useRowTrend<CountListRow>();
 
-  const latestRef = useLatest({ code, category, location });
-  const request = () => fetchBenchBUPending(code, category, location);
-  const { firstLoad, onRefresh } = useListRequest(request, request, BENCH_REFRESH_RESETS, 1);
-
+  // A drill leaves the trend it was taken from.
+  const { toAccount: levelToAccount, toSkills: levelToSkills } = level;
   const toAccount = useCallback(
     (row: CountListRow) => {
-      const l = latestRef.current;
-      setTrendModalVisible(false);
-      dispatch(setBenchAccountSwitchTrue());
-      dispatch(fetchBenchAccountPending(l.code, row.buName, l.category, l.location));
-      navigation?.navigate?.('Account', { buName: row.buName });
+      closeTrend();
+      levelToAccount(row);
     },
-    [dispatch, navigation, latestRef],
+    [levelToAccount, closeTrend],
   );
-
   const toSkills = useCallback(
     (row: CountListRow) => {
-      const l = latestRef.current;
-      setTrendModalVisible(false);
-      dispatch(setBenchSkillsSwitchTrue());
-      dispatch(fetchBenchSkillsPending(l.code, row.buName, undefined, l.category, l.location));
-      navigation?.navigate?.('Skills ', { buName: row.buName, accountName: undefined });
+      closeTrend();
+      levelToSkills(row);
     },
-    [dispatch, navigation, latestRef],
+    [levelToSkills, closeTrend],
   );
 
   const renderItem = useCallback(
@@ -94,8 +52,7 @@ export function BenchBUTab({
         activeOpacity={0.9}
         style={styles.neoListItem}
         onPress={() => {
-          setData(item);
-          setTrendModalVisible(true);
+          openTrend(item);
         }}
         testID={`bench-bu-row-${keyOf(item, index)}`}
       >
@@ -107,29 +64,27 @@ export function BenchBUTab({
           availableCount={item.availableCount}
           availableCountPercentage={item.availableCountPercentage}
           onIconPress={slide}
-          onEmployeePress={() =>
-            openBenchEmployees(customNavigation, item, item.buName, latestRef.current.category)
-          }
+          onEmployeePress={() => openEmployees(item, item.buName)}
         />
       </Touchables>
     ),
-    [customNavigation, keyOf, latestRef],
+    [keyOf, openEmployees, openTrend],
   );
 
   return (
     <ListTabScreen
       name="PeopleCount-Bench-BUTAB"
-      error={error}
-      retry={firstLoad}
-      failure={<BenchListFailure error={error} retry={firstLoad} inView={inView} />}
+      error={level.error}
+      retry={level.firstLoad}
+      failure={level.failure ?? undefined}
       testID="bench-bu-tab"
     >
       <Header {...heads} />
-      {trendModalVisible ? (
+      {data ? (
         <HeadCountTrendModal
           data={data}
           modalVisible
-          onPress={() => setTrendModalVisible(false)}
+          onPress={closeTrend}
           country={code}
           buName={data.buName}
           ddName=""
@@ -139,7 +94,7 @@ export function BenchBUTab({
           onPressAccount={() => toAccount(data)}
         />
       ) : null}
-      {pending || !list ? (
+      {level.pending || !list ? (
         <LoadingSpinner />
       ) : (
         <DrillRowList
@@ -149,7 +104,7 @@ export function BenchBUTab({
           renderRow={renderItem}
           onAccount={toAccount}
           onSkills={toSkills}
-          onRefresh={onRefresh}
+          onRefresh={level.onRefresh}
           testID="bench-bu-list"
         />
       )}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { DashboardTabs, type DashboardTab, jumpParams } from '../../../components/DashboardTabs';
+import { DashboardTabs, type DashboardTab, jumpParams, skillsTab } from '../../../components/DashboardTabs';
 import { fetchCountriesPending } from '../../../services/dashboard/actions';
 import { peopleCountRegionNames } from '../../peopleCount/regions';
 import { renamedCountries } from '../../peopleCount/screens/countryNames';
@@ -86,20 +86,7 @@ export function BenchTabsNav({ navigation, route }: BenchTabsNavProps): ReactEle
         />
       ),
     },
-    {
-      name: 'Skills ',
-      render: (props) => {
-        const p = jumpParams(props);
-        return (
-          <BenchSkillsTab
-            navigation={props.navigation as BenchTabNavigation}
-            {...shared}
-            accountName={p ? p.accountName : ''}
-            buName={p ? p.buName : ''}
-          />
-        );
-      },
-    },
+    skillsTab(BenchSkillsTab, shared),
     {
       name: 'Ageing ',
       render: (props) => <BenchEmployeeList navigation={props.navigation as BenchTabNavigation} />,

@@ -1,16 +1,10 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FilterButton } from '../../../components/headerButtons';
+import { TabHost, useHeaderFilterButton, type DashboardTab } from '../../../components/DashboardTabs';
 import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { NeoTabBar } from '../../../components/NeoTabBar';
 import { palette } from '../../../components/palette';
 import { debugLog } from '../../../platform/debug';
 import { fetchCalendarPending } from '../actions';
@@ -32,8 +26,6 @@ export interface BillingEfficiencyTabsProps {
   route: { params?: BillingEfficiencyParams };
 }
 
-const Tab = createMaterialTopTabNavigator();
-const renderTabBar = (props: MaterialTopTabBarProps) => <NeoTabBar {...props} />;
 const isCalendar = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function BillingEfficiencyTabs({ navigation, route }: BillingEfficiencyTabsProps): ReactElement {
@@ -57,20 +49,8 @@ export function BillingEfficiencyTabs({ navigation, route }: BillingEfficiencyTa
     navigation.setParams({ setModalButton: () => setShowModal(true) });
   }, [mount, navigation]);
 
-  const openModal = route.params?.setModalButton;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <FilterButton
-          onPress={() => {
-            openModal?.();
-            setAlertRound((n) => n + 1);
-          }}
-          testID="billing-filter-button"
-        />
-      ),
-    });
-  }, [navigation, openModal]);
+  const raiseAlertAgain = useCallback(() => setAlertRound((n) => n + 1), []);
+  useHeaderFilterButton(navigation, route.params?.setModalButton, 'billing-filter-button', raiseAlertAgain);
 
   const closeFilter = useCallback(() => {
     setShowModal(false);
@@ -88,30 +68,15 @@ export function BillingEfficiencyTabs({ navigation, route }: BillingEfficiencyTa
   }
   if (!isCalendar(calendarData)) return <LoadingSpinner />;
 
+  const tabs: DashboardTab[] = [
+    { name: 'Halvoren ', render: () => <BillingEfficiencyOrgTab key={build} sowType={sowType} /> },
+    { name: 'BU ', render: () => <BillingEfficiencyBUTab key={build} sowType={sowType} /> },
+    { name: 'Account ', render: () => <BillingEfficiencyAccountTab key={build} sowType={sowType} /> },
+  ];
   return (
-    <View style={styles.fill} testID="billing-tabs">
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Tab.Navigator
-            tabBar={renderTabBar}
-            backBehavior="firstRoute"
-            screenOptions={{ lazy: true, swipeEnabled: false }}
-            style={styles.fill}
-          >
-            <Tab.Screen name="Halvoren ">
-              {() => <BillingEfficiencyOrgTab key={build} sowType={sowType} />}
-            </Tab.Screen>
-            <Tab.Screen name="BU ">
-              {() => <BillingEfficiencyBUTab key={build} sowType={sowType} />}
-            </Tab.Screen>
-            <Tab.Screen name="Account ">
-              {() => <BillingEfficiencyAccountTab key={build} sowType={sowType} />}
-            </Tab.Screen>
-          </Tab.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+    <TabHost tabs={tabs} backBehavior="firstRoute" testID="billing-tabs">
       {showModal ? <BillingFilter modalVisible onPress={closeFilter} /> : null}
-    </View>
+    </TabHost>
   );
 }
 

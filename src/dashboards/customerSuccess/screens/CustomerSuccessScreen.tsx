@@ -1,15 +1,10 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { TabHost, type DashboardTab } from '../../../components/DashboardTabs';
 import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { NeoTabBar } from '../../../components/NeoTabBar';
 import { palette } from '../../../components/palette';
 import { hp, wp } from '../../../components/sizing';
 import { SoftShadow } from '../../../components/SoftShadow';
@@ -23,12 +18,11 @@ import { CustomerSuccessAccountTab } from './CustomerSuccessAccountTab';
 import { CustomerSuccessBUTab } from './CustomerSuccessBUTab';
 import { CustomerSuccessOrgTab } from './CustomerSuccessOrgTab';
 
+type OrgTabJump = { navigate?: (name: string) => void };
+
 export interface CustomerSuccessScreenProps {
   navigation: { navigate(name: string, params?: object): void };
 }
-
-const Tab = createMaterialTopTabNavigator();
-const renderTabBar = (props: MaterialTopTabBarProps) => <NeoTabBar {...props} />;
 
 function PeriodStrip({
   periods,
@@ -104,36 +98,30 @@ export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps
   // A newer, shorter list of periods leaves no chosen period behind: the first stands in.
   const index = chosen < periods.length ? chosen : 0;
 
+  const tabs: DashboardTab[] = [
+    {
+      name: 'HALVOREN',
+      render: (props) => (
+        <CustomerSuccessOrgTab key={index} index={index} customNavigation={props.navigation as OrgTabJump} />
+      ),
+    },
+    {
+      name: 'BU',
+      render: (props) => (
+        <CustomerSuccessBUTab key={index} data={index} customNavigation={props.navigation} />
+      ),
+    },
+    {
+      name: 'ACCOUNT',
+      render: (props) => (
+        <CustomerSuccessAccountTab key={index} data={index} customNavigation={props.navigation} />
+      ),
+    },
+  ];
+
   return (
     <View style={styles.fill} testID="cs-screen">
-      <View style={styles.fill}>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Tab.Navigator
-              tabBar={renderTabBar}
-              backBehavior="initialRoute"
-              screenOptions={{ lazy: true, swipeEnabled: false }}
-              style={styles.tabs}
-            >
-              <Tab.Screen name="HALVOREN">
-                {(props) => (
-                  <CustomerSuccessOrgTab key={index} index={index} customNavigation={props.navigation} />
-                )}
-              </Tab.Screen>
-              <Tab.Screen name="BU">
-                {(props) => (
-                  <CustomerSuccessBUTab key={index} data={index} customNavigation={props.navigation} />
-                )}
-              </Tab.Screen>
-              <Tab.Screen name="ACCOUNT">
-                {(props) => (
-                  <CustomerSuccessAccountTab key={index} data={index} customNavigation={props.navigation} />
-                )}
-              </Tab.Screen>
-            </Tab.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </View>
+      <TabHost tabs={tabs} backBehavior="initialRoute" testID="cs-tabs" />
       <SoftShadow style={styles.panel}>
         <PeriodStrip periods={periods} chosen={index} onChoose={setChosen} />
         <View style={styles.buttonArea}>

@@ -28,6 +28,7 @@ import {
   OTHERS_TITLE,
   useListRequest,
   useRowKeys,
+  useRowTrend,
   useSortHeads,
 } from '../../../components/lists';
 import { useLatest } from '../../../components/useLatest';
@@ -58,8 +59,7 @@ export function PeopleCountAccountTab({
   const [switchToggle, setSwitchToggle] = useState(true);
   const [searchValue, setSearchValue] = useState('');
   const [accountListType, setAccountListType] = useState<AccountListType>('top20');
-  const [trendModalVisible, setTrendModalVisible] = useState(false);
-  const [data, setData] = useState<CountListRow | null>(null);
+  const { row: data, open: openTrend, close: closeTrend } = useRowTrend<CountListRow>();
 
   const bu = givenName(buName);
   // The BU filter holds while the jump's flag is set, a BU was given and the switch is on.
@@ -110,28 +110,30 @@ export function PeopleCountAccountTab({
   const navigateToSkills = useCallback(
     (row: CountListRow) => {
       const l = latestRef.current;
-      setTrendModalVisible(false);
+      closeTrend();
       dispatch(setSkillsSwitchTrue());
       navigation.navigate?.('Skills ', {
         buName: l.inForce ? l.bu : undefined,
         accountName: row.accountName,
       });
     },
-    [dispatch, navigation, latestRef],
+    [dispatch, navigation, latestRef, closeTrend],
   );
 
-  const onItemPress = useCallback((row: CountListRow) => {
-    if (row.accountName === OTHERS_TITLE) return;
-    setData(row);
-    setTrendModalVisible(true);
-  }, []);
+  const onItemPress = useCallback(
+    (row: CountListRow) => {
+      if (row.accountName === OTHERS_TITLE) return;
+      openTrend(row);
+    },
+    [openTrend],
+  );
 
   const onEmployeePress = useCallback(
     (row: CountListRow) => {
-      setTrendModalVisible(false);
+      closeTrend();
       openEmployeeList(stackNavigation, row, row.accountName);
     },
-    [stackNavigation],
+    [stackNavigation, closeTrend],
   );
 
   const renderItem = useCallback(
@@ -162,11 +164,11 @@ export function PeopleCountAccountTab({
   return (
     <ListTabScreen name="PeopleCountAccountTAB" error={error} retry={firstLoad}>
       <HeaderPC showSearch onChangeInput={updateInputAndList} searchValue={searchValue} {...heads} />
-      {trendModalVisible && data ? (
+      {data ? (
         <HeadCountTrendModal
           data={data}
           modalVisible
-          onPress={() => setTrendModalVisible(false)}
+          onPress={closeTrend}
           country={code}
           buName={inForce ? bu : ''}
           ddName=""

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
@@ -20,6 +20,7 @@ import {
   openEmployeeList,
   useListRequest,
   useRowKeys,
+  useRowTrend,
   useSortHeads,
 } from '../../../components/lists';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
@@ -43,8 +44,7 @@ export function PeopleCountBUTab({
 
   const heads = useSortHeads(code, sortBUAscending, sortBUDescending);
   const keyOf = useRowKeys(list, 'buName');
-  const [trendModalVisible, setTrendModalVisible] = useState(false);
-  const [data, setData] = useState<CountListRow>({});
+  const { row: data, open: openTrend, close: closeTrend } = useRowTrend<CountListRow>();
 
   const { firstLoad, onRefresh } = useListRequest(
     () => fetchBUPending(code),
@@ -55,25 +55,22 @@ export function PeopleCountBUTab({
   const navigateToAccount = useCallback(
     (row: CountListRow) => {
       dispatch(setAccountSwitchTrue());
-      setTrendModalVisible(false);
+      closeTrend();
       navigation.navigate?.('Account', { buName: row.buName });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, closeTrend],
   );
 
   const navigateToSkills = useCallback(
     (row: CountListRow) => {
-      setTrendModalVisible(false);
+      closeTrend();
       dispatch(setSkillsSwitchTrue());
       navigation.navigate?.('Skills ', { buName: row.buName, accountName: undefined });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, closeTrend],
   );
 
-  const onItemPress = useCallback((row: CountListRow) => {
-    setData(row);
-    setTrendModalVisible(true);
-  }, []);
+  const onItemPress = openTrend;
 
   const renderRow = useCallback(
     (item: CountListRow, index: number, toggle: () => void) => (
@@ -102,11 +99,11 @@ export function PeopleCountBUTab({
   return (
     <ListTabScreen name="PeopleCount-BUTAB" error={error} retry={firstLoad}>
       <HeaderPC {...heads} />
-      {trendModalVisible ? (
+      {data ? (
         <HeadCountTrendModal
           data={data}
           modalVisible
-          onPress={() => setTrendModalVisible(false)}
+          onPress={closeTrend}
           country={code}
           buName={data.buName}
           ddName=""

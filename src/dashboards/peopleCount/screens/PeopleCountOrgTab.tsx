@@ -5,11 +5,11 @@ import { useDispatch } from 'react-redux';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { ErrorAlert } from '../../../components/Error';
 import { Icon } from '../../../components/icons';
+import { InsightBanner, type InsightBannerLook } from '../../../components/InsightBanner';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';
 import { fontUnits, wp } from '../../../components/sizing';
-import { SvgIcon } from '../../../components/SvgIcon';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { debugLog } from '../../../platform/debug';
@@ -276,15 +276,12 @@ function Item({ entry, onPress, onLongPress }: ItemProps): ReactElement {
       testID={`org-category-${String(entry.type)}`}
       accessibilityLabel={name}
     >
-      <View style={styles.alertTop}>
-        <View style={styles.star}>
-          <SvgIcon name="star" size={28} color="#FFFFFF" />
-        </View>
-        <Text style={styles.msg}>
-          {typeof entry.insightMsg === 'string' ? entry.insightMsg : ''}
-        </Text>
-        <Icon name="close" family="AntDesign" size={16} color="#FFFFFF" />
-      </View>
+      <InsightBanner
+        message={typeof entry.insightMsg === 'string' ? entry.insightMsg : ''}
+        starSize={28}
+        look={bannerLook}
+        testID={`org-insight-${String(entry.type)}`}
+      />
       <View style={styles.itemInner}>
         <Text style={styles.title}>{name}</Text>
         <View style={styles.categoryData}>
@@ -306,6 +303,8 @@ function Item({ entry, onPress, onLongPress }: ItemProps): ReactElement {
     </View>
   );
 }
+
+const bannerLook: InsightBannerLook = { banner: styles.alertTop, star: styles.star, msg: styles.msg };
 
 const local = StyleSheet.create({
   refreshing: { marginTop: 20 },

@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 
-import { DashboardTabs, type DashboardTab, jumpParams } from '../../../components/DashboardTabs';
+import { DashboardTabs, type DashboardTab, jumpParams, skillsTab } from '../../../components/DashboardTabs';
 import { peopleCountRegionNames } from '../regions';
 import { useCountriesData } from '../selectors';
 import { renamedCountries } from './countryNames';
@@ -67,20 +67,7 @@ export function PeopleCountScreen({ navigation, route }: PeopleCountScreenProps)
         );
       },
     },
-    {
-      name: 'Skills ',
-      render: (props) => {
-        const p = jumpParams(props);
-        return (
-          <PeopleCountSkillsTab
-            navigation={props.navigation as TabNavigation}
-            {...shared}
-            accountName={p ? p.accountName : ''}
-            buName={p ? p.buName : ''}
-          />
-        );
-      },
-    },
+    skillsTab(PeopleCountSkillsTab, shared),
   ];
 
   return (
