@@ -36,7 +36,7 @@ async function mount() {
   await flush();
 }
 const tab = async (name: string) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole('tab', { name }));
   await flush();
 };
 const cardNames = (listId: string) =>
