@@ -90,7 +90,10 @@ describe('accessibility', () => {
     const topTabList = visible(page.getByRole('tablist')).filter({
       has: page.getByRole('tab', { name: /^HALVOREN\s*$/ }),
     });
-    assert.match((await topTabList.getByRole('tab', { selected: true }).textContent()) ?? '', /^HALVOREN\s*$/);
+    assert.match(
+      (await topTabList.getByRole('tab', { selected: true }).textContent()) ?? '',
+      /^HALVOREN\s*$/,
+    );
     for (const tab of ['BU', 'Account', 'Skills']) {
       await topTab(page, tab).click();
       await topTabList.getByRole('tab', { selected: true, name: new RegExp(`^${tab}\\s*$`, 'i') }).waitFor();

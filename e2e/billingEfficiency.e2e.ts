@@ -91,8 +91,7 @@ describe('billing efficiency', () => {
       '/api/billingefficiency/org?fy=2027&durationType=Yearly&duration=&sowType=FMB',
       '/api/billingefficiency/trend?durationType=Monthly&sowType=FMB',
     ]);
-    for (const label of ['HALVOREN', 'BU', 'ACCOUNT'])
-      await topTab(page, label).waitFor();
+    for (const label of ['HALVOREN', 'BU', 'ACCOUNT']) await topTab(page, label).waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'billing-org');
 

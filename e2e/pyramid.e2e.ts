@@ -53,7 +53,8 @@ describe('pyramid structure', () => {
     await waitForTitle(page, 'Pyramid Structure');
     await byTestId('loading-spinner').first().waitFor();
     await shot(page, 'pyramid-spinner');
-    for (const label of ['HALVOREN', 'DD', 'BU', 'ACCOUNT']) await topTab(page, label).waitFor({ timeout: 10000 });
+    for (const label of ['HALVOREN', 'DD', 'BU', 'ACCOUNT'])
+      await topTab(page, label).waitFor({ timeout: 10000 });
     clearFaults(app);
     await byTestId('PSHalvoren-Tab-card-0').waitFor({ timeout: 10000 });
     const legend = await visible(page.getByTestId('PSHalvoren-Tab-legend')).textContent();
