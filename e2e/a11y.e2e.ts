@@ -86,10 +86,18 @@ describe('accessibility', () => {
     await page.waitForTimeout(600); // the sliding-in ends, and the modal is the active dialog
     await check(page, 'people count filter', found);
     await visible(page.getByTestId('filter-cancel')).click();
+    // The top tabs: one list, the open tab the one selected; a press moves the selection.
+    const topTabList = visible(page.getByRole('tablist')).filter({
+      has: page.getByRole('tab', { name: /^HALVOREN\s*$/ }),
+    });
+    assert.match(
+      (await topTabList.getByRole('tab', { selected: true }).textContent()) ?? '',
+      /^HALVOREN\s*$/,
+    );
     for (const tab of ['BU', 'Account', 'Skills']) {
-      await visible(page.getByRole('button', { name: new RegExp(`^${tab}\\s*$`, 'i') }))
-        .first()
-        .click();
+      await topTab(page, tab).click();
+      await topTabList.getByRole('tab', { selected: true, name: new RegExp(`^${tab}\\s*$`, 'i') }).waitFor();
+      assert.equal(await topTabList.getByRole('tab', { selected: true }).count(), 1);
       await page.waitForTimeout(1500);
       await check(page, `people count ${tab}`, found);
       if (tab === 'BU') {

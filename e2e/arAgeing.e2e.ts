@@ -13,6 +13,7 @@ import {
   openApp,
   requestLog,
   shot,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -41,7 +42,6 @@ const app = appForFile(async (started) => {
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
 const inBU = (id: string) => visible(page.getByTestId('ar-bu').getByTestId(id));
-const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
 const paths = (route: string) =>
   requestLog(app)
     .filter((r) => r.path.startsWith(route))
@@ -72,7 +72,7 @@ const ascending = (xs: number[]) => xs.every((x, i) => i === 0 || xs[i - 1]! <= 
 
 describe('AR ageing', () => {
   test('the tabs, the organisation cards and the trend; a card opens into its due buckets', async () => {
-    for (const label of ['HALVOREN ', ' BU ', ' ACCOUNT ']) await tab(label).waitFor();
+    for (const label of ['HALVOREN ', ' BU ', ' ACCOUNT ']) await topTab(page, label).waitFor();
     await byTestId('ar-org-card-0').waitFor({ timeout: 10000 });
     await page.getByText('All figures in million dollar').waitFor();
     await waitUntil(
@@ -99,7 +99,7 @@ describe('AR ageing', () => {
   });
 
   test('BU tab: sort by "Overdue", search a BU, choose "Labs"', async () => {
-    await tab(' BU ').click();
+    await topTab(page, ' BU ').click();
     await byTestId('ar-bu-list').waitFor({ timeout: 10000 });
     assert.deepEqual(paths('/api/araging/bu'), ['/api/araging/bu?']);
     await inBU('sort-overdue').click();
@@ -146,12 +146,12 @@ describe('AR ageing', () => {
 
   test('back on the organisation tab nothing is asked again', async () => {
     clearRequestLog(app);
-    await tab(' ACCOUNT ').click();
+    await topTab(page, ' ACCOUNT ').click();
     await byTestId('ar-account-list').waitFor({ timeout: 10000 });
     await visible(page.getByText('Łukasiewicz Żegluga', { exact: true })).waitFor();
     await shot(page, 'ar-account');
-    await tab(' BU ').click();
-    await tab('HALVOREN ').click();
+    await topTab(page, ' BU ').click();
+    await topTab(page, 'HALVOREN ').click();
     await byTestId('ar-org-card-0').waitFor();
     assert.deepEqual(paths('/api/araging/'), ['/api/araging/account?']);
   });

@@ -18,6 +18,7 @@ import {
   openApp,
   requestLog,
   shot,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -36,7 +37,6 @@ const app = appForFile(async (started) => {
 });
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
-const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
 const inList = (list: string, id: string) => visible(page.getByTestId(list).getByTestId(id));
 const texts = async (locator: Locator) => (await visible(locator).allTextContents()).map((t) => t.trim());
 const titles = (list: string) => texts(page.getByTestId(list).getByTestId('row-title'));
@@ -68,7 +68,7 @@ const switchToggle = (tabId: string) =>
 describe('bench lists', () => {
   test('the APAC BU list sorts by Available, largest first, and the arrow turns', async () => {
     clearRequestLog(app);
-    await tab('BU').click();
+    await topTab(page, 'BU').click();
     await waitUntil('BU rows', async () => (await titles('bench-bu-list')).length > 2);
     const asked = paths('/api/peoplecount/bu')[0]!;
     assert.equal(asked.get('category'), 'bench');

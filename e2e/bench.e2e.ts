@@ -16,6 +16,8 @@ import {
   openApp,
   requestLog,
   shot,
+  topTab,
+  topTabs,
   visible,
   waitForTitle,
 } from './harness';
@@ -34,7 +36,6 @@ const app = appForFile(async (started) => {
 });
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
-const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
 const text = async (id: string) => ((await byTestId(id).first().textContent()) ?? '').trim();
 const queries = (route: string) =>
   requestLog(app)
@@ -57,7 +58,7 @@ const figure = /^\d+ - \d+%$/;
 describe('bench dashboard', () => {
   test('"Bench" shows five tabs and the APAC summary: Total, then New', async () => {
     for (const label of ['HALVOREN', 'BU', 'ACCOUNT', 'SKILLS', 'AGEING'])
-      assert.equal(await tab(label).count(), 1, label);
+      assert.equal(await topTabs(page, label).count(), 1, label);
     await byTestId('bench-org-tab').waitFor({ timeout: 10000 });
     assert.ok(openingTask < LONGEST_OPENING_TASK_MS, `opening took a task of ${openingTask} ms`);
     assert.equal(queries('/api/peoplecount/bench/halvorenV2')[0]?.region, 'IN');
@@ -120,7 +121,7 @@ describe('bench dashboard', () => {
       ['ACCOUNT', '/api/peoplecount/account'],
       ['SKILLS', '/api/peoplecount/skill'],
     ] as const) {
-      await tab(label).click();
+      await topTab(page, label).click();
       await waitUntil(`${label} for US`, async () => queries(route).some((q) => q.country === 'US'));
     }
     await shot(page, 'bench-skills-na');
@@ -134,7 +135,7 @@ describe('bench dashboard', () => {
     await byTestId('filter-cancel').first().click();
     await byTestId('bench-org-tab').waitFor({ timeout: 10000 });
     clearRequestLog(app);
-    await tab('BU').click();
+    await topTab(page, 'BU').click();
     await waitUntil('BU for US', async () => queries('/api/peoplecount/bu').some((q) => q.country === 'US'));
     await byTestId('bench-filter-button').first().click();
     assert.equal(await text('filter-summary'), 'Country : NA | Location : All');

@@ -21,6 +21,7 @@ import {
   requestLog,
   setFault,
   shot,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -71,12 +72,6 @@ async function waitForCards(page: Page, tab: string, check: (names: string[]) =>
   throw new Error(`${what}: saw ${JSON.stringify(names)}`);
 }
 
-async function openTab(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: new RegExp(`^${label}\\s*$`) }))
-    .first()
-    .click();
-}
-
 describe('billing efficiency', () => {
   test('from the landing card: tabs, trend, sort, a BU trend, search, the filter and a calendar failure', async () => {
     const page = await openApp(app, { signedIn: true });
@@ -96,15 +91,12 @@ describe('billing efficiency', () => {
       '/api/billingefficiency/org?fy=2027&durationType=Yearly&duration=&sowType=FMB',
       '/api/billingefficiency/trend?durationType=Monthly&sowType=FMB',
     ]);
-    for (const label of ['HALVOREN', 'BU', 'ACCOUNT'])
-      await visible(page.getByRole('button', { name: new RegExp(`^${label}\\s*$`) }))
-        .first()
-        .waitFor();
+    for (const label of ['HALVOREN', 'BU', 'ACCOUNT']) await topTab(page, label).waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'billing-org');
 
     // The BU tab: "Billed Hours" sorts by the billed share, highest first, then lowest first.
-    await openTab(page, 'BU');
+    await topTab(page, 'BU').click();
     await byTestId(page, 'billing-card-Insurance').waitFor();
     const bu = (
       await service<{ data: { name: string; billedPercentage: number }[] }>(
@@ -136,7 +128,7 @@ describe('billing efficiency', () => {
     await byTestId(page, 'trend-modal-close').click();
 
     // The account tab's search narrows the cards; closing it shows them all again.
-    await openTab(page, 'ACCOUNT');
+    await topTab(page, 'ACCOUNT').click();
     await byTestId(page, 'billing-card-Kestrel Insurance').waitFor();
     const everyAccount = (names: string[]) => names.length > 20 && names.includes('Arbor & Finch Bank');
     await waitForCards(page, 'account', everyAccount, 'the accounts');

@@ -21,6 +21,7 @@ import {
   openApp,
   setFault,
   shot,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -73,7 +74,6 @@ async function settled(page: Page, id: string): Promise<void> {
     return box !== undefined && Math.abs(box.left) < 1;
   }, id);
 }
-const tab = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
 const shownTexts = (page: Page, prefix: string) =>
   page.$$eval(`[data-testid^="${prefix}"]`, (els) =>
     els
@@ -107,7 +107,7 @@ describe('customer success', () => {
     const page = await openApp(app, { signedIn: true });
     const longest = await openCustomerSuccess(page);
     assert.ok(longest < LONGEST_OPENING_TASK_MS, `opening took a task of ${longest} ms`);
-    for (const name of ['HALVOREN', 'BU', 'ACCOUNT']) await tab(page, name).waitFor();
+    for (const name of ['HALVOREN', 'BU', 'ACCOUNT']) await topTab(page, name).waitFor();
     const share = (p: number) => `${Math.round(p)} %`;
     await byTestId(page, 'cs-donut').getByLabel(share(latest.orgSuccessPercentage)).first().waitFor();
     await visible(page.getByText('All figures in percentage (%)')).first().waitFor();
@@ -129,7 +129,7 @@ describe('customer success', () => {
     await byTestId(page, 'cs-donut').getByLabel(share(latest.orgSuccessPercentage)).first().waitFor();
 
     // BU tab: by name, search, sort by "BSM %", open a BU and close it.
-    await tab(page, 'BU').click();
+    await topTab(page, 'BU').click();
     await byTestId(page, 'cs-bu-list').waitFor();
     await settled(page, 'cs-bu-tab');
     const rows = bu.halfBuDetailList[0]!.buMetricList;
@@ -163,7 +163,7 @@ describe('customer success', () => {
     assert.ok(target);
 
     // ACCOUNT tab: the accounts with "n %".
-    await tab(page, 'ACCOUNT').click();
+    await topTab(page, 'ACCOUNT').click();
     await byTestId(page, 'cs-account-list').waitFor();
     await settled(page, 'cs-account-tab');
     const firstAccount = [...accounts.halfAccountDetailList[0]!.accountMetricList].sort((a, b) =>

@@ -49,6 +49,9 @@
  *                                           waitForToast(page, text) waits for one
  *   alertBox(page) / alertButton(page, label)
  *                                           the open alert dialog and one of its buttons
+ *   topTab(page, label) / topTabs(page, label)
+ *                                           the visible top tab(s) of that label (role tab), any
+ *                                           case, blanks around it ignored
  *   E2E_PRIVACY_URL                         the privacy-policy address the test build carries
  *   DEMO                                    the demo account ({ email, password, displayName })
  *   LANDING_PATH, NETWORK_ISSUE             the landing reply's path; the network-issue message
@@ -389,6 +392,7 @@ export const BUILT_DASHBOARDS: { drawer: string; title: string; tabs: string[] }
   { drawer: 'Attrition ', title: 'Attrition', tabs: ['BU', 'DD', 'Account'] },
 ];
 
-// A top tab by its label, whatever its case and trailing blanks.
-export const topTab = (page: Page, label: string) =>
-  visible(page.getByRole('button', { name: new RegExp(`^\\s*${label}\\s*$`, 'i') })).first();
+// The visible top tabs of a label, whatever its case and the blanks around it; `topTab` is the first.
+export const topTabs = (page: Page, label: string) =>
+  visible(page.getByRole('tab', { name: new RegExp(`^\\s*${label.trim()}\\s*$`, 'i') }));
+export const topTab = (page: Page, label: string) => topTabs(page, label).first();

@@ -19,6 +19,7 @@ import {
   requestLog,
   setFault,
   shot,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -30,7 +31,6 @@ const app = appForFile(async (started) => {
 });
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
-const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
 const paths = (route: string) =>
   requestLog(app)
     .filter((r) => r.path.startsWith(route))
@@ -88,7 +88,7 @@ describe('invoicing', () => {
   });
 
   test('BU tab: sorted by Pending, a card adds up to 100 %, and the search narrows by name', async () => {
-    await tab('BU').click();
+    await topTab(page, 'BU').click();
     await byTestId('invoice-bu-list').waitFor({ timeout: 10000 });
     await inPlace('invoice-bu-list');
     await waitUntil('BU cards', async () => (await cardNames('invoice-bu-list')).length > 3);
@@ -142,7 +142,7 @@ describe('invoicing', () => {
   });
 
   test("the document icon shows the BU's SOWs; the status filter and the owner search narrow them", async () => {
-    await tab('BU').click();
+    await topTab(page, 'BU').click();
     await inPlace('invoice-bu-list');
     clearRequestLog(app);
     await card('invoice-bu-list', 'Insurance').getByTestId('drill-sows').click();
@@ -198,7 +198,7 @@ describe('invoicing', () => {
     await headerTitle(page);
     await chooseDrawerEntry(page, 'Invoice');
     await waitForTitle(page, 'Invoice');
-    await tab('BU').click();
+    await topTab(page, 'BU').click();
     await byTestId('invoice-failure').waitFor({ timeout: 10000 });
     assert.match((await byTestId('invoice-failure').textContent()) ?? '', /network issue/);
     await inPlace('invoice-failure');

@@ -19,6 +19,8 @@ import {
   openApp,
   requestLog,
   shot,
+  topTab,
+  topTabs,
   visible,
   waitForTitle,
 } from './harness';
@@ -38,7 +40,6 @@ const cardCount = (org: Org, type: string) =>
 
 let page: Page;
 const byTestId = (id: string) => visible(page.getByTestId(id)).first();
-const tab = (label: string) => visible(page.getByRole('button', { name: label, exact: true })).first();
 const texts = async (locator: Locator) => (await visible(locator).allTextContents()).map((t) => t.trim());
 const queries = (route: string) =>
   requestLog(app)
@@ -142,7 +143,7 @@ async function drillCategory(list: {
   prefix: string;
 }): Promise<void> {
   await waitForTitle(page, list.title);
-  for (const name of ['BU', 'ACCOUNT', 'SKILLS']) await tab(name).waitFor();
+  for (const name of ['BU', 'ACCOUNT', 'SKILLS']) await topTab(page, name).waitFor();
   await settledTab('category-bu-list');
   await waitUntil('BU rows', async () => (await rows('category-bu-list')).length > 0);
   const bus = await rows('category-bu-list');
@@ -204,13 +205,13 @@ describe('people count: the category drill-downs', () => {
     clearRequestLog(app);
     await longPress('org-category-Bench');
     await waitForTitle(page, 'Bench');
-    for (const name of ['HALVOREN', 'BU', 'ACCOUNT', 'SKILLS']) await tab(name).waitFor();
-    assert.equal(await visible(page.getByRole('button', { name: 'AGEING', exact: true })).count(), 0);
+    for (const name of ['HALVOREN', 'BU', 'ACCOUNT', 'SKILLS']) await topTab(page, name).waitFor();
+    assert.equal(await topTabs(page, 'AGEING').count(), 0);
     await waitUntil('the bench summary', async () => queries('/api/peoplecount/bench/halvorenV2').length > 0);
     assert.deepEqual(queries('/api/peoplecount/bench/halvorenV2')[0], { region: 'IN' });
     await page.waitForTimeout(600);
     await shot(page, 'categories-bench-host');
-    await tab('BU').click();
+    await topTab(page, 'BU').click();
     await waitUntil('bench BU rows', async () => (await rows('bench-bu-list')).length > 0);
     assert.deepEqual(queries('/api/peoplecount/bu')[0], {
       category: 'bench',
@@ -269,7 +270,7 @@ describe('people count: the category drill-downs', () => {
       location: place,
       prefix: 'categories-lop',
     });
-    await tab('SKILLS').click();
+    await topTab(page, 'SKILLS').click();
     await settledTab('category-skills-list');
     await waitUntil('skill rows', async () => (await rows('category-skills-list')).length > 0);
     assert.ok(queries('/api/peoplecount/skill').every((q) => q.location === place && q.category === 'lop'));

@@ -16,6 +16,7 @@ import {
   requestLog,
   SCREENSHOT_DIR,
   shot,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -29,7 +30,6 @@ const app = appForFile(async (started) => {
 });
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
-const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
 
 async function texts(locator: Locator): Promise<string[]> {
   return (await visible(locator).allTextContents()).map((t) => t.trim());
@@ -63,7 +63,7 @@ const paths = (route: string) =>
 
 describe('people count lists', () => {
   test('BU list: each head sorts descending first, then ascending, and its arrow flips', async () => {
-    await tab('BU').click();
+    await topTab(page, 'BU').click();
     await byTestId('bu-list').waitFor({ timeout: 10000 });
     await waitUntil('BU rows', async () => (await titles()).length > 2);
 

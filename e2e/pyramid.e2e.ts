@@ -15,6 +15,7 @@ import {
   setFault,
   clearFaults,
   shot,
+  topTab,
   visible,
   waitForTitle,
 } from './harness';
@@ -38,7 +39,6 @@ const app = appForFile(async (started) => {
 });
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
-const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
 const paths = (route: string) =>
   requestLog(app)
     .filter((r) => r.path.startsWith(route))
@@ -53,7 +53,8 @@ describe('pyramid structure', () => {
     await waitForTitle(page, 'Pyramid Structure');
     await byTestId('loading-spinner').first().waitFor();
     await shot(page, 'pyramid-spinner');
-    for (const label of ['HALVOREN', 'DD', 'BU', 'ACCOUNT']) await tab(label).waitFor({ timeout: 10000 });
+    for (const label of ['HALVOREN', 'DD', 'BU', 'ACCOUNT'])
+      await topTab(page, label).waitFor({ timeout: 10000 });
     clearFaults(app);
     await byTestId('PSHalvoren-Tab-card-0').waitFor({ timeout: 10000 });
     const legend = await visible(page.getByTestId('PSHalvoren-Tab-legend')).textContent();
@@ -89,7 +90,7 @@ describe('pyramid structure', () => {
       ['BU', 'PSBU-Tab'],
       ['ACCOUNT', 'PSAcc-Tab'],
     ] as const) {
-      await tab(label).click();
+      await topTab(page, label).click();
       await visible(page.getByTestId(`${prefix}-card-0`)).waitFor({ timeout: 10000 });
       await page.waitForFunction((id) => {
         const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
@@ -97,8 +98,8 @@ describe('pyramid structure', () => {
       }, `${prefix}-list`);
       await shot(page, `pyramid-${label.toLowerCase()}`);
     }
-    await tab('DD').click();
-    await tab('HALVOREN').click();
+    await topTab(page, 'DD').click();
+    await topTab(page, 'HALVOREN').click();
     assert.deepEqual(paths('/api/band'), ['/api/band/dd', '/api/band/bu', '/api/band/acc']);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NeoTabBar, type NeoTabBarProps } from './NeoTabBar';
 
@@ -24,13 +24,15 @@ describe('NeoTabBar', () => {
   test('labels are the route names upper-cased with their blanks kept; the focused tab is selected', async () => {
     const { props } = setup(1);
     await render(<NeoTabBar {...props} />);
-    const tabs = screen.getAllByRole('button');
+    const bar = screen.getByTestId('top-tabs');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    const tabs = within(bar).getAllByRole('tab');
     expect(tabs).toHaveLength(3);
     const exact = { normalizer: (text: string) => text };
     expect(screen.getByText('HALVOREN ', exact)).toBeTruthy();
     expect(screen.getByText(' ACCOUNT ', exact)).toBeTruthy();
     expect(tabs.map((t) => Boolean(t.props.accessibilityState?.selected))).toEqual([false, true, false]);
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('BU');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('BU');
   });
 
   test('tabBarLabel wins over title, title over the route name; test id and accessibility label pass through', async () => {
@@ -79,10 +81,10 @@ describe('NeoTabBar', () => {
   test('tabBarVisible false hides the bar only when set on the focused route', async () => {
     const hidden = setup(2, { 'acc-3': { tabBarVisible: false } });
     await render(<NeoTabBar {...hidden.props} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
     const shown = setup(0, { 'acc-3': { tabBarVisible: false } });
     await render(<NeoTabBar {...shown.props} />);
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 });

@@ -53,8 +53,10 @@ export function MyTabButton({
 }: MyTabButtonProps): ReactElement {
   return (
     <Touchables
-      accessibilityRole="button"
-      accessibilityState={isFocused ? { selected: true } : {}}
+      accessibilityRole="tab"
+      // The state in both forms: react-native-web reads only the aria- one.
+      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       testID={options.tabBarTestID}
       onPress={onPress}
@@ -84,7 +86,7 @@ export function NeoTabBar({ state, descriptors, navigation }: NeoTabBarProps): R
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist" testID="top-tabs">
       {state.routes.map((route, index) => {
         const options = (descriptors[route.key]?.options ?? {}) as NeoTabOptions;
         const isFocused = state.index === index;

@@ -5,6 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { backArrow, search } from '../assets/img';
 import { Icon } from './icons';
 import { Image } from './Image';
+import { sortHeadLabel } from './lists/HeaderPC';
 import { searchSortStyles as styles } from './searchSortStyles';
 import { wp } from './sizing';
 import { Text } from './Text';
@@ -40,7 +41,7 @@ export function SortControl({ label, highestFirstNext, onPress, testID }: SortCo
         onPress={onPress}
         style={{ flexDirection: 'row', alignItems: 'center' }}
         accessibilityRole="button"
-        accessibilityLabel={`Sort by ${label}, ${highestFirstNext ? 'highest' : 'lowest'} first`}
+        accessibilityLabel={sortHeadLabel(label, !highestFirstNext)}
         testID={testID}
       >
         <SortDrawing />

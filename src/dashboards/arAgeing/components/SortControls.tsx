@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '../../../components/icons';
+import { sortArrowGlyph, sortHeadLabel } from '../../../components/lists/HeaderPC';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import type { ARSortField } from '../actions';
@@ -35,12 +36,10 @@ export function useARSorts(sort: (field: ARSortField, ascending: boolean) => unk
   };
 }
 
-const arrowOf = (ascending: boolean) => (ascending ? 'md-arrow-dropup' : 'md-arrow-dropdown');
-
 function Arrow({ ascending, testID }: { ascending: boolean; testID: string }) {
   return (
     <Icon
-      name={arrowOf(ascending)}
+      name={sortArrowGlyph(ascending)}
       style={styles.sortArrow}
       testID={testID}
       accessibilityLabel={ascending ? 'sorted ascending' : 'not sorted ascending'}
@@ -55,7 +54,8 @@ export function TotalDueControl({ sorts, style }: { sorts: ARSorts; style?: obje
       style={[styles.control, style]}
       onPress={sorts.sortByTotal}
       accessibilityRole="button"
-      accessibilityLabel="Sort by Total Due"
+      // The next press sorts ascending unless the last one did.
+      accessibilityLabel={sortHeadLabel('Total Due', !sorts.totalAscending)}
       testID="sort-total-due"
     >
       <View style={styles.controlIcons}>
@@ -76,7 +76,7 @@ export function OverdueControl({ sorts, style }: { sorts: ARSorts; style?: objec
         style={styles.controlIcons}
         onPress={sorts.sortByOverDue}
         accessibilityRole="button"
-        accessibilityLabel="Sort by Overdue"
+        accessibilityLabel={sortHeadLabel('Overdue', !sorts.overdueAscending)}
         testID="sort-overdue"
       >
         <Icon name="alarm-outline" size={22} color="#cb4f4e" />

@@ -73,9 +73,13 @@ describe('AR ageing organisation tab', () => {
     const press = async (id: string) => {
       await fireEvent.press(screen.getByTestId(id));
     };
+    const headName = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect(headName('sort-total-due')).toBe('Sort by Total Due, lowest first');
     await press('sort-total-due');
     expect(names()).toEqual(['Halvoren Labs', 'Halvoren Inc', 'Halvoren Software']);
     expect(screen.getByTestId('arrow-total-due').props.accessibilityLabel).toBe('sorted ascending');
+    expect(headName('sort-total-due')).toBe('Sort by Total Due, highest first');
+    expect(headName('sort-overdue')).toBe('Sort by Overdue, lowest first');
     await press('sort-total-due');
     expect(names()).toEqual(['Halvoren Software', 'Halvoren Inc', 'Halvoren Labs']);
     expect(screen.getByTestId('arrow-total-due').props.accessibilityLabel).toBe('not sorted ascending');

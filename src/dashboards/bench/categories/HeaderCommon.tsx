@@ -6,7 +6,7 @@ import { Icon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
 import { FilterSwitch } from '../../../components/lists/FilterSwitch';
 import { countListStyles } from '../../../components/lists/countListStyles';
-import { sortArrowGlyph } from '../../../components/lists/HeaderPC';
+import { sortArrowGlyph, sortHeadLabel } from '../../../components/lists/HeaderPC';
 import { palette } from '../../../components/palette';
 import { hp, wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';
@@ -43,7 +43,7 @@ export function HeaderCommon({
           style={headerCommonStyles.total}
           onPress={() => sortByTotal?.()}
           accessibilityRole="button"
-          accessibilityLabel="Sort by Total"
+          accessibilityLabel={sortHeadLabel('Total', totalAscending)}
           testID="head-total"
         >
           <View style={headerCommonStyles.iconRow}>

@@ -64,11 +64,15 @@ describe('HeaderCommon', () => {
   });
 
   test.each([
-    [undefined, 'descending next'],
-    [false, 'descending next'],
-    [true, 'ascending next'],
-  ])('totalAscending %p: the %s glyph', async (totalAscending, label) => {
-    await render(<HeaderCommon totalAscending={totalAscending} />);
-    expect(screen.getByTestId('arrow-total').props.accessibilityLabel).toBe(label);
-  });
+    [undefined, 'descending next', 'highest'],
+    [false, 'descending next', 'highest'],
+    [true, 'ascending next', 'lowest'],
+  ])(
+    'totalAscending %p: the %s glyph, the head named by its next sort',
+    async (totalAscending, label, way) => {
+      await render(<HeaderCommon totalAscending={totalAscending} />);
+      expect(screen.getByTestId('arrow-total').props.accessibilityLabel).toBe(label);
+      expect(screen.getByRole('button', { name: `Sort by Total, ${way} first` })).toBeTruthy();
+    },
+  );
 });

@@ -34,14 +34,9 @@ async function open(element: React.ReactElement) {
   await flush();
 }
 const openTab = async (label: string) => {
-  await fireEvent.press(screen.getAllByRole('button', { name: label })[0]!);
+  await fireEvent.press(screen.getAllByRole('tab', { name: label })[0]!);
   await flush();
 };
-const tabLabels = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel ?? '')
-    .filter((l: string) => l !== '');
 
 describe('category hosts', () => {
   test.each([
@@ -126,7 +121,7 @@ describe('BenchLevelTabs', () => {
     await open(
       <BenchLevelTabs navigation={stack()} route={{ params: { country: 'Europe', location: 'All' } }} />,
     );
-    expect(tabLabels().length).toBeGreaterThan(0);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(/^BU/);
     expect(paths('/api/peoplecount/bu')).toEqual([
       '/api/peoplecount/bu?category=bench&country=UK&location=All',
     ]);

@@ -48,7 +48,7 @@ const summary = () => {
   return parts.join('');
 };
 const openTab = async (label: string) => {
-  await fireEvent.press(screen.getAllByRole('button', { name: label })[0]!);
+  await fireEvent.press(screen.getAllByRole('tab', { name: label })[0]!);
   await flush();
 };
 

@@ -7,7 +7,7 @@ import { Icon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import type { BillingSortField } from '../actions';
-import { sortArrowGlyph } from '../../../components/lists/HeaderPC';
+import { sortArrowGlyph, sortHeadLabel } from '../../../components/lists/HeaderPC';
 import {
   BILLED_COLOR,
   CAPACITY_COLOR,
@@ -98,7 +98,7 @@ export function BillingSortHeads({
           style={styles.headColumn}
           onPress={() => press(c.field)}
           accessibilityRole="button"
-          accessibilityLabel={`Sort by ${c.lines.join(' ')}`}
+          accessibilityLabel={sortHeadLabel(c.lines.join(' '), flags[c.field])}
           testID={`billing-sort-${c.field}`}
         >
           <View style={styles.headPress}>

@@ -110,13 +110,14 @@ describe('organisation tab', () => {
     await mountIn(world, <BillingEfficiencyOrgTab sowType="FMB" />);
     await answer(world, '/org', { data: rows });
     const arrow = () => screen.getByTestId('billing-arrow-billedPercentage').props.accessibilityLabel;
+    // The head is named by the way its next press sorts.
     const expected = [
-      [['Insurance', 'Energy', 'Retail'], 'ascending next'],
-      [['Retail', 'Energy', 'Insurance'], 'descending next'],
-      [['Insurance', 'Energy', 'Retail'], 'ascending next'],
-    ];
-    for (const [order, next] of expected) {
-      await fireEvent.press(screen.getByTestId('billing-sort-billedPercentage'));
+      ['highest', ['Insurance', 'Energy', 'Retail'], 'ascending next'],
+      ['lowest', ['Retail', 'Energy', 'Insurance'], 'descending next'],
+      ['highest', ['Insurance', 'Energy', 'Retail'], 'ascending next'],
+    ] as const;
+    for (const [way, order, next] of expected) {
+      await fireEvent.press(screen.getByRole('button', { name: `Sort by Billed Hours, ${way} first` }));
       expect(cards()).toEqual(order);
       expect(arrow()).toBe(next);
     }

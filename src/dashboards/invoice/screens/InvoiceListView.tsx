@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { search } from '../../../assets/img';
 import { Icon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
+import { sortArrowGlyph, sortHeadLabel } from '../../../components/lists/HeaderPC';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Screen } from '../../../components/Screen';
@@ -65,8 +66,6 @@ const SORTS: { field: InvoiceSortField; label: string; icon: string; color: stri
   { field: 'completedCount', label: 'Done', icon: 'checkmark-done-circle-outline', color: DONE_COLOR },
   { field: 'pendingCount', label: 'Pending', icon: 'time-outline', color: PENDING_COLOR },
 ];
-
-const arrowGlyph = (ascending: boolean) => (ascending ? 'md-arrow-dropup' : 'md-arrow-dropdown');
 
 interface CardProps {
   row: InvoiceCountRow;
@@ -291,14 +290,14 @@ export function InvoiceListView(props: InvoiceListViewProps): ReactElement {
               style={styles.control}
               onPress={() => sortBy(field)}
               accessibilityRole="button"
-              accessibilityLabel={`Sort by ${label}`}
+              accessibilityLabel={sortHeadLabel(label, ascending[field])}
               testID={`sort-${label}`}
             >
               <View style={styles.controlPress}>
                 <Icon name={icon} color={color} size={ICON_HEIGHT * 0.6} />
                 {field === 'totalCount' ? <Text> </Text> : null}
                 <Icon
-                  name={arrowGlyph(ascending[field])}
+                  name={sortArrowGlyph(ascending[field])}
                   style={styles.sortArrow}
                   testID={`arrow-${label}`}
                 />

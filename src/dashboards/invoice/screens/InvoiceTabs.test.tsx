@@ -36,7 +36,7 @@ async function mount() {
   await flush();
 }
 const tab = async (name: string) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(screen.getByRole('tab', { name }));
   await flush();
 };
 const cardNames = (listId: string) =>
@@ -63,13 +63,15 @@ test('BU tab: cards add up to 100 %, sorts, search, and the drills to accounts a
   expect(zero.getAllByText('-')).toHaveLength(2);
   expect(zero.queryByTestId('drill-sows')).toBeNull();
 
-  await fireEvent.press(screen.getByTestId('sort-Pending'));
+  // Each head is named by the way its next press sorts.
+  await fireEvent.press(screen.getByRole('button', { name: 'Sort by Pending, highest first' }));
   expect(cardNames('invoice-bu-list').slice(0, 2)).toEqual([
     'Banking & Capital Markets',
     'Technology & Media',
   ]);
-  await fireEvent.press(screen.getByTestId('sort-Pending'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Sort by Pending, lowest first' }));
   expect(cardNames('invoice-bu-list')[0]).toBe('Corporate Functions');
+  expect(screen.getByTestId('sort-Pending').props.accessibilityLabel).toBe('Sort by Pending, highest first');
 
   await fireEvent.press(screen.getByTestId('invoice-search-open'));
   await fireEvent.changeText(screen.getByTestId('invoice-search-input'), 'r#et.il');

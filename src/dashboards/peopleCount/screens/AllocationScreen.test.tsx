@@ -52,10 +52,11 @@ describe('SG&A list', () => {
     await mount('NA');
     await answer({ supportDetails: rows });
     expect(screen.getByTestId('allocation-arrow-down')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('allocation-sort-total'));
+    // The head is named by the way its next press sorts.
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort by Total, lowest first' }));
     expect(counts()).toEqual(['5', '7', '9']);
     expect(screen.getByTestId('allocation-arrow-up')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('allocation-sort-total'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort by Total, highest first' }));
     expect(counts()).toEqual(['9', '7', '5']);
     expect(screen.getByTestId('allocation-arrow-down')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { ErrorAlert } from '../../../components/Error';
 import { Icon } from '../../../components/icons';
+import { sortArrowGlyph, sortHeadLabel } from '../../../components/lists/HeaderPC';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
@@ -63,14 +64,13 @@ export function AllocationScreen({ route }: AllocationScreenProps): ReactElement
           style={styles.headCell}
           onPress={sortByTotal}
           accessibilityRole="button"
-          accessibilityLabel="Sort by total"
-          accessibilityState={{ expanded: totalAscending }}
+          accessibilityLabel={sortHeadLabel('Total', !totalAscending)}
           testID="allocation-sort-total"
         >
           <View style={styles.headIcons}>
             <Icon name="people" family="Ionicons" size={22} color="#4a6374" />
             <Icon
-              name={totalAscending ? 'md-arrow-dropup' : 'md-arrow-dropdown'}
+              name={sortArrowGlyph(totalAscending)}
               size={18}
               color="#4a6374"
               testID={totalAscending ? 'allocation-arrow-up' : 'allocation-arrow-down'}

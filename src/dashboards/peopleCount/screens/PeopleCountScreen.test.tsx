@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settle, type FakeRequest } from '../../../testing/fakeFetch';
@@ -130,8 +130,9 @@ describe('people-count screen', () => {
 
   test('four tabs in order, labelled in capitals, the organisation tab open for Global', async () => {
     await started();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityState);
-    expect(labels).toBeDefined();
+    const bar = within(screen.getByTestId('top-tabs'));
+    expect(bar.getAllByRole('tab')).toHaveLength(4);
+    expect(bar.getByRole('tab', { selected: true })).toHaveTextContent('HALVOREN ');
     for (const name of ['HALVOREN ', 'BU ', 'ACCOUNT', 'SKILLS ']) {
       expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     }
@@ -223,7 +224,7 @@ describe('people-count screen: the filter and the tabs', () => {
     skills: paths('/api/peoplecount/skill').length,
   });
   const openTab = async (label: string) => {
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
     await flush();
   };
   const leaveAndComeBack = async () => {
