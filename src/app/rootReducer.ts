@@ -7,6 +7,7 @@ import { ARAgeing } from '../dashboards/arAgeing/reducer';
 import { CustomerSuccess } from '../dashboards/customerSuccess/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { PyramidStructureReducer } from '../dashboards/pyramidStructure/reducer';
+import { RevenueReducer } from '../dashboards/revenue/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
 import { SESSION_ENDS } from '../services/login/types';
@@ -29,7 +30,7 @@ const slices = combineReducers({
   invoiceReducer,
   BillingEfficiencyReducer,
   PyramidStructureReducer,
-  RevenueReducer: emptySlice,
+  RevenueReducer,
   NumericalDashboardReducer,
   peopleCountBenchReducer: benchReducer,
   Attrition: emptySlice,

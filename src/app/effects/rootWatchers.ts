@@ -53,6 +53,15 @@ import {
   watchFetchInvoiceSOW,
   watchFetchInvoiceStatusList,
 } from '../../dashboards/invoice/watchers';
+import {
+  watchFetchRevenueAccount,
+  watchFetchRevenueBU,
+  watchFetchRevenueCalendar,
+  watchFetchRevenueCountries,
+  watchFetchRevenueDD,
+  watchFetchRevenueHalvoren,
+  watchFetchRevenueTrend,
+} from '../../dashboards/revenue/watchers';
 import { watchFetchCountries } from '../../services/dashboard/watchers';
 import { watchFetchND } from '../../services/numerical/watchers';
 import { loginSaga } from '../../services/session/signIn';
@@ -98,10 +107,15 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchPSHalvoren, // 29
   watchFetchBECalendar, // 30
   watchFetchBillingTrend, // 31
-  // 32 watchFetchRevenueBU .. 37 watchFetchRevenueTrend (revenue)
+  watchFetchRevenueBU, // 32
+  watchFetchRevenueDD, // 33
+  watchFetchRevenueHalvoren, // 34
+  watchFetchRevenueAccount, // 35
+  watchFetchRevenueCalendar, // 36
+  watchFetchRevenueTrend, // 37
   watchFetchND, // 38
   // 39 watchFetchAttrition .. 44 watchFetchAttritionPeople (attrition)
-  // 45 watchFetchRevenueCountries (revenue)
+  watchFetchRevenueCountries, // 45
   watchRequestPassword, // 46
   watchLogout, // 47
   watchFetchBenchHalvoren, // 48

@@ -12,7 +12,7 @@ import { NeoTabBar } from '../../../components/NeoTabBar';
 import { palette } from '../../../components/palette';
 import { fetchCountriesPending } from '../../../services/dashboard/actions';
 import { peopleCountRegionNames } from '../../peopleCount/regions';
-import { renamedCountries } from '../../peopleCount/screens/countryNames';
+import { renamedCountries } from '../../../components/countryNames';
 import type { FilterCountry } from '../../peopleCount/screens/filterModel';
 import { afterOpening } from '../../../components/DashboardTabs';
 import { useCountriesData } from '../../peopleCount/selectors';
