@@ -51,6 +51,9 @@ const BenchEmployeeList = loadedOnFirstDraw(() =>
 const ARAgeingTabs = loadedOnFirstDraw(() =>
   import('../../dashboards/arAgeing/screens/ARAgeingTabs').then((m) => m.ARAgeingTabs),
 );
+const RevenueTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/revenue/screens/RevenueTabs').then((m) => m.RevenueTabs),
+);
 const PyramidStructureTabs = loadedOnFirstDraw(() =>
   import('../../dashboards/pyramidStructure/screens/PyramidStructureTabs').then(
     (m) => m.PyramidStructureTabs,
@@ -94,7 +97,7 @@ export const screens: Record<string, ComponentType<any>> = {
   InvestmentList: PlaceholderScreen,
   ARAgeingTabs,
   InsightDashboardScreen: PlaceholderScreen,
-  RevenueTabs: PlaceholderScreen,
+  RevenueTabs,
   AttritionTabs: PlaceholderScreen,
   EmployeeListAttrition: PlaceholderScreen,
   BenchTabsNav,
