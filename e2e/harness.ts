@@ -369,6 +369,7 @@ export const BUILT_DASHBOARDS: { drawer: string; title: string; tabs: string[] }
   { drawer: 'AR Aging', title: 'AR Aging', tabs: ['BU', 'Account'] },
   { drawer: 'Pyramid Structure ', title: 'Pyramid Structure', tabs: ['DD', 'BU', 'Account'] },
   { drawer: 'Invoice', title: 'Invoice', tabs: ['BU', 'ACCOUNT', 'SOW'] },
+  { drawer: 'Revenue ', title: 'Revenue', tabs: ['BU', 'DD', 'ACCOUNT'] },
 ];
 
 // A top tab by its label, whatever its case and trailing blanks.
