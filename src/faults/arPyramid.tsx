@@ -34,7 +34,7 @@ import {
 const TOKEN = 'tok-ar-pyramid-5e81c0d7';
 const SECRETS = secretsWith(TOKEN);
 
-interface RequestSpec {
+export interface RequestSpec {
   name: string;
   path: string;
   query: Record<string, string>;
@@ -141,14 +141,17 @@ async function requestCase(entry: RequestSpec, c: ReplyCase): Promise<void> {
   await endCase(run, SECRETS);
 }
 
-export function describeRequestFaults(name: string): void {
+// A file that checks the request named `name` of a table (this file's own unless given).
+export function describeRequestFaults(name: string, table: readonly RequestSpec[] = requests): void {
   run = describeNamedFaults(
-    requests,
+    table,
     'request',
     name,
     'every bad reply is held or shown as a failure, and the request works again',
     (entry) =>
-      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) => requestCase(entry, c)),
+      checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, entry.query)), (c) =>
+        requestCase(entry, c),
+      ),
   );
 }
 
@@ -240,7 +243,8 @@ async function screenCase(entry: ScreenSpec, c: ReplyCase): Promise<void> {
 
   service.answerWell();
   const control = listShown
-    ? (screen.getByTestId(entry.list).props.refreshControl as { props: { onRefresh: () => void } } | undefined)
+    ? (screen.getByTestId(entry.list).props.refreshControl as
+        { props: { onRefresh: () => void } } | undefined)
     : undefined;
   if (retry) await act(async () => retry.onPress?.());
   else if (control) await act(async () => control.props.onRefresh());
@@ -257,8 +261,10 @@ export function describeScreenFaults(name: string): void {
     name,
     'every bad reply shows the rows or a failure with Retry, and the rows come back',
     async (entry) => {
-      await checkRequest(entry.name, replyCaseArb(sampleReply(entry.path, goodQuery[entry.path] ?? {})), (c) =>
-        screenCase(entry, c),
+      await checkRequest(
+        entry.name,
+        replyCaseArb(sampleReply(entry.path, goodQuery[entry.path] ?? {})),
+        (c) => screenCase(entry, c),
       );
     },
   );

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FailureRetry } from '../../../components/FailureRetry';
+import { FailureRetry, failureText } from '../../../components/FailureRetry';
 import { FilterModalFrame, FilterSearchInput } from '../../../components/filter/FilterModalFrame';
 import { canApply, tapPeriod, tapYear, type PeriodChoice } from '../../../components/period/periodChoice';
 import { choiceRowStyles } from '../../../components/period/filterStyles';
@@ -11,7 +11,6 @@ import { yearAt, type CalendarYear } from '../../../components/period/periodMode
 import { searchRows } from '../../../components/search';
 import { Text } from '../../../components/Text';
 import { COUNTRIES_ERROR_TEXT } from '../../../services/dashboard/actions';
-import { failureMessage } from '../../../services/api';
 import { fetchRevenueCountriesPending, setCalenderParam } from '../actions';
 import { GLOBAL } from '../regions';
 import { useRevenue } from '../sliceView';
@@ -155,7 +154,7 @@ export function RevenueFilterModal(props: RevenueFilterModalProps): ReactElement
         <View style={local.band} />
         {isHeld(props.countriesError) ? (
           <FailureRetry
-            failure={`${COUNTRIES_ERROR_TEXT}: ${failureMessage(props.countriesError)}`}
+            failure={`${COUNTRIES_ERROR_TEXT}: ${failureText(props.countriesError)}`}
             retry={() => props.retryCountries?.()}
             testID="revenue-regions-failed"
           />
