@@ -7,12 +7,9 @@ import {
   settle,
   TEST_BASE,
   type FakeFetch,
-  type FakeReply,
-  type FakeRequest,
 } from '../../testing/fakeFetch';
-import { allRoutes } from '../../../tools/sample-service/routes';
+import { serveSample } from '../../testing/sampleService';
 import { LANDING_REVENUE } from '../../../tools/sample-service/routes/revenue';
-import { decodeQuery } from '../../../tools/sample-service/server';
 import * as A from './actions';
 import { FIRM_TREND, trendKey } from './reducer';
 import { revenueYearQuery } from './watchers';
@@ -26,22 +23,7 @@ afterEach(async () => {
 });
 setUpServiceTests('tok');
 
-function serve(request: FakeRequest): FakeReply {
-  const rest = request.url.slice(TEST_BASE.length);
-  const q = rest.indexOf('?');
-  const path = q < 0 ? rest : rest.slice(0, q);
-  const rawQuery = q < 0 ? '' : rest.slice(q + 1);
-  const handler = allRoutes[path];
-  if (!handler) return { status: 404, body: {} };
-  const reply = handler({
-    path,
-    query: decodeQuery(rawQuery),
-    rawQuery,
-    headers: request.headers,
-    authed: true,
-  });
-  return { status: reply.status ?? 200, body: reply.body };
-}
+const serve = serveSample;
 
 async function dispatched(...actions: ActionRecord[]) {
   const store = configureStore();

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { TrendModalFrame } from '../../../components/TrendModalFrame';
+import { slotLoading, TrendModalFrame, useRowTrendRequests } from '../../../components/TrendModalFrame';
 import { fetchRevenueTrendPending } from '../actions';
 import { useRevenueTrend } from '../sliceView';
 import type { RevenueRow } from '../types';
@@ -34,32 +34,22 @@ export function RevenueTrendModal({
 }: RevenueTrendModalProps): ReactElement {
   const dispatch = useDispatch();
   const slot = useRevenueTrend(buName, ddName, accountName);
-  const asked = useRef({ country, buName, ddName, accountName });
-
-  const fetchTrend = useCallback(
-    (durationType: string) => {
-      const a = asked.current;
-      dispatch(fetchRevenueTrendPending(a.country, a.buName, a.ddName, a.accountName, durationType));
-    },
-    [dispatch],
-  );
-  const requestMonthly = useCallback(() => fetchTrend('Monthly'), [fetchTrend]);
-  useEffect(() => {
-    requestMonthly();
-  }, [requestMonthly]);
-  const changeDuration = useCallback(
-    (...args: (string | undefined)[]) => fetchTrend(args[4] ?? 'Monthly'),
-    [fetchTrend],
+  // The names of the opening: later props bring no new request.
+  const [asked] = useState({ country, buName, ddName, accountName });
+  const { requestMonthly, changeDuration } = useRowTrendRequests(
+    (durationType) =>
+      dispatch(
+        fetchRevenueTrendPending(asked.country, asked.buName, asked.ddName, asked.accountName, durationType),
+      ),
+    4,
   );
 
-  // Until its own request is marked, the slot may still be empty: that is loading too.
-  const pending = slot.trendPending === true || (slot.trend === undefined && slot.trendError === undefined);
   return (
     <TrendModalFrame
       title={typeof data.displayName === 'string' ? data.displayName : ''}
       visible={modalVisible}
       onClose={onPress}
-      pending={pending}
+      pending={slotLoading(slot)}
       error={slot.trendError}
       retry={requestMonthly}
       tall={showButton}

@@ -3,25 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { allRoutes } from '../../../../tools/sample-service/routes';
-import { decodeQuery } from '../../../../tools/sample-service/server';
 import { settle, TEST_BASE, type FakeRequest } from '../../../testing/fakeFetch';
+import { serveSample } from '../../../testing/sampleService';
 import { pathsOf, pressRetry, setUpWorld } from '../../../testing/tabTestKit';
 import { RevenueTabs } from './RevenueTabs';
 
 let calendarFails = 0;
 let regionsFail = false;
 function serve(request: FakeRequest) {
-  const rest = request.url.slice(TEST_BASE.length);
-  const q = rest.indexOf('?');
-  const path = q < 0 ? rest : rest.slice(0, q);
-  const rawQuery = q < 0 ? '' : rest.slice(q + 1);
+  const [path, rawQuery = ''] = request.url.slice(TEST_BASE.length).split('?');
   if (path === '/api/revenue/calender' && calendarFails-- > 0) return { status: 500, body: '' };
   if (path === '/api/getCountries' && rawQuery !== '' && regionsFail) return { status: 500, body: '' };
-  const handler = allRoutes[path];
-  if (!handler) return { status: 404, body: {} };
-  const reply = handler({ path, query: decodeQuery(rawQuery), rawQuery, headers: {}, authed: true });
-  return { status: reply.status ?? 200, body: reply.body };
+  return serveSample(request);
 }
 const world = setUpWorld(serve);
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { allRoutes } from '../../../../tools/sample-service/routes';
-import { decodeQuery } from '../../../../tools/sample-service/server';
 import { TEST_BASE, type FakeRequest } from '../../../testing/fakeFetch';
+import { serveSample } from '../../../testing/sampleService';
 import {
   failLast,
   mountIn,
@@ -21,15 +20,8 @@ import { RevenueOrgTab, statusColor } from './RevenueOrgTab';
 // The sample service answers at once unless a test holds a route back.
 const held = new Set<string>();
 function serve(request: FakeRequest) {
-  const rest = request.url.slice(TEST_BASE.length);
-  const q = rest.indexOf('?');
-  const path = q < 0 ? rest : rest.slice(0, q);
-  if ([...held].some((h) => path.startsWith(h))) return undefined;
-  const rawQuery = q < 0 ? '' : rest.slice(q + 1);
-  const handler = allRoutes[path];
-  if (!handler) return { status: 404, body: {} };
-  const reply = handler({ path, query: decodeQuery(rawQuery), rawQuery, headers: {}, authed: true });
-  return { status: reply.status ?? 200, body: reply.body };
+  const path = request.url.slice(TEST_BASE.length).split('?')[0] ?? '';
+  return [...held].some((h) => path.startsWith(h)) ? undefined : serveSample(request);
 }
 const world = setUpWorld(serve);
 beforeEach(() => {
