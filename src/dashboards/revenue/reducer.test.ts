@@ -251,3 +251,23 @@ describe('trends, switch, period and regions', () => {
     expect(offeredRegions(undefined).map((r) => r.countryName)).toEqual(['Global']);
   });
 });
+
+test('a keystroke over 10,000 rows reads each held name once', () => {
+  let reads = 0;
+  const many = Array.from({ length: 10_000 }, (_, i) => {
+    const row = { type: `r${i}`, revenue: i } as Record<string, unknown>;
+    Object.defineProperty(row, 'displayName', {
+      enumerable: true,
+      get: () => {
+        reads += 1;
+        return `Account ${i}`;
+      },
+    });
+    return row;
+  });
+  const s = run(A.fetchRevenueAccountSuccess({ accountLevelRevenueData: many }, undefined));
+  reads = 0;
+  const found = RevenueReducer(s, A.updateRevenueAccountList(undefined, '9999'));
+  expect(reads).toBe(10_000);
+  expect(found.account.undefined?.accountLevelRevenueData).toHaveLength(1);
+});

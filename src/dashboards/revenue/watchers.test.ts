@@ -13,6 +13,7 @@ import { LANDING_REVENUE } from '../../../tools/sample-service/routes/revenue';
 import * as A from './actions';
 import { FIRM_TREND, trendKey } from './reducer';
 import { revenueYearQuery } from './watchers';
+import { rootWatchers } from '../../app/effects/rootWatchers';
 import type { RevenueRow } from './types';
 
 let net: FakeFetch | undefined;
@@ -204,5 +205,34 @@ describe('failures and superseded replies', () => {
     const store = await dispatched(A.fetchRevenueDDPending(undefined, 2027, 'FY27', 'Q9', 'Quaterly'));
     expect(slice(store).ddError).toMatchObject({ errorCode: 400 });
     expect(slice(store).dd.global).toEqual({});
+  });
+});
+
+describe('the root watcher table', () => {
+  test('the seven revenue rows stand in their places: six after the billing trend, the regions before the password reset', () => {
+    const names = rootWatchers.map((r) => r.name);
+    const at = (name: string) => names.indexOf(name);
+    const six = [
+      'watchFetchRevenueBU',
+      'watchFetchRevenueDD',
+      'watchFetchRevenueHalvoren',
+      'watchFetchRevenueAccount',
+      'watchFetchRevenueCalendar',
+      'watchFetchRevenueTrend',
+    ];
+    const start = at('watchFetchBillingTrend') + 1;
+    expect(names.slice(start, start + 6)).toEqual(six);
+    expect(names[start + 6]).toBe('watchFetchND');
+    expect(names[at('watchRequestPassword') - 1]).toBe('watchFetchRevenueCountries');
+    // A list keeps only its latest request; the trend, the calendar and the regions take every one.
+    expect(rootWatchers.filter((r) => r.name.startsWith('watchFetchRevenue')).map((r) => r.mode)).toEqual([
+      'latest',
+      'latest',
+      'latest',
+      'latest',
+      'every',
+      'every',
+      'every',
+    ]);
   });
 });

@@ -235,3 +235,15 @@ describe('account tab', () => {
     );
   });
 });
+
+test('10,000 accounts mount a bounded number of rows', async () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => ({ displayName: `Account ${i}`, type: `a${i}` }));
+  held.add('/api/revenue/account');
+  await mountIn(world, <RevenueAccountTab parentTab="Global" />);
+  await act(async () => {
+    world.store.dispatch(A.fetchRevenueAccountSuccess({ accountLevelRevenueData: many }, undefined));
+  });
+  const shown = rowNames('revenue-account').length;
+  expect(shown).toBeGreaterThan(0);
+  expect(shown).toBeLessThan(200);
+});
