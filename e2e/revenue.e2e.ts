@@ -76,12 +76,24 @@ async function openRevenue(page: Page): Promise<number> {
 
 // Until a tab has slid fully into view: a press during the slide would scroll the pager.
 async function settled(page: Page, id: string): Promise<void> {
-  await page.waitForFunction((testId) => {
-    const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].map((el) =>
-      el.getBoundingClientRect(),
+  try {
+    await page.waitForFunction(
+      (testId) => {
+        const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].map((el) =>
+          el.getBoundingClientRect(),
+        );
+        return shown.some((box) => box.width > 0 && Math.abs(box.left) < 1);
+      },
+      id,
+      { timeout: 10000 },
     );
-    return shown.some((box) => box.width > 0 && Math.abs(box.left) < 1);
-  }, id);
+  } catch (error) {
+    const lefts = await page.$$eval(`[data-testid="${id}"]`, (els) =>
+      els.map((el) => Math.round(el.getBoundingClientRect().left)),
+    );
+    await shot(page, `failed-revenue-settle-${id}`);
+    throw new Error(`${id} did not settle: ${lefts.join(', ')}`, { cause: error });
+  }
 }
 async function openTab(page: Page, name: string, id: string): Promise<void> {
   await tab(page, name).click();
