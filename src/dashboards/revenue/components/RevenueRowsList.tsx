@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ErrorAlert } from '../../../components/Error';
@@ -65,13 +65,19 @@ export function RevenueRowsList(props: RevenueRowsListProps): ReactElement {
     search(text);
     setSearchValue(text);
   };
-  const jump = useCallback(
-    (row: RevenueRow) => {
-      setTapped(null);
-      onJump?.(row);
-    },
-    [onJump],
-  );
+  // A jump closes the modal first and moves on once it is gone: on the web the closing modal hands the
+  // focus back to the row that opened it, which must still be in view then, or the pager scrolls aside.
+  const [jumpTo, setJumpTo] = useState<RevenueRow | null>(null);
+  const jump = useCallback((row: RevenueRow) => {
+    setTapped(null);
+    setJumpTo(row);
+  }, []);
+  useEffect(() => {
+    if (jumpTo === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setJumpTo(null);
+    onJump?.(jumpTo);
+  }, [jumpTo, onJump]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<RevenueRow>) => (
