@@ -390,6 +390,7 @@ export const BUILT_DASHBOARDS: { drawer: string; title: string; tabs: string[] }
   { drawer: 'Pyramid Structure ', title: 'Pyramid Structure', tabs: ['DD', 'BU', 'Account'] },
   { drawer: 'Invoice', title: 'Invoice', tabs: ['BU', 'ACCOUNT', 'SOW'] },
   { drawer: 'Attrition ', title: 'Attrition', tabs: ['BU', 'DD', 'Account'] },
+  { drawer: 'Revenue ', title: 'Revenue', tabs: ['BU', 'DD', 'ACCOUNT'] },
 ];
 
 // The visible top tabs of a label, whatever its case and the blanks around it; `topTab` is the first.

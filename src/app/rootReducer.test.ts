@@ -14,6 +14,11 @@ import {
 } from '../dashboards/arAgeing/actions';
 import { fetchPSBUSuccess } from '../dashboards/pyramidStructure/actions';
 import { fetchAttritionBUSuccess, fetchAttritionPeopleSuccess } from '../dashboards/attrition/actions';
+import {
+  fetchCalendarSuccess as fetchRevenueCalendar,
+  fetchRevenueBUSuccess,
+  setSwitch,
+} from '../dashboards/revenue/actions';
 import { inflateLogout, loginSuccess, logoutUser } from '../services/login';
 import { fetchBenchDataSuccess } from '../dashboards/bench/actions';
 import { fetchBSMSuccess, fetchBUFaliure, fetchHalvorenSuccess } from '../dashboards/customerSuccess/actions';
@@ -68,6 +73,9 @@ describe('rootReducer', () => {
       fetchBUFaliure('earlier failure'),
       fetchInvoiceBUSuccess({ buData: [{ name: 'Insurance', totalCount: 3 }], month: 'Jun 2026' }),
       setInvoiceSOWSwitchTrue(),
+      fetchRevenueCalendar({ details: { years: [{ year: 2027, displayYear: 'FY27' }] } }),
+      fetchRevenueBUSuccess({ buLevelRevenueData: [{ displayName: 'Insurance' }] }, 'APAC'),
+      setSwitch(),
       logoutUser(),
     ]);
     const fresh = rootReducer(undefined, { type: '@@init' });
@@ -90,6 +98,8 @@ describe('rootReducer', () => {
     expect(signedIn.Attrition.buData.Monthly).toHaveLength(1);
     expect(signedIn.Attrition.peopleData).toHaveLength(1);
     expect(after.Attrition).toEqual(fresh.Attrition);
+    expect(signedIn.RevenueReducer).toMatchObject({ fy: 2027, showAccountSwitch: true });
+    expect(after.RevenueReducer).toEqual(fresh.RevenueReducer);
     expect(signedIn.CustomerSuccess).not.toEqual(fresh.CustomerSuccess);
     expect(after.CustomerSuccess).toEqual(fresh.CustomerSuccess);
     expect(after.dashboardReducer).toEqual({ ...fresh.dashboardReducer, logoutSuccess: { message: 'bye' } });

@@ -8,15 +8,12 @@ import { Attrition } from '../dashboards/attrition/reducer';
 import { CustomerSuccess } from '../dashboards/customerSuccess/reducer';
 import { peopleCountReducer } from '../dashboards/peopleCount/reducer';
 import { PyramidStructureReducer } from '../dashboards/pyramidStructure/reducer';
+import { RevenueReducer } from '../dashboards/revenue/reducer';
 import { dashboardReducer } from '../services/dashboard/reducer';
 import { login } from '../services/login/reducer';
 import { SESSION_ENDS } from '../services/login/types';
 import { NumericalDashboardReducer } from '../services/numerical/reducer';
 import type { ActionRecord } from '../services/actionRecord';
-
-// Stands in for a dashboard's slice until that dashboard's reducer lands.
-type EmptySlice = Record<string, never>;
-const emptySlice = (state: EmptySlice = {}): EmptySlice => state;
 
 // The 14 slices in key order; every action passes through them in this order.
 const slices = combineReducers({
@@ -30,7 +27,7 @@ const slices = combineReducers({
   invoiceReducer,
   BillingEfficiencyReducer,
   PyramidStructureReducer,
-  RevenueReducer: emptySlice,
+  RevenueReducer,
   NumericalDashboardReducer,
   peopleCountBenchReducer: benchReducer,
   Attrition,

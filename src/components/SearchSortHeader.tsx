@@ -67,6 +67,53 @@ export interface SearchSortHeaderProps {
   testID?: string;
 }
 
+export interface SearchRowProps {
+  searchValue: string;
+  onClose: () => void;
+  onChangeSearch: (text: string) => void;
+  testID: string;
+}
+
+// The search box that stands in a list's header while searching, with its way back.
+export function SearchRow({ searchValue, onClose, onChangeSearch, testID }: SearchRowProps): ReactElement {
+  return (
+    <View style={{ width: '100%', alignItems: 'center' }} testID={`${testID}-search`}>
+      <View style={styles.searchInputContainer}>
+        <Touchables onPress={onClose} accessibilityLabel="Close search" testID={`${testID}-search-close`}>
+          <Image source={backArrow} style={styles.searchIcon} resizeMode="contain" />
+        </Touchables>
+        <TextInput
+          style={styles.searchInput}
+          value={searchValue}
+          onChangeText={onChangeSearch}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder="Search"
+          accessibilityLabel="Search"
+          testID={`${testID}-search-input`}
+        />
+      </View>
+    </View>
+  );
+}
+
+// The button that opens a list's search row.
+export function SearchButton({ onPress, testID }: { onPress: () => void; testID: string }): ReactElement {
+  return (
+    <View style={styles.searchHeader}>
+      <Touchables
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        testID={`${testID}-search-open`}
+      >
+        <Image source={search} style={styles.searchIcon} resizeMode="contain" />
+      </Touchables>
+    </View>
+  );
+}
+
 // A list's header: the search button and a sort control, or, while searching, the search box
 // with its way back. It filters and sorts nothing itself.
 export function SearchSortHeader({
@@ -80,41 +127,16 @@ export function SearchSortHeader({
 }: SearchSortHeaderProps): ReactElement {
   if (searchOpen)
     return (
-      <View style={{ width: '100%', alignItems: 'center' }} testID={`${testID}-search`}>
-        <View style={styles.searchInputContainer}>
-          <Touchables
-            onPress={onToggleSearch}
-            accessibilityLabel="Close search"
-            testID={`${testID}-search-close`}
-          >
-            <Image source={backArrow} style={styles.searchIcon} resizeMode="contain" />
-          </Touchables>
-          <TextInput
-            style={styles.searchInput}
-            value={searchValue}
-            onChangeText={onChangeSearch}
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            placeholder="Search"
-            accessibilityLabel="Search"
-            testID={`${testID}-search-input`}
-          />
-        </View>
-      </View>
+      <SearchRow
+        searchValue={searchValue}
+        onClose={onToggleSearch}
+        onChangeSearch={onChangeSearch}
+        testID={testID}
+      />
     );
   return (
     <View style={rowStyle} testID={testID}>
-      <View style={styles.searchHeader}>
-        <Touchables
-          onPress={onToggleSearch}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          testID={`${testID}-search-open`}
-        >
-          <Image source={search} style={styles.searchIcon} resizeMode="contain" />
-        </Touchables>
-      </View>
+      <SearchButton onPress={onToggleSearch} testID={testID} />
       <SortControl {...sort} />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
 import { ErrorAlert } from './Error';
@@ -9,6 +9,29 @@ import { hp, wp } from './sizing';
 import { Text } from './Text';
 import { Touchables } from './Touchables';
 import { trendModalStyles as styles } from './trendModalStyles';
+import { useLatest } from './useLatest';
+import type { TrendSlot } from '../services/trendSlots';
+
+/**
+ * A row's trend requests: the monthly trend once when the modal opens (and on Retry), and a pill's
+ * duration type, found at `pillArg` of the chart's `changeDuration` arguments.
+ */
+export function useRowTrendRequests(fetchTrend: (durationType: string) => void, pillArg: number) {
+  const latest = useLatest(fetchTrend);
+  const requestMonthly = useCallback(() => latest.current('Monthly'), [latest]);
+  useEffect(() => {
+    requestMonthly();
+  }, [requestMonthly]);
+  const changeDuration = useCallback(
+    (...args: (string | undefined)[]) => latest.current(args[pillArg] ?? 'Monthly'),
+    [latest, pillArg],
+  );
+  return { requestMonthly, changeDuration };
+}
+
+/** Until its own request is marked, a row's slot may still be empty: that is loading too. */
+export const slotLoading = (slot: TrendSlot<unknown>): boolean =>
+  slot.trendPending === true || (slot.trend === undefined && slot.trendError === undefined);
 
 export interface TrendModalButton {
   label: string;

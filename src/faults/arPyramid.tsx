@@ -96,8 +96,9 @@ export const requests: RequestFaultSpec[] = [
   },
 ];
 
-export function describeRequestFaults(name: string): void {
-  describeHeldRequestFaults(requests, name, SECRETS);
+// A file that checks the request named `name` of a table (this file's own unless given).
+export function describeRequestFaults(name: string, table: readonly RequestFaultSpec[] = requests): void {
+  describeHeldRequestFaults(table, name, SECRETS);
 }
 
 interface ScreenSpec {

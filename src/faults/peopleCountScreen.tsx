@@ -8,7 +8,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import type { RootState } from '../app/store';
 import { HeadCountTrendModal } from '../dashboards/peopleCount/components/HeadCountTrendModal';
 import { peopleCountRegionNames } from '../dashboards/peopleCount/regions';
-import { renamedCountries } from '../dashboards/peopleCount/screens/countryNames';
+import { renamedCountries } from '../components/countryNames';
 import { PeopleCountFilterModal } from '../dashboards/peopleCount/screens/PeopleCountFilterModal';
 import {
   PeopleCountScreen,

@@ -1,5 +1,6 @@
 import { configureStore } from '../app/store';
 import type { ActionRecord } from '../services/actionRecord';
+import { allRoutes } from '../../tools/sample-service/routes';
 import type { RouteTable } from '../../tools/sample-service/types';
 import { decodeQuery } from '../../tools/sample-service/server';
 import { settle, TEST_BASE, type FakeFetch, type FakeReply, type FakeRequest } from './fakeFetch';
@@ -40,3 +41,6 @@ export function failOpenRequestsAfterEach(net: () => FakeFetch | undefined): voi
     await settle();
   });
 }
+
+// The whole sample service's answer to a faked request, for tests run against its seeded data.
+export const serveSample = serveRoutes(allRoutes);

@@ -61,6 +61,15 @@ import {
   watchFetchInvoiceSOW,
   watchFetchInvoiceStatusList,
 } from '../../dashboards/invoice/watchers';
+import {
+  watchFetchRevenueAccount,
+  watchFetchRevenueBU,
+  watchFetchRevenueCalendar,
+  watchFetchRevenueCountries,
+  watchFetchRevenueDD,
+  watchFetchRevenueHalvoren,
+  watchFetchRevenueTrend,
+} from '../../dashboards/revenue/watchers';
 import { watchFetchCountries } from '../../services/dashboard/watchers';
 import { watchFetchND } from '../../services/numerical/watchers';
 import { loginSaga } from '../../services/session/signIn';
@@ -106,7 +115,12 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchPSHalvoren, // 29
   watchFetchBECalendar, // 30
   watchFetchBillingTrend, // 31
-  // 32 watchFetchRevenueBU .. 37 watchFetchRevenueTrend (revenue)
+  watchFetchRevenueBU, // 32
+  watchFetchRevenueDD, // 33
+  watchFetchRevenueHalvoren, // 34
+  watchFetchRevenueAccount, // 35
+  watchFetchRevenueCalendar, // 36
+  watchFetchRevenueTrend, // 37
   watchFetchND, // 38
   watchFetchAttrition, // 39
   watchFetchAttritionBU, // 40
@@ -114,7 +128,7 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchAttritionAccount, // 42
   watchFetchAttritionTrend, // 43
   watchFetchAttritionPeople, // 44
-  // 45 watchFetchRevenueCountries (revenue)
+  watchFetchRevenueCountries, // 45
   watchRequestPassword, // 46
   watchLogout, // 47
   watchFetchBenchHalvoren, // 48

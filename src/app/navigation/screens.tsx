@@ -13,6 +13,7 @@ import type * as Invoice from '../../dashboards/invoice/screens/InvoiceTabs';
 import type * as Allocation from '../../dashboards/peopleCount/screens/AllocationScreen';
 import type * as Pyramid from '../../dashboards/pyramidStructure/screens/PyramidStructureTabs';
 import type * as PeopleCount from '../../dashboards/peopleCount/screens/PeopleCountScreen';
+import type * as Revenue from '../../dashboards/revenue/screens/RevenueTabs';
 import type * as FabDemo from '../../screens/fab/FabDemoScreen';
 import type * as Home from '../../screens/home/HomeScreen';
 import type * as BenchHost from '../../dashboards/bench/categories/BenchTabs';
@@ -71,6 +72,9 @@ const BenchEmployeeList = loadedOnFirstDraw(
 );
 const ARAgeingTabs = loadedOnFirstDraw(
   () => (require('../../dashboards/arAgeing/screens/ARAgeingTabs') as typeof ARAgeing).ARAgeingTabs,
+);
+const RevenueTabs = loadedOnFirstDraw(
+  () => (require('../../dashboards/revenue/screens/RevenueTabs') as typeof Revenue).RevenueTabs,
 );
 const PyramidStructureTabs = loadedOnFirstDraw(
   () =>
@@ -140,7 +144,7 @@ export const screens: Record<string, ComponentType<any>> = {
   InvestmentList,
   ARAgeingTabs,
   InsightDashboardScreen,
-  RevenueTabs: PlaceholderScreen,
+  RevenueTabs,
   AttritionTabs,
   EmployeeListAttrition,
   BenchTabsNav,

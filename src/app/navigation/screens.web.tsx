@@ -31,6 +31,9 @@ const BenchEmployeeList = loadedOnFirstDraw(() =>
 const ARAgeingTabs = loadedOnFirstDraw(() =>
   import('../../dashboards/arAgeing/screens/ARAgeingTabs').then((m) => m.ARAgeingTabs),
 );
+const RevenueTabs = loadedOnFirstDraw(() =>
+  import('../../dashboards/revenue/screens/RevenueTabs').then((m) => m.RevenueTabs),
+);
 const PyramidStructureTabs = loadedOnFirstDraw(() =>
   import('../../dashboards/pyramidStructure/screens/PyramidStructureTabs').then(
     (m) => m.PyramidStructureTabs,
@@ -94,7 +97,7 @@ export const screens: Record<string, ComponentType<any>> = {
   InvestmentList,
   ARAgeingTabs,
   InsightDashboardScreen,
-  RevenueTabs: PlaceholderScreen,
+  RevenueTabs,
   AttritionTabs,
   EmployeeListAttrition,
   BenchTabsNav,

@@ -2,6 +2,7 @@ import type { ActionRecord } from '../../services/actionRecord';
 import { requiredList, sortedRows } from '../../services/regionData';
 import { billingDefaultYear, type CalendarDetails } from '../../components/period/periodModel';
 import { searchRows } from '../../components/search';
+import { slotAsked, slotLanded } from '../../services/trendSlots';
 import * as A from './actions';
 import type { BillingRow, BillingTrendPoint, BillingTrendSlot } from './types';
 
@@ -53,10 +54,6 @@ export function trendRequestOf(action: ActionRecord): { durationType: string; so
 }
 const requestTag = (r: { durationType: string; sowType: string }) => `${r.durationType}\u0000${r.sowType}`;
 
-// A reply to a request that a later one of the same requester superseded is dropped.
-const superseded = (slot: BillingTrendSlot, reply: ActionRecord) =>
-  slot.requested !== undefined && slot.requested !== requestTag(trendRequestOf(reply));
-
 function calendarOf(data: unknown): CalendarDetails {
   const details = (data as { details?: unknown } | null | undefined)?.details;
   if (details === null || typeof details !== 'object' || Array.isArray(details))
@@ -66,17 +63,6 @@ function calendarOf(data: unknown): CalendarDetails {
 
 function trendPoints(data: unknown): BillingTrendPoint[] {
   return requiredList<BillingTrendPoint>(data, 'trend');
-}
-
-function withSlot(
-  state: BillingEfficiencyState,
-  key: string,
-  change: (slot: BillingTrendSlot) => BillingTrendSlot | undefined,
-): BillingEfficiencyState {
-  const slot = state.trends[key] ?? {};
-  const next = change(slot);
-  if (next === undefined) return state;
-  return { ...state, trends: { ...state.trends, [key]: next } };
 }
 
 function sortList(state: BillingEfficiencyState, list: 'halvoren' | 'bu' | 'account', query: unknown) {
@@ -154,30 +140,38 @@ export function BillingEfficiencyReducer(
       return { ...state, account: searchRows(state.searchAccount, action.text, (row) => row.name) };
 
     case A.FETCH_BILLING_TREND_PENDING:
-      return withSlot(state, trendKey(action.bu, action.account), (slot) => ({
-        ...slot,
-        trendPending: true,
-        trendError: undefined,
-        requested: requestTag(trendRequestOf(action)),
-      }));
+      return {
+        ...state,
+        trends: slotAsked(
+          state.trends,
+          trendKey(action.bu, action.account),
+          requestTag(trendRequestOf(action)),
+        ),
+      };
     case A.FETCH_BILLING_TREND_SUCCESS: {
       const points = trendPoints(action.data);
-      return withSlot(state, trendKey(action.bu, action.account), (slot) =>
-        superseded(slot, action)
-          ? undefined
-          : {
-              ...slot,
-              trend: points,
-              trendDurationType: nameOf(action.durationType),
-              trendPending: false,
-              trendError: undefined,
-            },
+      const trends = slotLanded(
+        state.trends,
+        trendKey(action.bu, action.account),
+        requestTag(trendRequestOf(action)),
+        {
+          points,
+          durationType: nameOf(action.durationType),
+        },
       );
+      return trends === state.trends ? state : { ...state, trends };
     }
-    case A.FETCH_BILLING_TREND_FALIURE:
-      return withSlot(state, trendKey(action.bu, action.account), (slot) =>
-        superseded(slot, action) ? undefined : { ...slot, trendPending: false, trendError: action.error },
+    case A.FETCH_BILLING_TREND_FALIURE: {
+      const trends = slotLanded(
+        state.trends,
+        trendKey(action.bu, action.account),
+        requestTag(trendRequestOf(action)),
+        {
+          error: action.error,
+        },
       );
+      return trends === state.trends ? state : { ...state, trends };
+    }
 
     case A.SET_BILLING_CALENDER_PARAMS:
       if (action.param !== 'fy' && action.param !== 'duration' && action.param !== 'durationType')

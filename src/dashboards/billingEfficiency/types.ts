@@ -1,3 +1,5 @@
+import type { TrendSlot } from '../../services/trendSlots';
+
 /** One row of the organisation, BU and account lists. */
 export interface BillingRow {
   name?: string;
@@ -17,11 +19,4 @@ export interface BillingTrendPoint {
 }
 
 /** The trend of one requester: the firm (no names), a BU or an account. */
-export interface BillingTrendSlot {
-  trend?: BillingTrendPoint[];
-  trendPending?: boolean;
-  trendError?: unknown;
-  trendDurationType?: string;
-  // The duration type and SOW type of the requester's latest request: only its reply lands.
-  requested?: string;
-}
+export type BillingTrendSlot = TrendSlot<BillingTrendPoint>;

@@ -20,13 +20,16 @@ test.each([
   const action = creator();
   expect(action).toEqual({ type });
   const before = { [field]: true, data: ['kept'] } as never;
-  const after = (reducer as (s: never, a: typeof action) => Record<string, unknown>)(before, action);
+  const after = (reducer as unknown as (s: never, a: typeof action) => Record<string, unknown>)(
+    before,
+    action,
+  );
   expect(after).toEqual({ [field]: false, data: ['kept'] });
   expect(after).not.toBe(before);
   expect(
-    (reducer as (s: undefined, a: { type: string }) => Record<string, unknown>)(undefined, { type: 'OTHER' })[
-      field
-    ],
+    (reducer as unknown as (s: undefined, a: { type: string }) => Record<string, unknown>)(undefined, {
+      type: 'OTHER',
+    })[field],
   ).toBe(false);
 });
 

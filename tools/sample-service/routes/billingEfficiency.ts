@@ -58,7 +58,7 @@ function accounts(): Account[] {
 }
 const ACCOUNTS = accounts();
 
-function seed(key: string): number {
+export function seed(key: string): number {
   let h = 2166136261;
   for (const ch of key) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
   return (h >>> 0) / 4294967296;
@@ -96,16 +96,16 @@ function monthHours(account: Account, sow: Sow, year: number, month: number): Ho
 }
 
 // A fiscal period as calendar months: fiscal year fy, and the months of the period.
-type Period = { year: number; month: number }[];
+export type Period = { year: number; month: number }[];
 
-function fiscalMonths(fy: number, fiscalIndexes: number[]): Period {
+export function fiscalMonths(fy: number, fiscalIndexes: number[]): Period {
   // Fiscal month 0 is April of the year before fy.
   return fiscalIndexes.map((i) => {
     const month = ((i + 3) % 12) + 1;
     return { year: month >= 4 ? fy - 1 : fy, month };
   });
 }
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+export const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 export function periodMonths(
   fy: number,
@@ -227,7 +227,7 @@ function lastMonths(count: number): Period {
   return out;
 }
 
-function trendPeriods(durationType: string): { label: string; period: Period }[] | undefined {
+export function trendPeriods(durationType: string): { label: string; period: Period }[] | undefined {
   const months = lastMonths(24);
   const group = (size: number, name: (fiscalIndex: number, fy: number) => string) => {
     const groups = new Map<string, Period>();

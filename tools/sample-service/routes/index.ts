@@ -8,6 +8,7 @@ import { routes as customerSuccess } from './customerSuccess';
 import { routes as invoice } from './invoice';
 import { routes as peopleCount } from './peopleCount';
 import { routes as pyramid } from './pyramid';
+import { routes as revenue } from './revenue';
 import { routes as session } from './session';
 
 // Every path the sample service answers. Routes under "/signin/" need no token.
@@ -22,4 +23,5 @@ export const allRoutes: RouteTable = {
   ...customerSuccess,
   ...invoice,
   ...attrition,
+  ...revenue,
 };

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { DashboardTabs, type DashboardTab, jumpParams, skillsTab } from '../../../components/DashboardTabs';
 import { fetchCountriesPending } from '../../../services/dashboard/actions';
 import { peopleCountRegionNames } from '../../peopleCount/regions';
-import { renamedCountries } from '../../peopleCount/screens/countryNames';
+import { renamedCountries } from '../../../components/countryNames';
 import type { FilterCountry } from '../../peopleCount/screens/filterModel';
 import { useCountriesData } from '../../peopleCount/selectors';
 import type { StackNavigation } from '../../peopleCount/screens/tabProps';

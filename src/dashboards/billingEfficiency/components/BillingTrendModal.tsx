@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { TrendModalFrame } from '../../../components/TrendModalFrame';
+import { slotLoading, TrendModalFrame, useRowTrendRequests } from '../../../components/TrendModalFrame';
 import { fetchBillingTrendPending } from '../actions';
 import { useBillingTrend } from '../sliceView';
 import type { BillingRow } from '../types';
@@ -28,35 +28,17 @@ export function BillingTrendModal({
 }: BillingTrendModalProps): ReactElement {
   const dispatch = useDispatch();
   const slot = useBillingTrend(buName, accountName);
-  const names = useRef({ buName, accountName });
-  useEffect(() => {
-    names.current = { buName, accountName };
-  });
-
-  const fetchTrend = useCallback(
-    (durationType: string) => {
-      dispatch(fetchBillingTrendPending(names.current.buName, names.current.accountName, durationType, ''));
-    },
-    [dispatch],
-  );
-  const requestMonthly = useCallback(() => fetchTrend('Monthly'), [fetchTrend]);
-  useEffect(() => {
-    requestMonthly();
-  }, [requestMonthly]);
-
-  const changeDuration = useCallback(
-    (...args: (string | undefined)[]) => fetchTrend(args[2] ?? 'Monthly'),
-    [fetchTrend],
+  const { requestMonthly, changeDuration } = useRowTrendRequests(
+    (durationType) => dispatch(fetchBillingTrendPending(buName, accountName, durationType, '')),
+    2,
   );
 
-  // Until its own request is marked, the slot may still be empty: that is loading too.
-  const pending = slot.trendPending === true || (slot.trend === undefined && slot.trendError === undefined);
   return (
     <TrendModalFrame
       title={typeof data.name === 'string' ? data.name : ''}
       visible={modalVisible}
       onClose={onPress}
-      pending={pending}
+      pending={slotLoading(slot)}
       error={slot.trendError}
       retry={requestMonthly}
     >

@@ -13,7 +13,7 @@ import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { fetchCSTrendPending, fetchHalvorenPending } from '../actions';
 import { EmptyHalf } from '../components/EmptyHalf';
-import { FailureRetry } from '../components/FailureRetry';
+import { FailureRetry } from '../../../components/FailureRetry';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
 import { donutFill, donutPercentage, isRow, type Row } from '../rows';
 import { SuccessTrendChart } from './SuccessTrendChart';

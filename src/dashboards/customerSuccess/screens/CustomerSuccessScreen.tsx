@@ -11,7 +11,7 @@ import { SoftShadow } from '../../../components/SoftShadow';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { fetchAccountPending, fetchBSMPending, fetchBUPending, fetchHalvorenPending } from '../actions';
-import { FailureRetry } from '../components/FailureRetry';
+import { FailureRetry } from '../../../components/FailureRetry';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
 import { isRow, textOf } from '../rows';
 import { CustomerSuccessAccountTab } from './CustomerSuccessAccountTab';

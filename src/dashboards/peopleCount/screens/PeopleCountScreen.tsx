@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { DashboardTabs, type DashboardTab, jumpParams, skillsTab } from '../../../components/DashboardTabs';
 import { peopleCountRegionNames } from '../regions';
 import { useCountriesData } from '../selectors';
-import { renamedCountries } from './countryNames';
+import { renamedCountries } from '../../../components/countryNames';
 import { DEFAULT_REGION, type FilterCountry } from './filterModel';
 import { PeopleCountAccountTab } from './PeopleCountAccountTab';
 import { PeopleCountBUTab } from './PeopleCountBUTab';

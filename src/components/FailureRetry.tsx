@@ -1,18 +1,19 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../../components/palette';
-import { hp, wp } from '../../../components/sizing';
-import { Text } from '../../../components/Text';
-import { Touchables } from '../../../components/Touchables';
-import { UNKNOWN_FAILURE_TEXT } from '../../../services/api';
-import { isRow } from '../rows';
+import { palette } from './palette';
+import { hp, wp } from './sizing';
+import { Text } from './Text';
+import { Touchables } from './Touchables';
+import { UNKNOWN_FAILURE_TEXT } from '../services/api';
 
 // The failure's own words when it has them as text.
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string' && failure !== '') return failure;
   const message =
-    isRow(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
+    (failure !== null && typeof failure === 'object' && !Array.isArray(failure)) || failure instanceof Error
+      ? (failure as { message?: unknown }).message
+      : undefined;
   return typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE_TEXT;
 }
 

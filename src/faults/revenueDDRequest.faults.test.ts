@@ -1,0 +1,4 @@
+import { describeRequestFaults } from './arPyramid';
+import { revenueRequests } from './revenue';
+
+describeRequestFaults('revenue DD', revenueRequests);

@@ -1,0 +1,3 @@
+import { describeRevenueScreenFaults } from './revenue';
+
+describeRevenueScreenFaults('revenue trend modal');
