@@ -125,8 +125,8 @@ export const rootWatchers: WatcherRow[] = [
   watchFetchAttrition, // 39
   watchFetchAttritionBU, // 40
   watchFetchAttritionDD, // 41
-  watchFetchAttritionAccount, // 42
-  watchFetchAttritionTrend, // 43
+  watchFetchAttritionTrend, // 42
+  watchFetchAttritionAccount, // 43
   watchFetchAttritionPeople, // 44
   watchFetchRevenueCountries, // 45
   watchRequestPassword, // 46

@@ -82,8 +82,8 @@ test('the six watchers follow the landing row in the root table, each taking eve
     ['watchFetchAttrition', 'FETCH_ATTRITION_PENDING', 'every'],
     ['watchFetchAttritionBU', 'FETCH_ATTRITION_BU_PENDING', 'every'],
     ['watchFetchAttritionDD', 'FETCH_ATTRITION_DD_PENDING', 'every'],
-    ['watchFetchAttritionAccount', 'FETCH_ATTRITION_ACCOUNT_PENDING', 'every'],
     ['watchFetchAttritionTrend', 'FETCH_ATTRITION_TREND_PENDING', 'every'],
+    ['watchFetchAttritionAccount', 'FETCH_ATTRITION_ACCOUNT_PENDING', 'every'],
     ['watchFetchAttritionPeople', 'FETCH_ATTRITION_PEOPLE_PENDING', 'every'],
   ]);
 });
