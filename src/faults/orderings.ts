@@ -236,17 +236,21 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
   };
   s.scheduleSequence(o.steps.map((step) => ({ label: step, builder: async () => doStep[step]() })));
 
-  // Until the screen is quiet: a screen may ask again a moment after a session ends.
-  await act(async () => {
-    do {
+  // Until the screen is quiet: a screen may ask again a moment after a session ends. Each round is
+  // an act of its own: React draws the updates of an act (and runs their effects) only as it ends,
+  // so a request that a deferred drawing sends (the tabs that open after the opening transition)
+  // is sent then, and the next round must still answer it.
+  do {
+    await act(async () => {
       await settle();
       while (s.count() > 0) {
         await s.waitOne();
         await settle();
       }
       await new Promise((done) => setTimeout(done, 0));
-    } while (s.count() > 0);
-  });
+    });
+    await act(() => settle());
+  } while (s.count() > 0);
 
   if (unasked) throw new Error(`${row.name}: the screen sent no ${row.pending} to send again`);
   const current = sent.filter((r) => r.session === session);
