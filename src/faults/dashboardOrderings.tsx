@@ -135,6 +135,70 @@ export const customerSuccessOrderings: OrderingRow[] = [
   ),
 ];
 
+const CS_TREND = '/api/customerSuccess/trend';
+const csTrend = sampleReply(CS_TREND) as { trendSeries: { trendDataPointList: unknown[] } };
+const csPoints = csTrend.trendSeries.trendDataPointList;
+// Enough periods for every request a case sends: the sample's, then more of the same.
+const csLongTrend = [
+  ...csPoints,
+  ...csPoints.map((p) => ({ ...(p as object), label: `Later ${String((p as { label: string }).label)}` })),
+];
+const csTrendLengths = markedLength(csLongTrend, 'cs-trend-body', (s) => {
+  const trend = s.CustomerSuccess.trend as { trendSeries?: { trendDataPointList?: unknown } } | undefined;
+  return trend?.trendSeries?.trendDataPointList;
+});
+
+// The finalization screen drops a request made while one runs, so it is asked again only when none
+// does: each request asked is then one sent. One runs from the opening until its reply (or a failure)
+// is held, or the session ends.
+let finalizationRuns = false;
+function trackFinalization(store: AppStore): void {
+  finalizationRuns = true;
+  let held = store.getState().CustomerSuccess;
+  store.subscribe(() => {
+    const now = store.getState().CustomerSuccess;
+    if (now.BSM !== held.BSM || now.bsmError !== held.bsmError) finalizationRuns = false;
+    held = now;
+  });
+}
+function askFinalizationAgain(store: AppStore): void {
+  if (finalizationRuns) return;
+  finalizationRuns = true;
+  store.dispatch(CS.fetchBSMPending());
+}
+
+// The finalization screen and the organisation tab's trend.
+export const customerSuccessMoreOrderings: OrderingRow[] = [
+  row(
+    'customer success finalization',
+    successSpecs,
+    '/api/customerSuccess/finalizationStatus',
+    {},
+    // Every BU of the list: the screen sorts them.
+    everyRow(sampleReply('/api/customerSuccess/finalizationStatus'), ['buFinalizationMetricList'], 'buName'),
+    CS.FETCH_BSM_PENDING,
+    (s) => s.CustomerSuccess.bsmError,
+    { before: trackFinalization, again: askFinalizationAgain },
+  ),
+  {
+    name: 'customer success trend',
+    path: CS_TREND,
+    pending: CS.FETCH_CS_TREND_PENDING,
+    // Reply n is a trend of n + 1 half-years.
+    ...csTrendLengths,
+    reply: (n) => ({
+      ...csTrend,
+      trendSeries: { ...csTrend.trendSeries, trendDataPointList: csTrendLengths.reply(n) },
+    }),
+    element: elementOf(successSpecs, 'customer success trend'),
+    // The tab draws the trend under the held half-years, which a sign-out clears.
+    before: (store: AppStore) =>
+      store.dispatch(CS.fetchHalvorenSuccess(sampleReply('/api/customerSuccess/halvoren'))),
+    again: 'reopen',
+    error: (s) => s.CustomerSuccess.trendError,
+  },
+];
+
 export const invoiceOrderings: OrderingRow[] = [
   row(
     'invoice organisation tab',
