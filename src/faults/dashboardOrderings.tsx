@@ -358,3 +358,18 @@ export const pyramidOrderings: OrderingRow[] = [
     (s) => s.PyramidStructureReducer.buError,
   ),
 ];
+
+// The dashboard's band list, drawn as the legend of its first tab.
+export const pyramidBandsOrderings: OrderingRow[] = [
+  row(
+    'pyramid dashboard',
+    arPyramidScreens,
+    '/api/bands',
+    {},
+    [0, 'classification'],
+    PS.FETCH_PS_BANDS_PENDING,
+    (s) => s.PyramidStructureReducer.bandError,
+    // The legend draws a level in capitals.
+    { mark: (n) => `ORDERED ${n}` },
+  ),
+];
