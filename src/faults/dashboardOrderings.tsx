@@ -8,6 +8,7 @@ import type { AppStore } from '../app/store';
 import * as AR from '../dashboards/arAgeing/actions';
 import * as BE from '../dashboards/billingEfficiency/actions';
 import * as B from '../dashboards/bench/actions';
+import { bucketRecord } from '../dashboards/bench/components/benchFigures';
 import * as CS from '../dashboards/customerSuccess/actions';
 import * as IN from '../dashboards/invoice/actions';
 import * as PS from '../dashboards/pyramidStructure/actions';
@@ -96,6 +97,24 @@ export const benchOrderings: OrderingRow[] = [
     B.FETCH_BENCH_DATA_PENDING,
     (s) => Object.values(s.peopleCountBenchReducer.benchErrorByRegion).find((e) => e !== undefined),
     { mark: (n) => 987_600 + n },
+  ),
+];
+
+// The ageing list of the ">90" bucket draws the people of the firm's last record of that name.
+const BENCH_SUMMARY = '/api/peoplecount/bench/halvorenV2';
+const over90 = bucketRecord('>90');
+const benchRecords = sampleReply(BENCH_SUMMARY, {}) as { displayName?: string }[];
+const over90At = benchRecords.map((r) => r.displayName).lastIndexOf(over90.displayName);
+
+export const benchAgeingOrderings: OrderingRow[] = [
+  row(
+    'bench ageing list',
+    benchScreens,
+    BENCH_SUMMARY,
+    {},
+    [over90At, over90.field, 0, 'empname'],
+    B.FETCH_BENCH_DATA_PENDING,
+    (s) => Object.values(s.peopleCountBenchReducer.benchErrorByRegion).find((e) => e !== undefined),
   ),
 ];
 
