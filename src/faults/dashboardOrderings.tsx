@@ -8,6 +8,7 @@ import type { AppStore } from '../app/store';
 import * as AR from '../dashboards/arAgeing/actions';
 import * as BE from '../dashboards/billingEfficiency/actions';
 import * as B from '../dashboards/bench/actions';
+import { bucketRecord } from '../dashboards/bench/components/benchFigures';
 import * as CS from '../dashboards/customerSuccess/actions';
 import * as IN from '../dashboards/invoice/actions';
 import * as PS from '../dashboards/pyramidStructure/actions';
@@ -99,6 +100,24 @@ export const benchOrderings: OrderingRow[] = [
   ),
 ];
 
+// The ageing list of the ">90" bucket draws the people of the firm's last record of that name.
+const BENCH_SUMMARY = '/api/peoplecount/bench/halvorenV2';
+const over90 = bucketRecord('>90');
+const benchRecords = sampleReply(BENCH_SUMMARY, {}) as { displayName?: string }[];
+const over90At = benchRecords.map((r) => r.displayName).lastIndexOf(over90.displayName);
+
+export const benchAgeingOrderings: OrderingRow[] = [
+  row(
+    'bench ageing list',
+    benchScreens,
+    BENCH_SUMMARY,
+    {},
+    [over90At, over90.field, 0, 'empname'],
+    B.FETCH_BENCH_DATA_PENDING,
+    (s) => Object.values(s.peopleCountBenchReducer.benchErrorByRegion).find((e) => e !== undefined),
+  ),
+];
+
 export const customerSuccessOrderings: OrderingRow[] = [
   row(
     'customer success organisation',
@@ -133,6 +152,70 @@ export const customerSuccessOrderings: OrderingRow[] = [
     CS.FETCH_CS_ACCOUNT_PENDING,
     (s) => s.CustomerSuccess.accountError,
   ),
+];
+
+const CS_TREND = '/api/customerSuccess/trend';
+const csTrend = sampleReply(CS_TREND) as { trendSeries: { trendDataPointList: unknown[] } };
+const csPoints = csTrend.trendSeries.trendDataPointList;
+// Enough periods for every request a case sends: the sample's, then more of the same.
+const csLongTrend = [
+  ...csPoints,
+  ...csPoints.map((p) => ({ ...(p as object), label: `Later ${String((p as { label: string }).label)}` })),
+];
+const csTrendLengths = markedLength(csLongTrend, 'cs-trend-body', (s) => {
+  const trend = s.CustomerSuccess.trend as { trendSeries?: { trendDataPointList?: unknown } } | undefined;
+  return trend?.trendSeries?.trendDataPointList;
+});
+
+// The finalization screen drops a request made while one runs, so it is asked again only when none
+// does: each request asked is then one sent. One runs from the opening until its reply (or a failure)
+// is held, or the session ends.
+let finalizationRuns = false;
+function trackFinalization(store: AppStore): void {
+  finalizationRuns = true;
+  let held = store.getState().CustomerSuccess;
+  store.subscribe(() => {
+    const now = store.getState().CustomerSuccess;
+    if (now.BSM !== held.BSM || now.bsmError !== held.bsmError) finalizationRuns = false;
+    held = now;
+  });
+}
+function askFinalizationAgain(store: AppStore): void {
+  if (finalizationRuns) return;
+  finalizationRuns = true;
+  store.dispatch(CS.fetchBSMPending());
+}
+
+// The finalization screen and the organisation tab's trend.
+export const customerSuccessMoreOrderings: OrderingRow[] = [
+  row(
+    'customer success finalization',
+    successSpecs,
+    '/api/customerSuccess/finalizationStatus',
+    {},
+    // Every BU of the list: the screen sorts them.
+    everyRow(sampleReply('/api/customerSuccess/finalizationStatus'), ['buFinalizationMetricList'], 'buName'),
+    CS.FETCH_BSM_PENDING,
+    (s) => s.CustomerSuccess.bsmError,
+    { before: trackFinalization, again: askFinalizationAgain },
+  ),
+  {
+    name: 'customer success trend',
+    path: CS_TREND,
+    pending: CS.FETCH_CS_TREND_PENDING,
+    // Reply n is a trend of n + 1 half-years.
+    ...csTrendLengths,
+    reply: (n) => ({
+      ...csTrend,
+      trendSeries: { ...csTrend.trendSeries, trendDataPointList: csTrendLengths.reply(n) },
+    }),
+    element: elementOf(successSpecs, 'customer success trend'),
+    // The tab draws the trend under the held half-years, which a sign-out clears.
+    before: (store: AppStore) =>
+      store.dispatch(CS.fetchHalvorenSuccess(sampleReply('/api/customerSuccess/halvoren'))),
+    again: 'reopen',
+    error: (s) => s.CustomerSuccess.trendError,
+  },
 ];
 
 export const invoiceOrderings: OrderingRow[] = [
@@ -292,5 +375,20 @@ export const pyramidOrderings: OrderingRow[] = [
     ['entities', 0, 'entityName'],
     PS.FETCH_PS_BU_PENDING,
     (s) => s.PyramidStructureReducer.buError,
+  ),
+];
+
+// The dashboard's band list, drawn as the legend of its first tab.
+export const pyramidBandsOrderings: OrderingRow[] = [
+  row(
+    'pyramid dashboard',
+    arPyramidScreens,
+    '/api/bands',
+    {},
+    [0, 'classification'],
+    PS.FETCH_PS_BANDS_PENDING,
+    (s) => s.PyramidStructureReducer.bandError,
+    // The legend draws a level in capitals.
+    { mark: (n) => `ORDERED ${n}` },
   ),
 ];

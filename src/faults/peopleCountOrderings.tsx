@@ -5,6 +5,7 @@ import {
   buRequest,
   halvorenRequest,
   skillsRequest,
+  supportRequest,
   trendRequest,
   fetchAccountPending,
   fetchBUPending,
@@ -12,6 +13,7 @@ import {
   fetchSkillsPending,
   fetchTrendPending,
 } from '../dashboards/peopleCount/actions';
+import { AllocationScreen } from '../dashboards/peopleCount/screens/AllocationScreen';
 import { HeadCountTrendModal } from '../dashboards/peopleCount/components/HeadCountTrendModal';
 import { PeopleCountAccountTab } from '../dashboards/peopleCount/screens/PeopleCountAccountTab';
 import { PeopleCountBUTab } from '../dashboards/peopleCount/screens/PeopleCountBUTab';
@@ -31,6 +33,7 @@ const TREND = '/api/peoplecount/trend/';
 const BU = '/api/peoplecount/bu';
 const ACCOUNT = '/api/peoplecount/account';
 const SKILLS = '/api/peoplecount/skill';
+const SUPPORT = '/api/peoplecount/support';
 
 const tabProps = () => ({
   navigation: { addListener: jest.fn(() => () => {}), navigate: jest.fn() },
@@ -41,6 +44,7 @@ const good = {
   bu: sampleReply(BU),
   account: sampleReply(ACCOUNT, { accountListType: 'top20' }),
   skills: sampleReply(SKILLS),
+  support: sampleReply(SUPPORT) as { supportDetails: unknown[] },
 };
 
 export const peopleCountOrderings: OrderingRow[] = [
@@ -80,6 +84,18 @@ export const peopleCountOrderings: OrderingRow[] = [
     element: () => <PeopleCountSkillsTab {...tabProps()} />,
     again: (store) => store.dispatch(fetchSkillsPending(undefined)),
     error: (state) => state.PC_Account.skillsError,
+  },
+  {
+    name: 'SG&A list',
+    path: SUPPORT,
+    pending: supportRequest.types.pending,
+    // Every row of the list: the screen orders them by count.
+    ...markedText(
+      good.support,
+      good.support.supportDetails.map((_, i) => ['supportDetails', i, 'account']),
+    ),
+    element: () => <AllocationScreen route={{ params: { country: 'Global' } }} />,
+    error: (state) => state.PC_Account.supportError,
   },
   {
     name: 'head-count trend modal',

@@ -1,0 +1,4 @@
+import { describeOrderings } from './orderings';
+import { benchAgeingOrderings } from './dashboardOrderings';
+
+describeOrderings(benchAgeingOrderings);

@@ -1,0 +1,4 @@
+import { describeOrderings } from './orderings';
+import { pyramidBandsOrderings } from './dashboardOrderings';
+
+describeOrderings(pyramidBandsOrderings);
