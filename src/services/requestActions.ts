@@ -1,4 +1,5 @@
 import type { ActionRecord } from './actionRecord';
+import { withEntry, type RegionMap } from './regionData';
 
 /** The three type texts of one request, spelled exactly as other code matches them. */
 export interface RequestTexts<
@@ -103,26 +104,45 @@ export function tableReducer<State>(initial: State, ...tables: CaseTable<State>[
  * and clears the error, success stores what `success` makes of the reply and clears both, failure
  * keeps the error (with `failed`'s fields, when given). A success case that throws on a malformed reply
  * ends in the request's failure (the request watcher dispatches it).
+ *
+ * With `regionErrors`, the slice also keeps each failure under the region it was asked for (the
+ * actions' `country`), so that a region's failure never stands beside another region's list: each case
+ * writes only its own region's entry.
  */
 export function requestCases<State, R extends AnyRequestActions>(
   request: R,
-  keys: { pending: keyof NoInfer<State>; error: keyof NoInfer<State> },
+  keys: {
+    pending: keyof NoInfer<State>;
+    error: keyof NoInfer<State>;
+    regionErrors?: keyof NoInfer<State>;
+  },
   success: (state: NoInfer<State>, action: SuccessOf<R>) => NoInfer<State>,
   failed?: (state: NoInfer<State>, action: FailureOf<R>) => Partial<NoInfer<State>>,
 ): CaseTable<State> {
-  const { pending, error } = keys;
+  const { pending, error, regionErrors } = keys;
+  const regionError = (state: State, action: ActionRecord, value: unknown) =>
+    regionErrors === undefined
+      ? {}
+      : {
+          [regionErrors]: withEntry((state[regionErrors] ?? {}) as RegionMap<unknown>, action.country, value),
+        };
   return {
-    [request.types.pending]: (state) => ({ ...state, [pending]: true, [error]: undefined }),
-    [request.types.success]: (state, action) => ({
-      ...success(state, action as SuccessOf<R>),
-      [pending]: false,
+    [request.types.pending]: (state, action) => ({
+      ...state,
+      [pending]: true,
       [error]: undefined,
+      ...regionError(state, action, undefined),
     }),
+    [request.types.success]: (state, action) => {
+      const next = success(state, action as SuccessOf<R>);
+      return { ...next, [pending]: false, [error]: undefined, ...regionError(next, action, undefined) };
+    },
     [request.types.failure]: (state, action) => ({
       ...state,
       [pending]: false,
       ...failed?.(state, action as FailureOf<R>),
       [error]: action.error,
+      ...regionError(state, action, action.error),
     }),
   };
 }

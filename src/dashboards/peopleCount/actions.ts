@@ -7,6 +7,12 @@ export type AccountListType = 'top20' | 'others';
 /** The region an action is about; absent (or any non-region text) means the whole firm. */
 export type RequestRegion = RegionCode | string | undefined;
 
+// A list's failure names the region it was asked for, as its success does (none: the whole firm).
+const regionFailure = (
+  error: unknown,
+  country?: RequestRegion,
+): { error: unknown; country?: RequestRegion } => (country === undefined ? { error } : { error, country });
+
 // The people-count requests. Five texts differ from their constant's name and most failures keep the
 // service's historic "FALIURE" spelling: other code matches these texts exactly.
 export const halvorenRequest = requestActions(
@@ -18,6 +24,7 @@ export const halvorenRequest = requestActions(
   {
     pending: (country?: RequestRegion, location?: string) => ({ country, location }),
     success: (data: unknown, country?: RequestRegion, location?: string) => ({ data, country, location }),
+    failure: regionFailure,
   },
 );
 
@@ -52,6 +59,7 @@ export const accountRequest = requestActions(
       accountListType,
     }),
     success: (data: unknown, country?: RequestRegion) => ({ data, country }),
+    failure: regionFailure,
   },
 );
 
@@ -60,6 +68,7 @@ export const buRequest = requestActions(
   {
     pending: (country?: RequestRegion) => ({ country }),
     success: (data: unknown, country?: RequestRegion) => ({ data, country }),
+    failure: regionFailure,
   },
 );
 
@@ -72,6 +81,7 @@ export const skillsRequest = requestActions(
       accountName,
     }),
     success: (data: unknown, country?: RequestRegion) => ({ data, country }),
+    failure: regionFailure,
   },
 );
 

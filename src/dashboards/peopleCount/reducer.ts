@@ -73,6 +73,15 @@ export interface PeopleCountState {
   supportError?: unknown;
   trendError?: unknown;
   locationError?: unknown;
+  /**
+   * The failures of the organisation, BU, account and skills requests by the region they were asked
+   * for, which the tabs show: the error fields above hold the latest failure of any region, and a
+   * region's reply may come in after another region's.
+   */
+  halvorenErrors?: RegionMap<unknown>;
+  buErrors?: RegionMap<unknown>;
+  accountErrors?: RegionMap<unknown>;
+  skillsErrors?: RegionMap<unknown>;
   renderAccountSwitch: boolean;
   renderSkillsSwitch: boolean;
   halvorenDisplayData?: EmployeeDetail[];
@@ -166,25 +175,29 @@ const flag = (key: 'renderAccountSwitch' | 'renderSkillsSwitch', value: boolean)
 
 export const peopleCountReducer = tableReducer<State>(
   initialPeopleCountState,
-  requestCases(halvorenRequest, { pending: 'halvorenPending', error: 'halvorenError' }, (state, action) => {
-    const categories = replyField(action.data, 'peopleCountCategories', 'organisation');
-    const jobCategories = replyField(action.data, 'jobCategories', 'organisation');
-    return {
-      ...state,
-      halvorenData: withEntry(
-        state.halvorenData,
-        action.country,
-        requiredList<PeopleCountCategory>(categories, 'organisation'),
-      ),
-      jobCategoriesHalvoren: withEntry(
-        state.jobCategoriesHalvoren,
-        action.country,
-        jobCategories as JobCategoryCounts | undefined,
-      ),
-      halvorenDisplayData: undefined,
-      location: action.location,
-    };
-  }),
+  requestCases(
+    halvorenRequest,
+    { pending: 'halvorenPending', error: 'halvorenError', regionErrors: 'halvorenErrors' },
+    (state, action) => {
+      const categories = replyField(action.data, 'peopleCountCategories', 'organisation');
+      const jobCategories = replyField(action.data, 'jobCategories', 'organisation');
+      return {
+        ...state,
+        halvorenData: withEntry(
+          state.halvorenData,
+          action.country,
+          requiredList<PeopleCountCategory>(categories, 'organisation'),
+        ),
+        jobCategoriesHalvoren: withEntry(
+          state.jobCategoriesHalvoren,
+          action.country,
+          jobCategories as JobCategoryCounts | undefined,
+        ),
+        halvorenDisplayData: undefined,
+        location: action.location,
+      };
+    },
+  ),
   requestCases(trendRequest, { pending: 'trendPending', error: 'trendError' }, (state, action) => {
     // A reply that is not a list ends in the trend failure, with its Retry, rather than in an empty trend.
     if (!Array.isArray(action.data)) throw new TypeError('The trend reply holds no list.');
@@ -195,17 +208,25 @@ export const peopleCountReducer = tableReducer<State>(
     if (!Array.isArray(action.data)) throw new TypeError('The location reply holds no list.');
     return { ...state, locations: action.data };
   }),
-  requestCases(buRequest, { pending: 'buPending', error: 'buError' }, detailsListCase('bu', 'buList', 'BU')),
+  requestCases(
+    buRequest,
+    { pending: 'buPending', error: 'buError', regionErrors: 'buErrors' },
+    detailsListCase('bu', 'buList', 'BU'),
+  ),
   sortCases('bu', SORT_BU_ASCENDING, SORT_BU_DESCENDING),
-  requestCases(accountRequest, { pending: 'accountPending', error: 'accountError' }, (state, action) => {
-    // One list under both maps until the first search.
-    const list = requiredList<CountListRow>(action.data, 'account');
-    return {
-      ...state,
-      account: withEntry(state.account, action.country, list),
-      searchAccount: withEntry(state.searchAccount, action.country, list),
-    };
-  }),
+  requestCases(
+    accountRequest,
+    { pending: 'accountPending', error: 'accountError', regionErrors: 'accountErrors' },
+    (state, action) => {
+      // One list under both maps until the first search.
+      const list = requiredList<CountListRow>(action.data, 'account');
+      return {
+        ...state,
+        account: withEntry(state.account, action.country, list),
+        searchAccount: withEntry(state.searchAccount, action.country, list),
+      };
+    },
+  ),
   sortCases('account', SORT_ACCOUNT_ASCENDING, SORT_ACCOUNT_DESCENDING),
   {
     [UPDATE_ACCOUNT_LIST]: (state, action) => {
@@ -219,7 +240,7 @@ export const peopleCountReducer = tableReducer<State>(
   },
   requestCases(
     skillsRequest,
-    { pending: 'skillsPending', error: 'skillsError' },
+    { pending: 'skillsPending', error: 'skillsError', regionErrors: 'skillsErrors' },
     detailsListCase('skills', 'skillList', 'skills'),
   ),
   sortCases('skills', SORT_SKILLS_ASCENDING, SORT_SKILLS_DESCENDING),

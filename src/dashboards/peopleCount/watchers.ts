@@ -92,6 +92,7 @@ export const watchFetchAccount = requestWatcher({
   path: accountPath,
   success: (reply, action) =>
     accountRequest.success(replyField(replyField(reply, 'details'), 'accountList'), action.country),
+  failure: (error, action) => accountRequest.failure(error, action.country),
 });
 
 export const watchFetchHalvoren = requestWatcher({
@@ -100,6 +101,7 @@ export const watchFetchHalvoren = requestWatcher({
   path: halvorenPath,
   success: (reply, action) =>
     halvorenRequest.success(replyField(reply, 'details'), action.country, action.location),
+  failure: (error, action) => halvorenRequest.failure(error, action.country),
 });
 
 export const watchFetchLocation = requestWatcher({
@@ -114,6 +116,7 @@ export const watchFetchBU = requestWatcher({
   request: buRequest,
   path: buPath,
   success: (reply, action) => buRequest.success(reply, action.country),
+  failure: (error, action) => buRequest.failure(error, action.country),
 });
 
 export const watchFetchSupport = requestWatcher({
@@ -141,4 +144,5 @@ export const watchFetchSkills = requestWatcher({
   request: skillsRequest,
   path: skillsPath,
   success: (reply, action) => skillsRequest.success(reply, action.country),
+  failure: (error, action) => skillsRequest.failure(error, action.country),
 });

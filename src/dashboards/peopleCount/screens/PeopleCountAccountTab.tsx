@@ -33,7 +33,7 @@ import {
 } from '../../../components/lists';
 import { useLatest } from '../../../components/useLatest';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
-import { regionList } from '../../../services/regionData';
+import { regionEntry, regionList } from '../../../services/regionData';
 import { regionCodeOf } from '../regions';
 import { usePeopleCount } from '../selectors';
 import type { CountListRow } from '../types';
@@ -50,7 +50,7 @@ export function PeopleCountAccountTab({
   const list = usePeopleCount((s) => regionList(s.account, code));
   const fullList = usePeopleCount((s) => regionList(s.searchAccount, code) ?? regionList(s.account, code));
   const pending = usePeopleCount((s) => s.accountPending ?? false);
-  const error = usePeopleCount((s) => s.accountError);
+  const error = usePeopleCount((s) => regionEntry(s.accountErrors, code));
   const showSwitch = usePeopleCount((s) => s.renderAccountSwitch ?? false);
   const durationType = usePeopleCount((s) => s.trendDurationType);
 

@@ -24,7 +24,7 @@ import {
   useSortHeads,
 } from '../../../components/lists';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
-import { regionList } from '../../../services/regionData';
+import { regionEntry, regionList } from '../../../services/regionData';
 import { regionCodeOf } from '../regions';
 import { usePeopleCount } from '../selectors';
 import type { CountListRow } from '../types';
@@ -39,7 +39,7 @@ export function PeopleCountBUTab({
   const code = regionCodeOf(parentTab);
   const list = usePeopleCount((s) => regionList(s.bu, code));
   const pending = usePeopleCount((s) => s.buPending ?? false);
-  const error = usePeopleCount((s) => s.buError);
+  const error = usePeopleCount((s) => regionEntry(s.buErrors, code));
   const durationType = usePeopleCount((s) => s.trendDurationType);
 
   const heads = useSortHeads(code, sortBUAscending, sortBUDescending);

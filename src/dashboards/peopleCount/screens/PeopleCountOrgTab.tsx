@@ -68,7 +68,7 @@ export function PeopleCountOrgTab({
   const categories = usePeopleCount((s) => regionEntry(s.halvorenData, code));
   const jobCounts = usePeopleCount((s) => regionEntry(s.jobCategoriesHalvoren, code)) as
     JobCounts | undefined;
-  const error = usePeopleCount((s) => s.halvorenError);
+  const error = usePeopleCount((s) => regionEntry(s.halvorenErrors, code));
   const trend = usePeopleCount((s) => s.trend);
   const trendPending = usePeopleCount((s) => s.trendPending ?? false);
   const trendError = usePeopleCount((s) => s.trendError);

@@ -19,7 +19,7 @@ import {
 } from '../../../components/lists';
 import { useLatest } from '../../../components/useLatest';
 import { fetchSkillsPending, listRefreshResets, sortSkillsAscending, sortSkillsDescending } from '../actions';
-import { regionList } from '../../../services/regionData';
+import { regionEntry, regionList } from '../../../services/regionData';
 import { regionCodeOf } from '../regions';
 import { usePeopleCount } from '../selectors';
 import type { CountListRow } from '../types';
@@ -37,7 +37,7 @@ export function PeopleCountSkillsTab({
   const code = regionCodeOf(parentTab);
   const held = usePeopleCount((s) => regionList(s.skills, code));
   const pending = usePeopleCount((s) => s.skillsPending ?? false);
-  const error = usePeopleCount((s) => s.skillsError);
+  const error = usePeopleCount((s) => regionEntry(s.skillsErrors, code));
   const showSwitch = usePeopleCount((s) => s.renderSkillsSwitch ?? false);
 
   const heads = useSortHeads(code, sortSkillsAscending, sortSkillsDescending);
