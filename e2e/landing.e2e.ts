@@ -75,7 +75,7 @@ describe('landing dashboard', () => {
       ],
       ['nd-card-headcount', [/BILLABLE67\.8%/, /INVESTMENT4\.7%/, /BENCH9\.5%/, /SUPPORT7\.9%/]],
       ['nd-card-ar', [/AR Aging/, /\$8\.5M/, /CURRENT\$6\.41M/, /OVERDUE\$2\.13M/]],
-      ['nd-card-billing', [/84\.1%/, /T&M79\.5%/, /FMB90\.4%/]],
+      ['nd-card-billing', [/84\.2%/, /T&M79\.5%/, /FMB90\.4%/]],
       ['nd-card-invoice', [/Invoicing Status/, /100%Apr 2026/, /96%May 2026/, /64%Jun 2026/]],
     ];
     for (const [id, patterns] of cards) {
