@@ -126,6 +126,14 @@ describe('accessibility', () => {
         await topTab(page, tab).click();
         await page.waitForTimeout(1200);
         await check(page, `${dashboard.title} ${tab}`, found);
+        // The SOW tab's floating status menu, open.
+        const statusButton = visible(page.getByTestId('status-filter-button'));
+        if (tab === 'SOW' && (await statusButton.count()) > 0) {
+          await statusButton.first().click();
+          await visible(page.getByTestId('status-filter-items')).waitFor();
+          await check(page, `${dashboard.title} ${tab} status menu`, found);
+          await visible(page.getByTestId('status-entry-All')).first().click();
+        }
       }
     }
     await page.context().close();
