@@ -197,6 +197,8 @@ export interface OpenOptions {
   path?: string;
   viewport?: { width: number; height: number };
   storage?: Record<string, string>;
+  // Runs before the page loads: a stored session sends its first requests at once, before any later hook.
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 export async function openApp(app: E2EApp, options: OpenOptions = {}): Promise<Page> {
@@ -214,6 +216,7 @@ export async function openApp(app: E2EApp, options: OpenOptions = {}): Promise<P
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await options.beforeLoad?.(page);
   await page.goto(app.url + (options.path ?? '/'));
   return page;
 }

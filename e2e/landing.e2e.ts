@@ -122,9 +122,11 @@ describe('landing dashboard', () => {
   });
 
   test('a reply without revenue figures: the alert, then after Cancel a Reload control that loads them', async () => {
-    const page = await openApp(app, { signedIn: true });
     const withoutRevenue = { ...fixture, revenueData: undefined };
-    await page.route('**' + LANDING_PATH, (route) => route.fulfill({ json: withoutRevenue }));
+    const page = await openApp(app, {
+      signedIn: true,
+      beforeLoad: (p) => p.route('**' + LANDING_PATH, (route) => route.fulfill({ json: withoutRevenue })),
+    });
     await alertBox(page).waitFor();
     assert.match((await alertBox(page).textContent()) ?? '', /There is No Data Present/);
     await alertButton(page, 'Cancel').click();
