@@ -175,10 +175,10 @@ export const screens: ScreenSpec[] = [
 
 // What the bad reply left: its list (rows, or the no-data text), or the failure alert with Retry;
 // without a failure, the list's pull-to-refresh is the way back.
-const asScreen = (spec: ScreenSpec): ScreenFaultSpec => ({
-  ...spec,
-  shown: () => screen.queryByTestId(spec.list) !== null,
-  again: () => pullToRefresh(spec.list),
+const asScreen = (entry: ScreenSpec): ScreenFaultSpec => ({
+  ...entry,
+  shown: () => screen.queryByTestId(entry.list) !== null,
+  again: () => pullToRefresh(entry.list),
 });
 
 export function describeScreenFaults(name: string): void {

@@ -105,27 +105,27 @@ export const benchScreens: BenchSpec[] = [
 
 let run: FaultRun;
 
-async function benchCase(spec: BenchSpec, good: unknown, c: ReplyCase): Promise<void> {
+async function benchCase(entry: BenchSpec, good: unknown, c: ReplyCase): Promise<void> {
   resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: TOKEN });
   const service = fakeService(
     run,
-    (url) => (pathOf(url) === spec.path ? c : undefined),
+    (url) => (pathOf(url) === entry.path ? c : undefined),
     (url) => {
       const path = pathOf(url);
       if (path === '/api/getCountries') return { body: countries };
-      if (path === spec.path) return { body: good };
+      if (path === entry.path) return { body: good };
       // The summary's ageing request is answered well.
       return { body: path === '/api/peoplecount/bench/ageing' ? sampleReply(path) : {} };
     },
   );
-  const view = await render(<Provider store={configureStore()}>{spec.element()}</Provider>);
+  const view = await render(<Provider store={configureStore()}>{entry.element()}</Provider>);
   await flush(c);
   expectReadable(c.label);
 
   // What a reply held draws, or the failure with its Retry.
   const retry = retryButton(run.captured);
-  const listShown = spec.list !== undefined && screen.queryByTestId(spec.list) !== null;
+  const listShown = entry.list !== undefined && screen.queryByTestId(entry.list) !== null;
   const failureShown = screen.queryByTestId('bench-list-retry') !== null;
   const heldShown =
     listShown ||
@@ -136,8 +136,8 @@ async function benchCase(spec: BenchSpec, good: unknown, c: ReplyCase): Promise<
 
   service.answerWell();
   const control =
-    listShown && spec.list
-      ? (screen.getByTestId(spec.list).props.refreshControl as
+    listShown && entry.list
+      ? (screen.getByTestId(entry.list).props.refreshControl as
           { props: { onRefresh: () => void } } | undefined)
       : undefined;
   let shown = view;
@@ -146,10 +146,10 @@ async function benchCase(spec: BenchSpec, good: unknown, c: ReplyCase): Promise<
   else {
     // Shown as held: opened again, it asks again.
     await view.unmount();
-    shown = await render(<Provider store={configureStore()}>{spec.element()}</Provider>);
+    shown = await render(<Provider store={configureStore()}>{entry.element()}</Provider>);
   }
   await flush();
-  if (!spec.drawn()) throw new Error(`${c.label}: asking again did not bring the figures`);
+  if (!entry.drawn()) throw new Error(`${c.label}: asking again did not bring the figures`);
   await endCase(run, [TOKEN], shown);
 }
 
@@ -159,9 +159,9 @@ export function describeBenchFaults(name: string): void {
     'bench screen',
     name,
     'every bad reply shows its figures or a failure with Retry, and asking again brings them',
-    async (spec) => {
-      const good = sampleReply(spec.path, spec.query);
-      await checkRequest(spec.name, replyCaseArb(good), (c) => benchCase(spec, good, c));
+    async (entry) => {
+      const good = sampleReply(entry.path, entry.query);
+      await checkRequest(entry.name, replyCaseArb(good), (c) => benchCase(entry, good, c));
     },
   );
 }

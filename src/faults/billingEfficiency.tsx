@@ -94,13 +94,13 @@ export const views: ViewSpec[] = [
 ];
 
 // A view with the calendar held; what a bad reply leaves is its figures, its list or a failure.
-const asScreen = (spec: ViewSpec): ScreenFaultSpec => {
-  const listShown = () => spec.list !== undefined && screen.queryByTestId(spec.list) !== null;
+const asScreen = (entry: ViewSpec): ScreenFaultSpec => {
+  const listShown = () => entry.list !== undefined && screen.queryByTestId(entry.list) !== null;
   return {
-    ...spec,
+    ...entry,
     before: (store) => store.dispatch(fetchCalendarSuccess(good[CALENDAR])),
-    shown: () => spec.drawn() || listShown(),
-    again: async () => (listShown() ? pullToRefresh(spec.list ?? '') : false),
+    shown: () => entry.drawn() || listShown(),
+    again: async () => (listShown() ? pullToRefresh(entry.list ?? '') : false),
   };
 };
 

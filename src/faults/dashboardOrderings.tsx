@@ -25,9 +25,9 @@ import { markedLength, markedText, type OrderingRow } from './orderings';
 type Step = string | number;
 
 const elementOf = (specs: readonly { name: string; element: () => ReactElement }[], name: string) => {
-  const spec = specs.find((s) => s.name === name);
-  if (!spec) throw new Error(`no screen named ${name}`);
-  return spec.element;
+  const entry = specs.find((s) => s.name === name);
+  if (!entry) throw new Error(`no screen named ${name}`);
+  return entry.element;
 };
 
 // A row whose reply n carries its mark at `at` of the sample service's reply.

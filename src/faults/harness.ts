@@ -408,26 +408,26 @@ const withStore = (store: AppStore, element: ReactElement) =>
 
 let currentRun: FaultRun;
 
-async function listCase(spec: ListFaultSpec, good: unknown, c: ReplyCase, token: string): Promise<void> {
+async function listCase(entry: ListFaultSpec, good: unknown, c: ReplyCase, token: string): Promise<void> {
   const run = currentRun;
   resetCaptured(run.captured);
   installMemoryStorage({ sessionToken: token });
   const service = fakeService(
     run,
-    (url) => (pathOf(url) === spec.path ? c : undefined),
+    (url) => (pathOf(url) === entry.path ? c : undefined),
     (url) => ({ body: pathOf(url) === COUNTRIES ? countries : good }),
   );
-  const view = await render(withStore(configureStore(), spec.element()));
+  const view = await render(withStore(configureStore(), entry.element()));
   await flush(c);
 
   // The list (its rows, or none for an empty list), or the failure alert with Retry.
-  const listShown = screen.queryByTestId(spec.list) !== null;
+  const listShown = screen.queryByTestId(entry.list) !== null;
   const retry = retryButton(run.captured);
   if (!listShown && !retry) throw new Error(`${c.label}: neither the list nor a failure with a way back`);
 
   service.answerWell();
   const control = listShown
-    ? (screen.getByTestId(spec.list).props.refreshControl as { props: { onRefresh: () => void } } | undefined)
+    ? (screen.getByTestId(entry.list).props.refreshControl as { props: { onRefresh: () => void } } | undefined)
     : undefined;
   let shown = view;
   if (retry || control) {
@@ -435,10 +435,10 @@ async function listCase(spec: ListFaultSpec, good: unknown, c: ReplyCase, token:
   } else {
     // A list without pull-to-refresh (the SG&A list) asks again when it is opened again.
     await view.unmount();
-    shown = await render(withStore(configureStore(), spec.element()));
+    shown = await render(withStore(configureStore(), entry.element()));
   }
   await flush();
-  if (!spec.drawn()) throw new Error(`${c.label}: Retry or pull-to-refresh did not bring the rows`);
+  if (!entry.drawn()) throw new Error(`${c.label}: Retry or pull-to-refresh did not bring the rows`);
   await endCase(run, [token], shown);
 }
 
@@ -449,9 +449,9 @@ export function describeListFaults(lists: readonly ListFaultSpec[], name: string
     'list',
     name,
     'every bad reply shows the list or a failure with Retry, and the rows come back',
-    async (spec) => {
-      const good = sampleReply(spec.path, spec.query);
-      await checkRequest(spec.name, replyCaseArb(good), (c) => listCase(spec, good, c, token));
+    async (entry) => {
+      const good = sampleReply(entry.path, entry.query);
+      await checkRequest(entry.name, replyCaseArb(good), (c) => listCase(entry, good, c, token));
     },
   );
 }
@@ -493,7 +493,7 @@ export async function reopen(): Promise<boolean> {
 }
 
 async function screenCase(
-  spec: ScreenFaultSpec,
+  entry: ScreenFaultSpec,
   c: ReplyCase,
   token: string,
   good: GoodReplies,
@@ -506,29 +506,29 @@ async function screenCase(
   installMemoryStorage({ sessionToken: token });
   const service = fakeService(
     run,
-    (url) => (pathOf(url) === spec.path ? c : undefined),
+    (url) => (pathOf(url) === entry.path ? c : undefined),
     (url) => ({ body: pathOf(url) === COUNTRIES ? countries : goodFor(good, url) }),
   );
-  current = spec;
+  current = entry;
   store = configureStore();
-  spec.before?.(store);
-  view = await render(withStore(store, spec.element()));
+  entry.before?.(store);
+  view = await render(withStore(store, entry.element()));
   await flush(c);
-  await spec.reach?.();
+  await entry.reach?.();
 
-  if (!spec.shown(store.getState()) && !failureShown(run.captured))
+  if (!entry.shown(store.getState()) && !failureShown(run.captured))
     throw new Error(`${c.label}: neither the figures nor a failure with a way back`);
   expectReadable(c.label);
-  spec.check?.(c.label);
+  entry.check?.(c.label);
 
   service.answerWell();
-  if (!(await pressRetry(run.captured))) await spec.again(store);
+  if (!(await pressRetry(run.captured))) await entry.again(store);
   // Twice: a reply may lead to the next request (a tab's trend after its figures).
   await flush();
   await flush();
-  if (!spec.drawn()) throw new Error(`${c.label}: the way back did not bring the figures`);
+  if (!entry.drawn()) throw new Error(`${c.label}: the way back did not bring the figures`);
   expectReadable(c.label);
-  spec.check?.(c.label);
+  entry.check?.(c.label);
   await endCase(run, [token], view);
   view = undefined;
 }
@@ -548,9 +548,9 @@ export function describeScreenFaults(
     'screen',
     name,
     'every bad reply shows the figures or a failure with a way back, and the figures come back',
-    async (spec) => {
-      const valid = 'valid' in spec ? spec.valid : goodFor(good, spec.path);
-      await checkRequest(spec.name, replyCaseArb(valid), (c) => screenCase(spec, c, token, good));
+    async (entry) => {
+      const valid = 'valid' in entry ? entry.valid : goodFor(good, entry.path);
+      await checkRequest(entry.name, replyCaseArb(valid), (c) => screenCase(entry, c, token, good));
     },
   );
 }

@@ -86,10 +86,10 @@ function expectNoGarble(label: string): void {
 const goodReply = (url: string) => sampleReply(pathOf(url), decodeQuery(url.split('?')[1] ?? ''));
 
 // A tab's way back without a failure: its list's pull-to-refresh, or (the organisation tab) opening again.
-const asScreen = (spec: TabSpec): ScreenFaultSpec => ({
-  ...spec,
-  again: () => (spec.list ? pullToRefresh(spec.list) : reopen()),
-  valid: sampleReply(spec.path, spec.query),
+const asScreen = (entry: TabSpec): ScreenFaultSpec => ({
+  ...entry,
+  again: () => (entry.list ? pullToRefresh(entry.list) : reopen()),
+  valid: sampleReply(entry.path, entry.query),
   check: expectNoGarble,
 });
 

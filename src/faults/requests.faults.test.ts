@@ -350,35 +350,35 @@ const requests: RequestSpec[] = [
 
 const run = setUpFaultRun({ toasts: true });
 
-async function requestCase(spec: RequestSpec, c: ReplyCase): Promise<void> {
+async function requestCase(entry: RequestSpec, c: ReplyCase): Promise<void> {
   resetCaptured(run.captured);
   const toasts = captureToasts();
   const storage = installMemoryStorage({ sessionToken: TOKEN });
   const service = fakeService(
     run,
-    (url) => (pathOf(url) === spec.path ? c : undefined),
-    () => spec.good,
+    (url) => (pathOf(url) === entry.path ? c : undefined),
+    () => entry.good,
   );
   const store = configureStore();
-  store.dispatch(spec.action());
+  store.dispatch(entry.action());
   await flush(c);
-  const first = spec.outcome(store.getState(), toasts, storage);
+  const first = entry.outcome(store.getState(), toasts, storage);
   if (first === 'waiting') throw new Error(`${c.label}: neither a held reply nor a failure that is shown`);
 
   // The same request again, answered well this time.
   service.answerWell();
   toasts.length = 0;
-  if (spec.name === 'logout') storage.items.set('sessionToken', TOKEN);
-  store.dispatch(spec.action());
+  if (entry.name === 'logout') storage.items.set('sessionToken', TOKEN);
+  store.dispatch(entry.action());
   await flush();
-  if (spec.outcome(store.getState(), toasts, storage) !== 'held')
+  if (entry.outcome(store.getState(), toasts, storage) !== 'held')
     throw new Error(`${c.label}: the request did not work again afterwards`);
   await endCase(run, SECRETS);
 }
 
-describe.each(requests)('$name', (spec) => {
+describe.each(requests)('$name', (entry) => {
   faultProperty('every bad reply is held or shown as a failure, and the request works again', async () => {
-    const valid = spec.good.body;
-    await checkRequest(spec.name, replyCaseArb(valid, { wrap: spec.wrap }), (c) => requestCase(spec, c));
+    const valid = entry.good.body;
+    await checkRequest(entry.name, replyCaseArb(valid, { wrap: entry.wrap }), (c) => requestCase(entry, c));
   });
 });

@@ -50,15 +50,15 @@ function isRequestRow(row: object): row is RequestRowSpec<AnyRequestActions> {
 export function requestWatcher<R extends AnyRequestActions>(row: RequestRowSpec<R>): WatcherRow;
 export function requestWatcher<A extends ActionRecord>(row: RequestWatcherSpec<A>): WatcherRow;
 export function requestWatcher(
-  spec: RequestWatcherSpec<ActionRecord> | RequestRowSpec<AnyRequestActions>,
+  entry: RequestWatcherSpec<ActionRecord> | RequestRowSpec<AnyRequestActions>,
 ): WatcherRow {
-  const row: RequestWatcherSpec<ActionRecord> = isRequestRow(spec)
+  const row: RequestWatcherSpec<ActionRecord> = isRequestRow(entry)
     ? {
-        ...spec,
-        type: spec.request.types.pending,
-        failure: spec.failure ?? ((error: unknown) => spec.request.failure(error)),
+        ...entry,
+        type: entry.request.types.pending,
+        failure: entry.failure ?? ((error: unknown) => entry.request.failure(error)),
       }
-    : spec;
+    : entry;
   // A reply that comes in after the reply of a later request to the same place (its address, unless
   // the row names one place for all) is dropped: the screen keeps the outcome of the latest request it
   // made, and an old failure never hides a newer success.
