@@ -94,13 +94,19 @@ async function orderingCase(s: fc.Scheduler, o: { steps: Step[]; answers: boolea
   };
   s.scheduleSequence(o.steps.map((step) => ({ label: step, builder: async () => doStep[step]() })));
 
-  await act(async () => {
-    await settle();
-    while (s.count() > 0) {
-      await s.waitOne();
+  // Each round is an act of its own: React draws an act's updates (and runs their effects) only as it
+  // ends, so a request sent by that drawing must still be answered by the next round.
+  do {
+    await act(async () => {
       await settle();
-    }
-  });
+      while (s.count() > 0) {
+        await s.waitOne();
+        await settle();
+      }
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    await act(() => settle());
+  } while (s.count() > 0);
 
   const current = sent.filter((r) => r.session === session);
   const latest = current[current.length - 1];
