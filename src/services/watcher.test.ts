@@ -8,6 +8,8 @@ import { settings } from '../platform/settings';
 import { installMemoryStorage } from '../platform/storage';
 import { FETCH_ND_SUCCESS, FETCH_ND_FALIURE } from './numerical';
 import type { ActionRecord } from './actionRecord';
+import { coreWatchers } from '../app/effects/coreWatchers';
+import { dashboardWatchers } from '../app/effects/dashboardWatchers';
 import { rootWatchers } from '../app/effects/rootWatchers';
 import { requestWatcher, startWatcher, type WatcherMode } from './watcher';
 
@@ -202,6 +204,23 @@ describe('root watcher table', () => {
       ['watchRequestSendPassword', 'REQUEST_SEND_PASSWORD', 'every'],
     ]);
     expect(rootWatchers[0]?.name).toBe('loginSaga');
+  });
+
+  // The web build starts the core rows at once and the dashboards' when their code arrives.
+  test('the core and dashboard rows each hold a place of their own in the whole table', () => {
+    const places = [...coreWatchers, ...dashboardWatchers].map(([place]) => place).sort((a, b) => a - b);
+    expect(places).toEqual(Array.from({ length: 59 }, (_, i) => i + 1));
+    expect(coreWatchers.map(([, row]) => row.name)).toEqual([
+      'loginSaga',
+      'watchFetchCountries',
+      'watchFetchND',
+      'watchRequestPassword',
+      'watchLogout',
+      'watchRequestSendEmail',
+      'watchRequestSendOTP',
+      'watchRequestSendPassword',
+    ]);
+    expect(dashboardWatchers.every(([, row]) => !row.outlivesSession)).toBe(true);
   });
 
   // The billing and revenue lists take the latest: a reply to a superseded period or region never lands.

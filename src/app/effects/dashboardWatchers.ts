@@ -1,0 +1,126 @@
+import type { WatcherRow } from '../../services/watcher';
+import {
+  watchFetchBenchAccount,
+  watchFetchBenchAgeing,
+  watchFetchBenchBU,
+  watchFetchBenchData,
+  watchFetchBenchHalvoren,
+  watchFetchBenchLocation,
+  watchFetchBenchSkills,
+} from '../../dashboards/bench/watchers';
+import {
+  watchFetchBEAccount,
+  watchFetchBEBU,
+  watchFetchBECalendar,
+  watchFetchBEHalvoren,
+  watchFetchBillingTrend,
+} from '../../dashboards/billingEfficiency/watchers';
+import {
+  watchFetchARAccount,
+  watchFetchARBU,
+  watchFetchARHalvoren,
+  watchFetchARTrend,
+} from '../../dashboards/arAgeing/watchers';
+import {
+  watchFetchAttrition,
+  watchFetchAttritionAccount,
+  watchFetchAttritionBU,
+  watchFetchAttritionDD,
+  watchFetchAttritionPeople,
+  watchFetchAttritionTrend,
+} from '../../dashboards/attrition/watchers';
+import {
+  watchFetchBSM,
+  watchFetchCSAccount,
+  watchFetchCSBU,
+  watchFetchCSHalvoren,
+  watchFetchCSTrend,
+} from '../../dashboards/customerSuccess/watchers';
+import {
+  watchFetchAccount,
+  watchFetchBU,
+  watchFetchHalvoren,
+  watchFetchLocation,
+  watchFetchSkills,
+  watchFetchSupport,
+  watchFetchTrend,
+} from '../../dashboards/peopleCount/watchers';
+import {
+  watchFetchPSAcc,
+  watchFetchPSBands,
+  watchFetchPSBU,
+  watchFetchPSDD,
+  watchFetchPSHalvoren,
+} from '../../dashboards/pyramidStructure/watchers';
+import {
+  watchFetchInvoiceAccount,
+  watchFetchInvoiceBU,
+  watchFetchInvoiceHalvoren,
+  watchFetchInvoiceSOW,
+  watchFetchInvoiceStatusList,
+} from '../../dashboards/invoice/watchers';
+import {
+  watchFetchRevenueAccount,
+  watchFetchRevenueBU,
+  watchFetchRevenueCalendar,
+  watchFetchRevenueCountries,
+  watchFetchRevenueDD,
+  watchFetchRevenueHalvoren,
+  watchFetchRevenueTrend,
+} from '../../dashboards/revenue/watchers';
+
+// The dashboards' watchers, each with its place in the whole table (rootWatchers.ts). On the web they
+// start when the dashboards' code arrives (dashboardPart.ts).
+export const dashboardWatchers: readonly (readonly [number, WatcherRow])[] = [
+  [2, watchFetchAccount],
+  [3, watchFetchCSHalvoren],
+  [4, watchFetchBSM],
+  [5, watchFetchHalvoren],
+  [6, watchFetchLocation],
+  [7, watchFetchCSBU],
+  [8, watchFetchCSAccount],
+  [9, watchFetchBU],
+  [10, watchFetchSupport],
+  [11, watchFetchTrend],
+  [12, watchFetchSkills],
+  [14, watchFetchARHalvoren],
+  [15, watchFetchARAccount],
+  [16, watchFetchARBU],
+  [17, watchFetchInvoiceSOW],
+  [18, watchFetchInvoiceStatusList],
+  [19, watchFetchInvoiceBU],
+  [20, watchFetchInvoiceAccount],
+  [21, watchFetchInvoiceHalvoren],
+  [22, watchFetchBEAccount],
+  [23, watchFetchBEBU],
+  [24, watchFetchBEHalvoren],
+  [25, watchFetchPSBU],
+  [26, watchFetchPSAcc],
+  [27, watchFetchPSDD],
+  [28, watchFetchPSBands],
+  [29, watchFetchPSHalvoren],
+  [30, watchFetchBECalendar],
+  [31, watchFetchBillingTrend],
+  [32, watchFetchRevenueBU],
+  [33, watchFetchRevenueDD],
+  [34, watchFetchRevenueHalvoren],
+  [35, watchFetchRevenueAccount],
+  [36, watchFetchRevenueCalendar],
+  [37, watchFetchRevenueTrend],
+  [39, watchFetchAttrition],
+  [40, watchFetchAttritionBU],
+  [41, watchFetchAttritionDD],
+  [42, watchFetchAttritionTrend],
+  [43, watchFetchAttritionAccount],
+  [44, watchFetchAttritionPeople],
+  [45, watchFetchRevenueCountries],
+  [48, watchFetchBenchHalvoren],
+  [49, watchFetchBenchBU],
+  [50, watchFetchBenchAccount],
+  [51, watchFetchBenchSkills],
+  [55, watchFetchARTrend],
+  [56, watchFetchCSTrend],
+  [57, watchFetchBenchData],
+  [58, watchFetchBenchAgeing],
+  [59, watchFetchBenchLocation],
+];

@@ -1,0 +1,35 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import { startWatcher, type WatcherRow } from '../services/watcher';
+import type { ActionRecord } from '../services/actionRecord';
+import { coreSlices, sliceReducer, type RootState } from './coreSlices';
+import { coreWatchers, inTableOrder } from './effects/coreWatchers';
+import { whenDashboardState } from './lateState';
+
+export type { RootState };
+
+// The web store starts with what the sign-in page and the landing need; the dashboards' slices and
+// watchers join when the dashboards' chunk arrives, before any dashboard screen draws. Until then the
+// dashboards' keys are absent from the state (nothing outside the dashboards reads them).
+export function configureStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore<RootState, ActionRecord>(
+    sliceReducer(coreSlices),
+    applyMiddleware(sagaMiddleware),
+  );
+  const start = (rows: readonly WatcherRow[]) =>
+    sagaMiddleware.run(function* watchers() {
+      yield all(rows.map(startWatcher));
+    });
+  start(inTableOrder(coreWatchers));
+  whenDashboardState((part) => {
+    store.replaceReducer(sliceReducer({ ...coreSlices, ...part.slices }));
+    start(part.watchers);
+  });
+  return store;
+}
+
+export type AppStore = ReturnType<typeof configureStore>;
+export type AppDispatch = AppStore['dispatch'];
