@@ -194,12 +194,14 @@ function main(): void {
   const unitsPerEm = t.data.getUint16(table(t, 'head') + 18);
   const ascender = t.data.getInt16(table(t, 'hhea') + 4);
   const descender = t.data.getInt16(table(t, 'hhea') + 6);
+  // Glyphs past the last full metric share its advance (a monospaced tail).
+  const metrics = t.data.getUint16(table(t, 'hhea') + 34);
   console.log(`// ${family}: unitsPerEm ${unitsPerEm}, ascender ${ascender}, descender ${descender}`);
   for (const name of names) {
     const code = glyphMap[name];
     if (code === undefined) throw new Error(`${family} has no glyph ${name}`);
     const index = glyphIndex(t, code);
-    const advance = t.data.getUint16(table(t, 'hmtx') + index * 4);
+    const advance = t.data.getUint16(table(t, 'hmtx') + Math.min(index, metrics - 1) * 4);
     console.log(`  '${name}': { advance: ${advance}, d: '${pathData(glyphContours(t, index), ascender)}' },`);
   }
 }

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, type ComponentRef, type ReactElement, ty
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { offerMenuButton } from './drawerFocus';
-import { Icon } from './icons';
+import { OutlineIcon } from './outlineIcon';
 import { hp } from './sizing';
 
 export const HEADER_COLOR = '#0fcad4';
@@ -19,7 +19,7 @@ export interface HeaderNavigation {
 function HeaderTile({ icon, size }: { icon: string; size: number }): ReactElement {
   return (
     <View style={[styles.tile, { width: hp(6.5), height: hp(5) }]}>
-      <Icon name={icon} color="#ffffff" size={size} />
+      <OutlineIcon name={icon} color="#ffffff" size={size} />
     </View>
   );
 }
@@ -91,7 +91,7 @@ export function BackArrowButton({ navigation }: { navigation: HeaderNavigation }
       accessibilityLabel="Go back"
       testID="back-button"
     >
-      <Icon name="md-arrow-back" color="#fff" size={hp(4)} />
+      <OutlineIcon name="md-arrow-back" color="#fff" size={hp(4)} />
     </TouchableOpacity>
   );
 }

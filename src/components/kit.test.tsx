@@ -6,6 +6,7 @@ import { Platform, StyleSheet, processColor } from 'react-native';
 import { AccordionCard } from './accordion/AccordionCard';
 import { Icon, legacyGlyphs, resolveGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
+import { OutlineIcon } from './outlineIcon';
 import { svgGlyphs } from './svgGlyphs';
 import { Text, persets } from './Text';
 import { Touchables } from './Touchables';
@@ -29,12 +30,14 @@ describe('icons', () => {
     expect(screen.getByTestId('people')).toBeTruthy();
   });
 
-  test.each(Object.keys(svgGlyphs.Ionicons?.glyphs ?? {}))(
-    'the drawn outline %s is a glyph of the font',
-    (glyph) => {
-      expect(Ionicons.glyphMap).toHaveProperty([glyph]);
-    },
-  );
+  const fonts = { Ionicons: Ionicons.glyphMap, AntDesign: AntDesign.glyphMap } as const;
+  test.each(
+    Object.entries(svgGlyphs).flatMap(([family, set]) =>
+      Object.keys(set.glyphs).map((glyph) => [family, glyph]),
+    ),
+  )('the drawn outline %s %s is a glyph of the font', (family, glyph) => {
+    expect(fonts[family as keyof typeof fonts]).toHaveProperty([glyph]);
+  });
 
   test.each([
     ['md-menu', undefined, true],
@@ -47,6 +50,38 @@ describe('icons', () => {
     expect(paths.length > 0).toBe(outlined);
     if (outlined) expect(paths[0]?.props.fill).toMatchObject({ payload: processColor('#123456') });
     expect(screen.getByTestId('icon')).toBeTruthy();
+  });
+});
+
+// The sign-in page and the header draw these without any icon font.
+describe('OutlineIcon', () => {
+  test.each([
+    ['md-menu', undefined],
+    ['md-options', undefined],
+    ['md-arrow-back', undefined],
+    ['mail-outline', 'Ionicons'],
+    ['lock-closed-outline', 'Ionicons'],
+    ['eye-outline', 'Ionicons'],
+    ['eye-off-outline', 'Ionicons'],
+    ['close', 'AntDesign'],
+  ] as const)('%s is drawn as an outline', async (name, family) => {
+    await render(<OutlineIcon name={name} family={family} color="#123456" testID="icon" />);
+    expect(screen.getByTestId('icon-outline').props.fill).toMatchObject({ payload: processColor('#123456') });
+  });
+
+  test('a pressable outline takes the press, in the colour of its style', async () => {
+    const onPress = jest.fn();
+    await render(
+      <OutlineIcon
+        name="close"
+        family="AntDesign"
+        onPress={onPress}
+        style={{ color: '#654321', alignSelf: 'flex-end' }}
+      />,
+    );
+    expect(screen.getByTestId('icon-outline').props.fill).toMatchObject({ payload: processColor('#654321') });
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

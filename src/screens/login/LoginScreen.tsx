@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { prefetchSignedIn } from '../../app/navigation/signedInChunk';
 import type { RootState } from '../../app/store';
-import { Icon } from '../../components/icons';
+import { OutlineIcon } from '../../components/outlineIcon';
 import { Image } from '../../components/Image';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Screen } from '../../components/Screen';
@@ -307,7 +307,7 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
       >
         <View style={loginStyles.modalPage}>
           <View style={[loginStyles.card, loginStyles.form]}>
-            <Icon
+            <OutlineIcon
               name="close"
               family="AntDesign"
               size={24}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { Icon } from '../../../components/icons';
+import { OutlineIcon } from '../../../components/outlineIcon';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { loginStyles } from '../loginStyles';
@@ -56,7 +56,7 @@ export function LoginForm(props: LoginFormProps) {
               accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
               testID="login-password-eye"
             >
-              <Icon
+              <OutlineIcon
                 name={hidden ? 'eye-outline' : 'eye-off-outline'}
                 family="Ionicons"
                 size={20}

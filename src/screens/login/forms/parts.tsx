@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon } from '../../../components/icons';
+import { OutlineIcon } from '../../../components/outlineIcon';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { buttonGradient, loginStyles } from '../loginStyles';
@@ -58,7 +58,7 @@ interface IconFieldProps extends TextInputProps {
 export function IconField({ icon, right, style, ...input }: IconFieldProps) {
   return (
     <View style={loginStyles.fieldRow}>
-      <Icon name={icon} family="Ionicons" size={20} color="#737373" style={loginStyles.icon} />
+      <OutlineIcon name={icon} family="Ionicons" size={20} color="#737373" style={loginStyles.icon} />
       <TextInput autoCapitalize="none" style={[loginStyles.field, style]} {...input} />
       {right}
     </View>
