@@ -45,14 +45,14 @@ describe('login', () => {
     await page.getByTestId('login-password-eye').click();
     assert.notEqual(await page.getByTestId('login-password').getAttribute('type'), 'password');
     await shot(page, 'login-welcome');
-    // The page downloads what it draws: not the signed-in part's chunk, nor an icon font.
+    // The page downloads what it draws: not the signed-in part's chunk, the dashboards' or an icon font.
     await page.waitForTimeout(500);
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
     );
     assert.ok(fetched.some((p) => p.startsWith('/_expo/static/js/')));
     assert.deepEqual(
-      fetched.filter((p) => /signedInPart|\.ttf$/.test(p)),
+      fetched.filter((p) => /signedInPart|dashboardPart|\.ttf$/.test(p)),
       [],
     );
     await page.context().close();
@@ -95,6 +95,11 @@ describe('login', () => {
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
     );
     assert.ok(scripts.some((p) => p.includes('/signedInPart-')));
+    // The landing draws without the dashboards' chunk or an icon font.
+    assert.deepEqual(
+      scripts.filter((p) => /dashboardPart|\.ttf$/.test(p)),
+      [],
+    );
 
     // The landing dashboard's first request follows the navigation.
     const apiRequest = () => requestLog(app).find((r) => r.path.startsWith('/api/'));
