@@ -8,15 +8,15 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { loadedOnFirstDraw };
 
-type Part = typeof import('./dashboardPart');
+type Screens = (typeof import('./dashboardPart'))['dashboardScreens'];
 // The dashboards' slices and watchers join the store before the first of their screens draws.
 const loadPart = () =>
   import('./dashboardPart').then((part) => {
     provideDashboardState(part.dashboardState);
     return part;
   });
-const fromPart = <K extends keyof Part>(name: K) =>
-  loadedOnFirstDraw(() => loadPart().then((m) => m[name] as ComponentType<any>));
+const fromPart = (name: keyof Screens) =>
+  loadedOnFirstDraw(() => loadPart().then((m) => m.dashboardScreens[name]() as ComponentType<any>));
 
 const HomeScreen = fromPart('HomeScreen');
 const PeopleCountScreen = fromPart('PeopleCountScreen');
