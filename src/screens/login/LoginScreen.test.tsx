@@ -118,6 +118,10 @@ describe('stored session', () => {
     const populate = dispatched.findIndex((a) => a.type === POPULATE_TOKEN);
     expect(populate).toBeGreaterThanOrEqual(0);
     expect(dispatched[populate]).toMatchObject({ token: TOKEN });
+    // The landing's figures are asked for at once, with the stored token.
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()[0]?.url).toMatch(/\/api\/dashboard\/numerical$/);
+    const readsBefore = reads.mock.calls.length;
     // Later renders (any store change) neither read nor navigate again.
     await act(async () => {
       store.dispatch({ type: 'CLEAR_ERROR' });
@@ -125,9 +129,9 @@ describe('stored session', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(dispatched.filter((a) => a.type === POPULATE_TOKEN)).toHaveLength(1);
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect(reads).toHaveBeenCalledTimes(readsBefore);
     expect(screen.queryByText(' Login with Username')).toBeNull();
-    expect(requests()).toHaveLength(0);
+    expect(requests()).toHaveLength(1);
   });
 
   test('a failed read of the stored session shows the form instead of a blank screen', async () => {

@@ -12,6 +12,7 @@ import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { Touchables } from '../../components/Touchables';
 import { settings } from '../../platform/settings';
+import { fetchNDPending } from '../../services/numerical/actions';
 import { loginBackground, logo } from '../../assets/img';
 import { debugLog } from '../../platform/debug';
 import {
@@ -87,6 +88,8 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
         if (!live) return;
         if (stored) {
           dispatch(authActions.populateToken(stored));
+          // The landing's figures are asked for now, while its code may still be on its way.
+          dispatch(fetchNDPending());
           navigationRef.current.navigate(DASHBOARD_ROUTE);
         } else {
           setFormReady(true);

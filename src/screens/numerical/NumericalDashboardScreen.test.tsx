@@ -245,6 +245,30 @@ describe('landing dashboard', () => {
   });
 });
 
+// With a stored session the sign-in screen asks for the figures before the landing draws.
+describe('a landing request already out when the screen first draws', () => {
+  test.each([
+    ['its reply', sent(), undefined],
+    ['its failure', { status: 500, body: {} }, 'Alert!!!'],
+  ] as const)('is not asked for again, and %s shows', async (_name, reply, alert) => {
+    store.dispatch({ type: 'FETCH_ND_PENDING' });
+    await mount();
+    expect(landingRequests()).toHaveLength(1);
+    await answerLast(reply);
+    if (alert) expect(alerts.mock.calls.map((c) => c[0])).toEqual([alert]);
+    else expect(screen.getAllByText('$42.6M').length).toBeGreaterThan(0);
+    expect(landingRequests()).toHaveLength(1);
+  });
+
+  test('a later visit asks again', async () => {
+    store.dispatch({ type: 'FETCH_ND_PENDING' });
+    await act(() => settle());
+    await answerLast(sent());
+    await mount();
+    expect(landingRequests()).toHaveLength(2);
+  });
+});
+
 describe('a reply without revenueData', () => {
   const noRevenue = () => sent((r) => delete r.revenueData);
 

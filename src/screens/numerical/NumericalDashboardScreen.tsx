@@ -188,8 +188,11 @@ export function NumericalDashboardScreen({ navigation, route }: NumericalDashboa
     dispatch(fetchNDPending());
   }, [dispatch]);
 
+  // A request already out when the screen first draws (asked for with the stored session) is not
+  // asked for twice.
+  const outAtFirstDraw = useRef(pending);
   useEffect(() => {
-    fetchData();
+    if (!outAtFirstDraw.current) fetchData();
   }, [fetchData]);
 
   const goTo = (target: DashboardTarget) => navigation.navigate(target);
