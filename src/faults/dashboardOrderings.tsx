@@ -9,6 +9,7 @@ import * as AR from '../dashboards/arAgeing/actions';
 import * as BE from '../dashboards/billingEfficiency/actions';
 import * as B from '../dashboards/bench/actions';
 import { bucketRecord } from '../dashboards/bench/components/benchFigures';
+import { CategoryBUList } from '../dashboards/bench/categories/CategoryBUList';
 import * as CS from '../dashboards/customerSuccess/actions';
 import * as IN from '../dashboards/invoice/actions';
 import * as PS from '../dashboards/pyramidStructure/actions';
@@ -97,6 +98,34 @@ export const benchOrderings: OrderingRow[] = [
     B.FETCH_BENCH_DATA_PENDING,
     (s) => Object.values(s.peopleCountBenchReducer.benchErrorByRegion).find((e) => e !== undefined),
     { mark: (n) => 987_600 + n },
+  ),
+];
+
+// A staff category's BU list (the billable staff): the bench BU request with its category.
+const categoryScreens = [
+  {
+    name: 'category BU list',
+    element: () => (
+      <CategoryBUList
+        navigation={{ navigate: jest.fn() }}
+        customNavigation={{ navigate: jest.fn() }}
+        country="APAC"
+        category="billable"
+        location="All"
+      />
+    ),
+  },
+];
+
+export const categoryOrderings: OrderingRow[] = [
+  row(
+    'category BU list',
+    categoryScreens,
+    '/api/peoplecount/bu',
+    { category: 'billable', country: 'IN', location: 'All' },
+    ['details', 'buList', 0, 'buName'],
+    B.FETCH_BENCH_BU_PENDING,
+    (s) => s.peopleCountBenchReducer.benchBUError,
   ),
 ];
 
