@@ -3,7 +3,7 @@
 // through the 10,000 rows, two list heights a frame, with the frames that took over 16.7 ms.
 import type { Browser, Page } from 'playwright-core';
 
-import { chooseDrawerEntry, headerTitle, openApp, waitForTitle, type E2EApp } from '../e2e/harness';
+import { chooseDrawerEntry, headerTitle, openApp, topTab, waitForTitle, type E2EApp } from '../e2e/harness';
 import { ensureWebBuild } from '../e2e/harness';
 import { allRoutes } from '../tools/sample-service/routes';
 import { startSampleService } from '../tools/sample-service/server';
@@ -70,7 +70,7 @@ async function openBUTab(app: E2EApp): Promise<Page> {
     });
     observer.observe(document.body, { childList: true, subtree: true });
   }, ROW_SELECTOR);
-  await page.getByRole('button', { name: 'BU', exact: true }).click();
+  await topTab(page, 'BU').click();
   await page.waitForFunction(
     () => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined,
     null,
