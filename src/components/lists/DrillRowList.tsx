@@ -86,6 +86,7 @@ export function DrillRowList<T>({
       extraData={sortVersion}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      closeOnRowPress={false}
       closeOnScroll={false}
       initialNumToRender={10}
       windowSize={11}
