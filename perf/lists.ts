@@ -3,7 +3,7 @@
 // through the 10,000 rows, two list heights a frame, with the frames that took over 16.7 ms.
 import type { Browser, Page } from 'playwright-core';
 
-import { chooseDrawerEntry, headerTitle, openApp, waitForTitle, type E2EApp } from '../e2e/harness';
+import { chooseDrawerEntry, headerTitle, openApp, topTab, waitForTitle, type E2EApp } from '../e2e/harness';
 import { ensureWebBuild } from '../e2e/harness';
 import { allRoutes } from '../tools/sample-service/routes';
 import { startSampleService } from '../tools/sample-service/server';
@@ -13,7 +13,9 @@ const ROW_SELECTOR = '[data-testid^="bu-row-"]';
 // A scroll stops here even if the list goes on: the run stays bounded.
 const SCROLL_MS = 30_000;
 
-const buName = (i: number) => `BU ${String(i).padStart(5, '0')}`;
+const BU_PREFIX = 'BU ';
+const SCROLL_ROWS = 10_000;
+const buName = (i: number) => `${BU_PREFIX}${String(i).padStart(5, '0')}`;
 
 function buRows(count: number) {
   return Array.from({ length: count }, (_, i) => {
@@ -47,7 +49,8 @@ export interface ListScroll {
   // Frames of the page standing still afterwards, and those of them over 16.7 ms.
   idleFrames: number;
   idleOver16: number;
-  // How far the scroll got: 1 when the last row drew, else the share of the height drawn so far.
+  // How far the scroll got: the share of the rows up to the furthest one drawn (the list's height
+  // grows only as it draws, so the share of that height says nothing).
   reached: number;
 }
 
@@ -70,7 +73,7 @@ async function openBUTab(app: E2EApp): Promise<Page> {
     });
     observer.observe(document.body, { childList: true, subtree: true });
   }, ROW_SELECTOR);
-  await page.getByRole('button', { name: 'BU', exact: true }).click();
+  await topTab(page, 'BU').click();
   await page.waitForFunction(
     () => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined,
     null,
@@ -93,7 +96,7 @@ async function mountTime(page: Page): Promise<number> {
 
 // Written as page text: the build step of this file would wrap named functions in a helper
 // the page does not have.
-const SCROLL_SCRIPT = `(async (maxMs, lastRow) => {
+const SCROLL_SCRIPT = `(async (maxMs, lastRow, rowPrefix, rowCount) => {
   const list = document.querySelector('[data-testid="bu-list"]');
   const scroller = [list, ...Array.from(list ? list.querySelectorAll('div') : [])].find(
     (el) => el && el.scrollHeight > el.clientHeight + 1,
@@ -138,11 +141,14 @@ const SCROLL_SCRIPT = `(async (maxMs, lastRow) => {
     over16: over16(gaps),
     over50: gaps.filter((g) => g > 50).length,
     longestMs: Math.max(0, ...gaps),
-    reached: document.querySelector(lastRow) ? 1 : (scroller.scrollTop + scroller.clientHeight) / scroller.scrollHeight,
+    reached: document.querySelector(lastRow)
+      ? 1
+      : (Math.max(-1, ...Array.from(document.querySelectorAll('[data-testid^="' + rowPrefix + '"]'), (el) =>
+          Number(el.getAttribute('data-testid').slice(rowPrefix.length)))) + 1) / rowCount,
     idleFrames: idle.length,
     idleOver16: over16(idle),
   };
-})(${SCROLL_MS}, '[data-testid="bu-row-${buName(9_999)}"]')`;
+})(${SCROLL_MS}, '[data-testid="bu-row-${buName(SCROLL_ROWS - 1)}"]', 'bu-row-${BU_PREFIX}', ${SCROLL_ROWS})`;
 
 async function scrollThrough(page: Page): Promise<ListScroll> {
   return (await page.evaluate(SCROLL_SCRIPT)) as ListScroll;

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { FigureStrip } from '../../platform/FigureStrip';
 import { Icon } from '../icons';
 import { Text } from '../Text';
 import { Touchables } from '../Touchables';
@@ -47,18 +48,14 @@ function ProgressRow(props: ProgressRowProps): ReactElement {
             {totalText(totalCount)}
           </Text>
           <View style={styles.center}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.countsLine}
-            >
+            <FigureStrip contentContainerStyle={styles.countsLine}>
               <Text persets={['large']} style={styles.allocatedCountStyle} testID="row-first">
                 {figures.first}
               </Text>
               <Text persets={['large']} style={styles.availableCountStyle} testID="row-second">
                 {`${figures.second} `}
               </Text>
-            </ScrollView>
+            </FigureStrip>
             <View
               style={styles.progressBar}
               accessibilityRole="progressbar"
@@ -70,18 +67,14 @@ function ProgressRow(props: ProgressRowProps): ReactElement {
                 style={[styles.progressFill, { width: `${figures.progress * 100}%`, backgroundColor: fill }]}
               />
             </View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.justifyScrollView}
-            >
+            <FigureStrip contentContainerStyle={styles.justifyScrollView}>
               <Text persets={['small']} style={styles.allocatedPercentage} testID="row-first-percentage">
                 {figures.firstPercentage}
               </Text>
               <Text persets={['small']} style={styles.availablePercentage} testID="row-second-percentage">
                 {figures.secondPercentage}
               </Text>
-            </ScrollView>
+            </FigureStrip>
           </View>
           <View style={styles.forwardButtonTextField}>
             <Icon
