@@ -2,6 +2,7 @@ import { buRequest } from '../dashboards/peopleCount/actions';
 import { loginSuccess } from '../services/login';
 import { fetchNDPending } from '../services/numerical';
 import { installFakeFetch, setUpServiceTests, settle } from '../testing/fakeFetch';
+import { SLICE_ORDER } from './coreSlices';
 import type { dashboardState as DashboardStateValue } from './dashboardState';
 import type * as LateState from './lateState';
 import type * as WebStore from './store.web';
@@ -50,22 +51,8 @@ describe('the web store', () => {
     provide(part);
     const after = configureStore();
     for (const store of [before, after]) {
-      expect(Object.keys(store.getState())).toEqual([
-        'dashboard',
-        'login',
-        'PC_Account',
-        'Bench_Account',
-        'CustomerSuccess',
-        'dashboardReducer',
-        'ARAgeing',
-        'invoiceReducer',
-        'BillingEfficiencyReducer',
-        'PyramidStructureReducer',
-        'RevenueReducer',
-        'NumericalDashboardReducer',
-        'peopleCountBenchReducer',
-        'Attrition',
-      ]);
+      // the native store's order (its own test pins the names)
+      expect(Object.keys(store.getState())).toEqual(SLICE_ORDER);
     }
     before.dispatch(buRequest.pending());
     expect(before.getState().PC_Account.buPending).toBe(true);
