@@ -1,8 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
-import { startWatcher, type WatcherRow } from '../services/watcher';
+import { startWatchers } from '../services/watcher';
 import type { ActionRecord } from '../services/actionRecord';
 import { coreSlices, sliceReducer, type RootState } from './coreSlices';
 import { coreWatchers, inTableOrder } from './effects/coreWatchers';
@@ -19,14 +18,10 @@ export function configureStore() {
     sliceReducer(coreSlices),
     applyMiddleware(sagaMiddleware),
   );
-  const start = (rows: readonly WatcherRow[]) =>
-    sagaMiddleware.run(function* watchers() {
-      yield all(rows.map(startWatcher));
-    });
-  start(inTableOrder(coreWatchers));
+  sagaMiddleware.run(startWatchers, inTableOrder(coreWatchers));
   whenDashboardState((part) => {
     store.replaceReducer(sliceReducer({ ...coreSlices, ...part.slices }));
-    start(part.watchers);
+    sagaMiddleware.run(startWatchers, part.watchers);
   });
   return store;
 }

@@ -2,7 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement, type ReactElement } from 'react';
 
-import { legacyGlyphs, outlined, type GlyphRef, type IconFamily, type IconProps } from './outlineIcon';
+import {
+  legacyGlyph,
+  legacyGlyphs,
+  outlined,
+  type GlyphRef,
+  type IconFamily,
+  type IconProps,
+} from './outlineIcon';
 
 export { legacyGlyphs, type GlyphRef, type IconFamily, type IconProps };
 
@@ -15,8 +22,9 @@ function hasGlyph(family: IconFamily, glyph: string): boolean {
 // Resolves a glyph name as the screens pass it. A name the table does not list is
 // looked up as it stands, in the requested family first, then in Ionicons and AntDesign.
 export function resolveGlyph(name: string, family?: IconFamily): GlyphRef {
+  const table = legacyGlyph(name, family);
+  if (table) return table;
   const mapped = legacyGlyphs[name];
-  if (mapped && (!family || family === mapped.family)) return mapped;
   if (family && hasGlyph(family, name)) return { family, glyph: name };
   if (hasGlyph('Ionicons', name)) return { family: 'Ionicons', glyph: name };
   if (hasGlyph('AntDesign', name)) return { family: 'AntDesign', glyph: name };

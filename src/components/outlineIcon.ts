@@ -31,6 +31,12 @@ export const legacyGlyphs: Readonly<Record<string, GlyphRef>> = {
   rightcircleo: { family: 'AntDesign', glyph: 'right-circle' },
 };
 
+// The table's glyph for a name, unless the caller asks for another family.
+export function legacyGlyph(name: string, family?: IconFamily): GlyphRef | undefined {
+  const mapped = legacyGlyphs[name];
+  return mapped && (!family || family === mapped.family) ? mapped : undefined;
+}
+
 export interface IconProps {
   name: string;
   size?: number;
@@ -79,9 +85,7 @@ export function outlined(ref: GlyphRef, props: Omit<IconProps, 'name' | 'family'
 // (icons.ts, with the fonts, draws every other glyph). Each name used here has its outline in
 // svgGlyphs.ts; a press goes to the box the outline stands in.
 export function OutlineIcon({ name, family, onPress, ...rest }: IconProps): ReactElement | null {
-  const mapped = legacyGlyphs[name];
-  const ref =
-    mapped && (!family || family === mapped.family) ? mapped : { family: family ?? 'Ionicons', glyph: name };
+  const ref = legacyGlyph(name, family) ?? { family: family ?? 'Ionicons', glyph: name };
   if (!onPress) return outlined(ref, rest) ?? null;
   const { textAlign: _align, color, ...box } = StyleSheet.flatten(rest.style) ?? {};
   const drawn = outlined(ref, {

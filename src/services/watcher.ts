@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import type { ActionRecord } from './actionRecord';
 import { apiGet } from './api';
@@ -82,4 +82,9 @@ export function requestWatcher(
 
 export function startWatcher(row: WatcherRow) {
   return runWatcher(row);
+}
+
+// Starts the rows given at once, in their order; none of them ever ends.
+export function* startWatchers(rows: readonly WatcherRow[]): SagaIterator {
+  yield all(rows.map(startWatcher));
 }

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
-import { startWatcher, type WatcherRow } from '../../services/watcher';
+import { startWatchers, type WatcherRow } from '../../services/watcher';
 import { coreWatchers, inTableOrder } from './coreWatchers';
 import { dashboardWatchers } from './dashboardWatchers';
 
@@ -11,5 +10,5 @@ export const rootWatchers: WatcherRow[] = inTableOrder([...coreWatchers, ...dash
 
 // Starts every watcher at once, in table order; none of them ever ends.
 export function* rootSaga(): SagaIterator {
-  yield all(rootWatchers.map(startWatcher));
+  yield* startWatchers(rootWatchers);
 }

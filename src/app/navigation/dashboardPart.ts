@@ -25,6 +25,9 @@ import type * as InsightDashboardScreenModule from '../../dashboards/insight/Ins
 // dashboard would have the sign-in page and the landing download the kits the dashboards share.
 // A screen's modules run when it first draws, not when the chunk arrives.
 /* eslint-disable @typescript-eslint/no-require-imports */
+const categoryTabs = () =>
+  require('../../dashboards/bench/categories/CategoryTabs') as typeof CategoryTabsModule;
+
 export const dashboardScreens = {
   EmployeeListComponent: () =>
     (require('../../components/employeeList/EmployeeListComponent') as typeof EmployeeListComponentModule)
@@ -76,16 +79,11 @@ export const dashboardScreens = {
   BenchLevelTabs: () =>
     (require('../../dashboards/bench/categories/BenchLevelTabs') as typeof BenchLevelTabsModule)
       .BenchLevelTabs,
-  Billable: () =>
-    (require('../../dashboards/bench/categories/CategoryTabs') as typeof CategoryTabsModule).Billable,
-  FteOnLop: () =>
-    (require('../../dashboards/bench/categories/CategoryTabs') as typeof CategoryTabsModule).FteOnLop,
-  GradsOnTrail: () =>
-    (require('../../dashboards/bench/categories/CategoryTabs') as typeof CategoryTabsModule).GradsOnTrail,
-  Investment: () =>
-    (require('../../dashboards/bench/categories/CategoryTabs') as typeof CategoryTabsModule).Investment,
-  Maternity: () =>
-    (require('../../dashboards/bench/categories/CategoryTabs') as typeof CategoryTabsModule).Maternity,
+  Billable: () => categoryTabs().Billable,
+  FteOnLop: () => categoryTabs().FteOnLop,
+  GradsOnTrail: () => categoryTabs().GradsOnTrail,
+  Investment: () => categoryTabs().Investment,
+  Maternity: () => categoryTabs().Maternity,
   InvestmentList: () =>
     (require('../../dashboards/bench/categories/InvestmentList') as typeof InvestmentListModule)
       .InvestmentList,

@@ -36,8 +36,6 @@ const EmployeeListAttrition = fromPart('EmployeeListAttrition');
 const FabDemoScreen = fromPart('FabDemoScreen');
 const BenchTabs = fromPart('BenchTabs');
 const BenchLevelTabs = fromPart('BenchLevelTabs');
-const category = (name: 'Billable' | 'GradsOnTrail' | 'FteOnLop' | 'Maternity' | 'Investment') =>
-  fromPart(name);
 const InvestmentList = fromPart('InvestmentList');
 const InsightDashboardScreen = fromPart('InsightDashboardScreen');
 
@@ -54,11 +52,11 @@ export const screens: Record<string, ComponentType<any>> = {
   EmployeeListComponent,
   BenchTabs,
   AllocationScreen,
-  Maternity: category('Maternity'),
-  Billable: category('Billable'),
-  FteOnLop: category('FteOnLop'),
-  GradsOnTrail: category('GradsOnTrail'),
-  Investment: category('Investment'),
+  Maternity: fromPart('Maternity'),
+  Billable: fromPart('Billable'),
+  FteOnLop: fromPart('FteOnLop'),
+  GradsOnTrail: fromPart('GradsOnTrail'),
+  Investment: fromPart('Investment'),
   InvestmentList,
   ARAgeingTabs,
   InsightDashboardScreen,
