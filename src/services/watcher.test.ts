@@ -180,19 +180,20 @@ describe('watcher modes, replies out of order', () => {
 });
 
 describe('root watcher table', () => {
+  // The sign-in, sign-out and landing rows, in start order.
+  const CORE_ROWS = [
+    'loginSaga',
+    'watchFetchCountries',
+    'watchFetchND',
+    'watchRequestPassword',
+    'watchLogout',
+    'watchRequestSendEmail',
+    'watchRequestSendOTP',
+    'watchRequestSendPassword',
+  ];
+
   test('the core rows stand in start order with their types and modes', () => {
-    const core = rootWatchers.filter((r) =>
-      [
-        'loginSaga',
-        'watchFetchCountries',
-        'watchFetchND',
-        'watchRequestPassword',
-        'watchLogout',
-        'watchRequestSendEmail',
-        'watchRequestSendOTP',
-        'watchRequestSendPassword',
-      ].includes(r.name),
-    );
+    const core = rootWatchers.filter((r) => CORE_ROWS.includes(r.name));
     expect(core.map((r) => [r.name, r.type, r.mode])).toEqual([
       ['loginSaga', 'LOGIN_DATA', 'latest'],
       ['watchFetchCountries', 'FETCH_COUNTRIES_PENDING', 'every'],
@@ -210,16 +211,7 @@ describe('root watcher table', () => {
   test('the core and dashboard rows each hold a place of their own in the whole table', () => {
     const places = [...coreWatchers, ...dashboardWatchers].map(([place]) => place).sort((a, b) => a - b);
     expect(places).toEqual(Array.from({ length: 59 }, (_, i) => i + 1));
-    expect(coreWatchers.map(([, row]) => row.name)).toEqual([
-      'loginSaga',
-      'watchFetchCountries',
-      'watchFetchND',
-      'watchRequestPassword',
-      'watchLogout',
-      'watchRequestSendEmail',
-      'watchRequestSendOTP',
-      'watchRequestSendPassword',
-    ]);
+    expect(coreWatchers.map(([, row]) => row.name)).toEqual(CORE_ROWS);
     expect(dashboardWatchers.every(([, row]) => !row.outlivesSession)).toBe(true);
   });
 
