@@ -1,8 +1,7 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { View } from 'react-native';
-
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { debugLog } from '../platform/debug';
 import { logCancel, raiseFailureAlert } from './failureAlert';
+import { FailureRetry } from './FailureRetry';
 
 export interface ErrorProps {
   errorCode: unknown;
@@ -11,8 +10,9 @@ export interface ErrorProps {
   retryParams?: unknown;
 }
 
-// Drawn in place of a caller's content while its slice holds a failure. The alert
-// rises once for each distinct failure, not again on every redraw of the caller.
+// Drawn in place of a caller's content while its slice holds a failure: the failure in plain words
+// with its Retry, which stay once the alert is closed. The alert rises once for each distinct
+// failure, not again on every redraw of the caller.
 export function Error({ errorCode, retry }: ErrorProps): ReactElement {
   const retryRef = useRef(retry);
   useEffect(() => {
@@ -24,7 +24,8 @@ export function Error({ errorCode, retry }: ErrorProps): ReactElement {
     raiseFailureAlert(errorCode, () => retryRef.current(), logCancel);
   }, [errorCode]);
 
-  return <View testID="error-view" />;
+  const retryLatest = useCallback(() => retryRef.current(), []);
+  return <FailureRetry failure={errorCode} retry={retryLatest} testID="error-view" />;
 }
 
 export { Error as ErrorAlert };

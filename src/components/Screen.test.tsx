@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -71,7 +71,7 @@ describe('Screen body', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  test('an error with pending draws the empty view and raises the alert, no spinner', async () => {
+  test('an error with pending draws the failure in place and raises the alert, no spinner', async () => {
     await mount(
       <Screen pending error={OFFLINE_TEXT}>
         <Text>body</Text>
@@ -92,6 +92,63 @@ describe('Screen body', () => {
     );
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.getByTestId('screen-body').props.refreshControl).toBeTruthy();
+  });
+});
+
+describe('Screen failure in place', () => {
+  test('after "Cancel" the failure stays in plain words; its Retry and pull-to-refresh ask again', async () => {
+    const retry = jest.fn();
+    await mount(
+      <Screen error={new SyntaxError('Unexpected token o in JSON')} retry={retry}>
+        <Text>body</Text>
+      </Screen>,
+    );
+    await press('Cancel');
+    expect(screen.getByTestId('screen-error-text')).toHaveTextContent(NETWORK_ISSUE_TEXT);
+    expect(screen.queryByText(/Unexpected token/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('screen-error-retry'));
+    await act(async () => screen.getByTestId('screen-error').props.refreshControl.props.onRefresh());
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  test("the caller's own pull-to-refresh is what a pull runs from the failure", async () => {
+    const retry = jest.fn();
+    const onRefresh = jest.fn();
+    await mount(
+      <Screen
+        preset="scroll"
+        error={OFFLINE_TEXT}
+        retry={retry}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />,
+    );
+    await act(async () => screen.getByTestId('screen-error').props.refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  test('a failure while a retry is out alerts again once the retry pressed in place has failed', async () => {
+    const retry = jest.fn();
+    const view = await mount(<Screen error={OFFLINE_TEXT} retry={retry} />);
+    await press('Cancel');
+    await fireEvent.press(screen.getByTestId('screen-error-retry'));
+    await view.redraw(<Screen error={OFFLINE_TEXT} retry={retry} pending />);
+    await view.redraw(<Screen error={OFFLINE_TEXT} retry={retry} />);
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+  });
+
+  test('held figures stay drawn, with the failure and its Retry above them', async () => {
+    const retry = jest.fn();
+    await mount(
+      <Screen held error={OFFLINE_TEXT} retry={retry} pending>
+        <Text>figures</Text>
+      </Screen>,
+    );
+    expect(screen.getByText('figures')).toBeTruthy();
+    expect(screen.getByTestId('screen-failure-text')).toHaveTextContent(OFFLINE_TEXT);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await fireEvent.press(screen.getByTestId('screen-failure-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -257,6 +314,9 @@ describe('Error', () => {
     );
     expect(alertSpy).toHaveBeenCalledTimes(2);
     expect(alertSpy.mock.calls[1]?.[1]).toBe('There is No Data Present');
+    expect(screen.getByTestId('error-view-text')).toHaveTextContent('There is No Data Present');
+    await fireEvent.press(screen.getByTestId('error-view-retry'));
+    expect(retry).toHaveBeenCalledTimes(2);
   });
 
   test('a new mount raises it again', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addBreadcrumb } from '../platform/crashReports';
 import { debugLog } from '../platform/debug';
 import { fetchCountriesPending, type DashboardState } from '../services/dashboard';
+import { FailureBanner, FailureRetry } from './FailureRetry';
 import { LoadingSpinner } from './LoadingSpinner';
 import { raiseFailureAlert } from './failureAlert';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -15,6 +16,8 @@ export interface ScreenProps {
   pending?: boolean;
   error?: unknown;
   retry?: () => void;
+  // Figures already on show stay drawn through a failure, with the failure and its Retry above them.
+  held?: boolean;
   name?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -36,6 +39,7 @@ export function Screen({
   pending = false,
   error,
   retry,
+  held = false,
   name,
   style,
   children,
@@ -75,6 +79,16 @@ export function Screen({
     latest.current = { retry, isCountryFailure, dispatch, busy };
   });
 
+  // The alert's Retry and the in-place Retry do the same: the operations of the latest drawing.
+  const runRetry = useCallback(() => {
+    const { retry: run, isCountryFailure: countryFailed, dispatch: send, busy: inFlight } = latest.current;
+    // A request already under way when Retry is pressed counts as the retry's.
+    retrying.current = { sawPending: inFlight };
+    if (run) run();
+    // Without a retry of its own, a failed country list is asked for again.
+    else if (countryFailed) send(fetchCountriesPending());
+  }, []);
+
   useEffect(() => {
     const present = error !== undefined && error !== null;
     if (!present) {
@@ -92,19 +106,23 @@ export function Screen({
     if (shown.current && shown.current.error === error && shown.current.retry === retry) return;
     shown.current = { error, retry };
     retrying.current = null;
-    raiseFailureAlert(error, () => {
-      const { retry: run, isCountryFailure: countryFailed, dispatch: send, busy: inFlight } = latest.current;
-      // A request already under way when Retry is pressed counts as the retry's.
-      retrying.current = { sawPending: inFlight };
-      if (run) run();
-      // Without a retry of its own, a failed country list is asked for again.
-      else if (countryFailed) send(fetchCountriesPending());
-    });
-  }, [error, retry, busy]);
+    raiseFailureAlert(error, runRetry);
+  }, [error, retry, busy, runRetry]);
 
+  const failed = error !== undefined && error !== null;
   let body: ReactNode;
-  if (error !== undefined && error !== null) body = <View testID="screen-error" />;
-  else if (pending) body = <LoadingSpinner />;
+  // A failure stays on screen in plain words with its Retry (and pull-to-refresh) once the alert
+  // is closed, unless figures already drawn are held on show.
+  if (failed && !held)
+    body = (
+      <FailureRetry
+        failure={error}
+        retry={runRetry}
+        onRefresh={refreshOf(rest.refreshControl) ?? runRetry}
+        testID="screen-error"
+      />
+    );
+  else if (pending && !held) body = <LoadingSpinner />;
   else if (preset === 'fixed')
     body = (
       <View testID="screen-body" style={[styles.fixed, style]} {...rest}>
@@ -122,7 +140,18 @@ export function Screen({
       </ScrollView>
     );
 
-  return <View style={styles.outer}>{body}</View>;
+  return (
+    <View style={styles.outer}>
+      {failed && held ? <FailureBanner failure={error} retry={runRetry} testID="screen-failure" /> : null}
+      {body}
+    </View>
+  );
+}
+
+// The caller's own pull-to-refresh, when it gave one.
+function refreshOf(control: unknown): (() => void) | undefined {
+  const onRefresh = (control as { props?: { onRefresh?: unknown } } | null | undefined)?.props?.onRefresh;
+  return typeof onRefresh === 'function' ? (onRefresh as () => void) : undefined;
 }
 
 const styles = StyleSheet.create({
