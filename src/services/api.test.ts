@@ -15,7 +15,13 @@ import {
   isOfflineMessage,
   type ErrorMessage,
 } from './api';
-import { installFakeFetch, offlineError, setUpServiceTests, TEST_BASE, type FakeFetch } from '../testing/fakeFetch';
+import {
+  installFakeFetch,
+  offlineError,
+  setUpServiceTests,
+  TEST_BASE,
+  type FakeFetch,
+} from '../testing/fakeFetch';
 
 const BASE = TEST_BASE;
 let net: FakeFetch;
@@ -220,6 +226,14 @@ describe('failureTitle and failureMessage', () => {
       'Something went wrong. Please try again.',
     ],
     [envelopeError({ errorType: null, message: 'Token expired' }), 'Alert!!!', 'Token expired'],
+    [
+      ApiError.fromEnvelope({
+        statusCode: 409,
+        errorMessages: [{ errorType: 42, message: { nested: true } } as never],
+      }),
+      'Alert!!!',
+      'Something went wrong. Please try again.',
+    ],
     // the service's own words show as they come, even a name that reads like the platform's
     [new ApiError(500, 'TypeError', 'Service fault'), 'TypeError', 'Service fault'],
     [

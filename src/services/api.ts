@@ -194,7 +194,9 @@ export function failureMessage(failure: unknown): string {
   if (isDevelopersError(failure)) return NETWORK_ISSUE_TEXT;
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {
     const { message } = failure as { message: unknown };
-    if (message !== undefined && message !== null && message !== '') return String(message);
+    // A message sent as a record or list has no words to show.
+    if (typeof message === 'string' && message !== '') return message;
+    if (typeof message === 'number' && Number.isFinite(message)) return String(message);
   }
   return UNKNOWN_FAILURE_TEXT;
 }
