@@ -25,6 +25,7 @@
  *   issueTestToken(): string                a valid session token of the demo account
  *   requestLog(app): LoggedRequest[]        the service's log ({method, path with raw query, token})
  *   clearRequestLog(app)
+ *   forgetSessions()                        the service forgets every session, as a restart does
  *   setFault(app, path, { status?, kind?, times?, ms? }) / clearFaults(app)
  *                                           make one path fail (http status, error envelope,
  *                                           dropped connection, or a delay)
@@ -71,7 +72,7 @@ import {
   type LoggedRequest,
   type SampleService,
 } from '../tools/sample-service/server';
-import { demoAccount, issueToken } from '../tools/sample-service/sessions';
+import { demoAccount, forgetAllSessions, issueToken } from '../tools/sample-service/sessions';
 
 export type { LoggedRequest, SampleService };
 
@@ -219,6 +220,10 @@ export async function openApp(app: E2EApp, options: OpenOptions = {}): Promise<P
   await options.beforeLoad?.(page);
   await page.goto(app.url + (options.path ?? '/'));
   return page;
+}
+
+export function forgetSessions(): void {
+  forgetAllSessions();
 }
 
 export function requestLog(app: E2EApp): LoggedRequest[] {

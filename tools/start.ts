@@ -1,5 +1,6 @@
 // npm start: builds the web app and serves it with the sample dashboard service.
 import { buildWeb } from './buildWeb';
+import { PRIVACY_POLICY_PATH } from './sample-service/privacyPolicy';
 import { startSampleService, type SampleService } from './sample-service/server';
 import { demoAccount } from './sample-service/sessions';
 
@@ -16,10 +17,17 @@ async function listen(distDir: string): Promise<SampleService> {
   }
 }
 
+// The settings npm start builds with besides the environment's: unless one is given, the privacy
+// link opens the page this service serves, on the app's own origin.
+export function startBuildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  const privacy = env.PRIVACY_POLICY_URL?.trim();
+  return { PRIVACY_POLICY_URL: privacy ? privacy : PRIVACY_POLICY_PATH };
+}
+
 async function main(): Promise<void> {
   const baseUrl = process.env.BASE_URL ?? '';
   console.log(`Building the web app (BASE_URL ${baseUrl === '' ? 'empty: same origin' : baseUrl})...`);
-  const distDir = await buildWeb();
+  const distDir = await buildWeb({ env: startBuildEnv() });
   const service = await listen(distDir);
   console.log('');
   console.log(`Pavilune is running at ${service.url}`);
@@ -33,7 +41,9 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error((error as Error).message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error((error as Error).message);
+    process.exit(1);
+  });
+}

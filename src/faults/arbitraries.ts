@@ -227,7 +227,13 @@ export const httpStatuses = [401, 500, 204, 201, 302, 404, 503] as const;
 export interface ReplyCaseOptions {
   // Turns a body into the reply the service sends (sign-in sends a text); JSON by default.
   wrap?: (body: Json) => FakeReply;
+  // Whether a 401 (HTTP or envelope) is one more bad reply. For a request that carries the session
+  // token it is none: it ends the session, which has tests of its own.
+  with401?: boolean;
 }
+
+const is401 = (body: Json) =>
+  typeof body === 'object' && body !== null && Number((body as { statusCode?: unknown }).statusCode) === 401;
 
 // Counterexamples print as their label and the start of their body, not 30 kB of JSON.
 function described(c: ReplyCase): ReplyCase {
@@ -244,13 +250,14 @@ export function replyCaseArb(valid: Json, options: ReplyCaseOptions = {}): fc.Ar
     const reply = wrap(mutate(valid, ms, notes));
     return { kind: 'reply', label: notes.join('; '), reply };
   });
-  const status = fc.constantFrom(...httpStatuses).map((s): ReplyCase => ({
+  const with401 = options.with401 ?? false;
+  const status = fc.constantFrom(...httpStatuses.filter((s) => with401 || s !== 401)).map((s): ReplyCase => ({
     kind: 'reply',
     label: `HTTP ${s}`,
     reply: { status: s, body: s === 204 ? '' : (valid as object) },
   }));
   const envelope = fc
-    .constantFrom(...envelopeFailures)
+    .constantFrom(...envelopeFailures.filter((body) => with401 || !is401(body)))
     .map((body): ReplyCase => ({ kind: 'reply', label: 'error envelope', reply: { body } }));
   const nonJson = fc
     .constantFrom(...nonJsonBodies)

@@ -201,7 +201,7 @@ export function describeLoginFaults(...names: string[]): void {
       faultProperty(
         'every bad reply goes through or is refused with a way to try again, and another try works',
         async () => {
-          const arb = replyCaseArb(step.good.body, { wrap: step.wrap });
+          const arb = replyCaseArb(step.good.body, { wrap: step.wrap, with401: true });
           await checkRequest(name, arb, (c) => loginCase(journey, c));
         },
       );

@@ -379,6 +379,6 @@ async function requestCase(entry: RequestSpec, c: ReplyCase): Promise<void> {
 describe.each(requests)('$name', (entry) => {
   faultProperty('every bad reply is held or shown as a failure, and the request works again', async () => {
     const valid = entry.good.body;
-    await checkRequest(entry.name, replyCaseArb(valid, { wrap: entry.wrap }), (c) => requestCase(entry, c));
+    await checkRequest(entry.name, replyCaseArb(valid, { wrap: entry.wrap, with401: !entry.path.startsWith('/api/') }), (c) => requestCase(entry, c));
   });
 });

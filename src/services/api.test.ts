@@ -7,7 +7,10 @@ import {
   NETWORK_ISSUE_TEXT,
   NO_BASE_URL_TEXT,
   OFFLINE_TEXT,
+  SESSION_REFUSED_TEXT,
+  SessionRefusal,
   apiGet,
+  isSessionRefusal,
   escapeQueryValue,
   failureMessage,
   failureTitle,
@@ -144,6 +147,37 @@ describe('apiGet transport failures', () => {
     answer({ body: {} });
     await expect(apiGet('/x')).rejects.toEqual(noticeError(NO_BASE_URL_TEXT));
     expect(net.requests).toHaveLength(0);
+  });
+});
+
+// A refusal of the session token ends the session (see session/sessionEnd.ts); everything else
+// stays a failure of its request.
+describe('apiGet session refusals', () => {
+  const expired = { statusCode: 401, errorMessages: [{ errorType: 'Unauthorized', message: 'Expired' }] };
+  test.each([
+    ['HTTP 401 on an /api path', '/api/peoplecount/bu', { status: 401, body: expired }, true],
+    ['a 401 envelope on an /api path', '/api/dashboard/numerical', { body: expired }, true],
+    ['a "401" text envelope on an /api path', '/api/signout', { body: { statusCode: '401' } }, true],
+    ['HTTP 401 outside /api', '/signin/mobile/verifyOTP?email=a', { status: 401, body: expired }, false],
+    ['a 401 envelope outside /api', '/signin/mobile/verifyOTP?email=a', { body: expired }, false],
+    ['a path that only starts like /api', '/apiary', { status: 401 }, false],
+    ['HTTP 500 on an /api path', '/api/dashboard/numerical', { status: 500, body: expired }, false],
+    ['HTTP 403 on an /api path', '/api/dashboard/numerical', { status: 403 }, false],
+    ['a 403 envelope on an /api path', '/api/dashboard/numerical', { body: { statusCode: 403 } }, false],
+  ])('%s: refusal %s', async (_, path, reply, refused) => {
+    answer(reply);
+    const failure = await apiGet(path).catch((e: unknown) => e);
+    expect(isSessionRefusal(failure)).toBe(refused);
+  });
+
+  test('a refusal keeps the words of its envelope, and HTTP 401 has words of its own', async () => {
+    answer({ body: expired });
+    const enveloped = await apiGet('/api/x').catch((e: unknown) => e);
+    expect(enveloped).toBeInstanceOf(ApiError);
+    expect(enveloped).toEqual(new SessionRefusal(401, 'Unauthorized', 'Expired'));
+    answer({ status: 401, body: '<html>no</html>' });
+    const bare = await apiGet('/api/x').catch((e: unknown) => e);
+    expect([failureTitle(bare), failureMessage(bare)]).toEqual(['Alert!!!', SESSION_REFUSED_TEXT]);
   });
 });
 

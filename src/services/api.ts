@@ -44,6 +44,27 @@ export class ApiError {
   }
 }
 
+// The service no longer knows the session token (it restarted, or the token expired): the session is
+// over on this device too. Only the /api paths carry the session; the sign-in and reset paths do not.
+export class SessionRefusal extends ApiError {}
+
+// The words of a refusal that came as HTTP 401, without the service's own.
+export const SESSION_REFUSED_TEXT = 'Your session has ended. Please sign in again.';
+
+const UNAUTHORISED = 401;
+const carriesSession = (path: string) => path.startsWith('/api/');
+
+// The one test of whether a failure is a refused session.
+export function isSessionRefusal(failure: unknown): failure is SessionRefusal {
+  return failure instanceof SessionRefusal;
+}
+
+function envelopeFailure(path: string, envelope: ApiEnvelope): ApiError {
+  const failure = ApiError.fromEnvelope(envelope);
+  if (Number(envelope.statusCode) !== UNAUTHORISED || !carriesSession(path)) return failure;
+  return new SessionRefusal(failure.errorCode, failure.name, failure.message);
+}
+
 // Kind 4 is any other error of the platform, with its own name and message.
 export interface PlatformFailure {
   name: string;
@@ -131,6 +152,8 @@ export async function apiGet(path = ''): Promise<unknown> {
   let body: unknown;
   try {
     body = await fetchWithTimeout(address, { method: 'GET', headers }, async (response) => {
+      if (response.status === UNAUTHORISED && carriesSession(path))
+        throw new SessionRefusal(UNAUTHORISED, DEFAULT_ERROR_TITLE, SESSION_REFUSED_TEXT);
       if (response.status !== 200) throw NETWORK_ISSUE_TEXT;
       return JSON.parse(await response.text()) as unknown;
     });
@@ -144,7 +167,7 @@ export async function apiGet(path = ''): Promise<unknown> {
   if (body === null) throw new TypeError('The reply body is empty (null).');
   const envelope = (typeof body === 'object' ? body : {}) as ApiEnvelope;
   if (isSuccessCode(envelope.statusCode)) return body;
-  const apiError = ApiError.fromEnvelope(envelope);
+  const apiError = envelopeFailure(path, envelope);
   debugLog('Error: ', JSON.stringify(apiError));
   throw apiError;
 }

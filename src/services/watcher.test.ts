@@ -190,6 +190,7 @@ describe('root watcher table', () => {
     'watchRequestSendEmail',
     'watchRequestSendOTP',
     'watchRequestSendPassword',
+    'watchSessionRefused',
   ];
 
   test('the core rows stand in start order with their types and modes', () => {
@@ -203,6 +204,7 @@ describe('root watcher table', () => {
       ['watchRequestSendEmail', 'REQUEST_SEND_EMAIL', 'every'],
       ['watchRequestSendOTP', 'REQUEST_SEND_OTP', 'every'],
       ['watchRequestSendPassword', 'REQUEST_SEND_PASSWORD', 'every'],
+      ['watchSessionRefused', 'SESSION_REFUSED', 'leading'],
     ]);
     expect(rootWatchers[0]?.name).toBe('loginSaga');
   });
@@ -210,13 +212,13 @@ describe('root watcher table', () => {
   // The web build starts the core rows at once and the dashboards' when their code arrives.
   test('the core and dashboard rows each hold a place of their own in the whole table', () => {
     const places = [...coreWatchers, ...dashboardWatchers].map(([place]) => place).sort((a, b) => a - b);
-    expect(places).toEqual(Array.from({ length: 59 }, (_, i) => i + 1));
+    expect(places).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
     expect(coreWatchers.map(([, row]) => row.name)).toEqual(CORE_ROWS);
     expect(dashboardWatchers.every(([, row]) => !row.outlivesSession)).toBe(true);
   });
 
   // The billing and revenue lists take the latest: a reply to a superseded period or region never lands.
-  test('all 59 rows stand in start order with their exact types and modes', () => {
+  test('all 60 rows stand in start order with their exact types and modes', () => {
     expect(rootWatchers.map((r) => [r.name, r.type, r.mode])).toEqual([
       ['loginSaga', 'LOGIN_DATA', 'latest'],
       ['watchFetchAccount', 'FETCH_ACCOUNT_PENDING', 'every'],
@@ -277,6 +279,7 @@ describe('root watcher table', () => {
       ['watchFetchBenchData', 'FETCH_BENCH_DATA_PENDING', 'every'],
       ['watchFetchBenchAgeing', 'FETCH_BENCH_AGEING_PENDING', 'every'],
       ['watchFetchBenchLocation', 'FETCH_BENCH_LOCATION_PENDING', 'every'],
+      ['watchSessionRefused', 'SESSION_REFUSED', 'leading'],
     ]);
   });
 

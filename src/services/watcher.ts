@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import type { ActionRecord } from './actionRecord';
-import { apiGet } from './api';
+import { apiGet, isSessionRefusal } from './api';
+import { sessionRefused } from './login/actions';
 import type { AnyRequestActions, PendingOf } from './requestActions';
 import { runWatcher, type RequestOrder } from './watcherTasks';
 
@@ -74,7 +75,8 @@ export function requestWatcher(
       yield put(row.success(reply, action));
     } catch (error) {
       if (!order.land(place, sent)) return;
-      yield put(row.failure(error, action));
+      // A refused session is no failure of this request: the whole session ends, and no slice keeps it.
+      yield put(isSessionRefusal(error) ? sessionRefused(error) : row.failure(error, action));
     }
   }
   return { name: row.name, type: row.type, mode: row.mode ?? 'every', worker };

@@ -7,7 +7,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { decodeQuery, redactQuery, startSampleService, TOKEN_HEADER, type SampleService } from './server';
+import { PRIVACY_POLICY_PATH } from './privacyPolicy';
+import {
+  decodeQuery,
+  redactQuery,
+  SECURITY_HEADERS,
+  startSampleService,
+  TOKEN_HEADER,
+  type SampleService,
+} from './server';
 import { issueToken } from './sessions';
 import type { RouteTable, SampleRequest } from './types';
 
@@ -47,10 +55,11 @@ interface Reply {
   json: () => unknown;
 }
 
-// node:http, since the test environment replaces fetch.
+// node:http, since the test environment replaces fetch. The path goes out exactly as written.
 function getFrom(base: string, p: string, headers: Record<string, string> = {}): Promise<Reply> {
+  const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = request(base + p, { headers }, (res) => {
+    const req = request({ hostname, port, path: p, headers }, (res) => {
       let body = '';
       res.on('data', (d: Buffer) => (body += d.toString()));
       res.on('end', () =>
@@ -218,10 +227,78 @@ describe('requests', () => {
   });
 });
 
+describe('addresses that do not decode', () => {
+  const token = issueToken();
+  const stillServing = async () => {
+    expect((await get('/app.js')).text()).toBe('console.log(1)');
+    expect((await get('/api/echo?name=a', { [TOKEN_HEADER]: token })).json()).toEqual({
+      query: { name: 'a' },
+    });
+  };
+
+  test.each(['/%', '/a%ZZ', '/%E0%A4%A', '/_expo/%', '/api/%ZZ', '/__sample/requests%'])(
+    '%s is answered 400, and the service goes on',
+    async (address) => {
+      const reply = await get(address, { [TOKEN_HEADER]: token });
+      expect(reply.status).toBe(400);
+      expect(reply.text()).toMatch(/not well formed/);
+      await stillServing();
+    },
+  );
+
+  // Query values travel in the app's legacy escaping (%uXXXX included): they are read leniently.
+  test.each(['/?q=%', '/app.js?x=%ZZ', '/api/echo?name=%E0%A4%A', '/api/echo?%ZZ=1&name=%u20', '/?%'])(
+    'a query that does not decode (%s) is no failure of the service',
+    async (address) => {
+      const reply = await get(address, { [TOKEN_HEADER]: token });
+      expect(reply.status).toBe(200);
+      await stillServing();
+    },
+  );
+});
+
+describe('every reply', () => {
+  test.each(['/', '/app.js', '/_expo/static/js/index-0a1b.js', '/api/echo', PRIVACY_POLICY_PATH, '/%'])(
+    '%s forbids content-type guessing and framing',
+    async (address) => {
+      const reply = await get(address);
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    },
+  );
+
+  test('the headers are the two named', () => {
+    expect(SECURITY_HEADERS).toEqual({
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "frame-ancestors 'none'",
+    });
+  });
+});
+
+test('the privacy-policy page needs no session and no web build', async () => {
+  const bare = await startSampleService({ port: 0, quiet: true, routes });
+  try {
+    const page = await getFrom(bare.url, PRIVACY_POLICY_PATH);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.text()).toContain('<h1>Halvoren privacy policy</h1>');
+  } finally {
+    await bare.close();
+  }
+});
+
+test('in test mode the service can forget every session, as a restart does', async () => {
+  const token = issueToken();
+  expect((await get('/api/echo', { [TOKEN_HEADER]: token })).json()).toEqual({ query: {} });
+  expect((await get('/__sample/sessions/clear')).json()).toEqual({ cleared: true });
+  expect((await get('/api/echo', { [TOKEN_HEADER]: token })).json()).toMatchObject({ statusCode: 401 });
+});
+
 test('outside test mode the control paths do not exist', async () => {
   const plain = await startSampleService({ port: 0, distDir: dist, quiet: true, routes });
   try {
     expect((await getFrom(plain.url, '/__sample/requests')).status).toBe(404);
+    expect((await getFrom(plain.url, '/__sample/sessions/clear')).status).toBe(404);
     expect(plain.requests).toHaveLength(0);
   } finally {
     await plain.close();

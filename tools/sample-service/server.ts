@@ -12,6 +12,9 @@
 //        HTTP 200 with an error envelope of statusCode S; drop closes the connection before
 //        any reply; delay waits M ms and then answers normally. times limits it to N requests.
 //   GET /__sample/fault/clear       removes every fault
+//   GET /__sample/sessions/clear    forgets every session, as a restart of the service does
+//
+// Besides the app's paths and the web build it serves a small privacy-policy page at /privacy-policy.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -19,7 +22,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { allRoutes } from './routes';
-import { isValidToken } from './sessions';
+import { PRIVACY_POLICY_PATH, privacyPolicyPage } from './privacyPolicy';
+import { forgetAllSessions, isValidToken } from './sessions';
 import type { RouteTable, SampleReply, SampleRequest } from './types';
 
 export const TOKEN_HEADER = 'x-client-api-bearer-token';
@@ -116,6 +120,22 @@ export function redactQuery(rawQuery: string): string {
       return SECRET_KEYS.has(unescape(part.slice(0, eq)).toLowerCase()) ? `${part.slice(0, eq)}=***` : part;
     })
     .join('&');
+}
+
+// On every reply: no content-type guessing, and no page of this origin inside another's frame.
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
+// A path whose percent escapes do not decode (a lone "%", "%ZZ", a cut UTF-8 sequence) names nothing.
+function isWellFormedPath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const isApiPath = (p: string) =>
@@ -230,6 +250,10 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
       timings.length = 0;
       return sendJson(res, 200, { cleared: true });
     }
+    if (pathname === '/__sample/sessions/clear') {
+      forgetAllSessions();
+      return sendJson(res, 200, { cleared: true });
+    }
     if (pathname === '/__sample/fault/clear') {
       faults.clear();
       return sendJson(res, 200, { cleared: true });
@@ -285,7 +309,8 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     sendJson(res, reply.status ?? 200, reply.body, reply.headers);
   };
 
-  server = createServer((req, res) => {
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     const seenOnSocket = (requestsOnSocket.get(req.socket) ?? 0) + 1;
     requestsOnSocket.set(req.socket, seenOnSocket);
     // While a drop is armed no connection is kept alive, so the dropped request comes on a
@@ -297,6 +322,12 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
     const method = req.method ?? 'GET';
 
+    if (!isWellFormedPath(pathname))
+      return sendJson(res, 400, 'Bad request: the address is not well formed.');
+    if (pathname === PRIVACY_POLICY_PATH) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+      return res.end(privacyPolicyPage);
+    }
     if (pathname.startsWith('/__sample/')) {
       if (!testMode) return sendJson(res, 404, 'Not found');
       return handleControl(pathname, decodeQuery(rawQuery), res);
@@ -353,6 +384,17 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
       return sendJson(res, fault.status, { message: 'The sample service was told to fail here.' });
     }
     answer(req, res, pathname, rawQuery);
+  };
+
+  // One request that goes wrong is answered, and the service goes on serving the others.
+  server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      log(`[sample-service] ${req.method ?? 'GET'} failed: ${(error as Error).message}`);
+      if (!res.headersSent) sendJson(res, 500, 'Internal error');
+      else res.destroy();
+    }
   });
 
   return new Promise((resolve, reject) => {

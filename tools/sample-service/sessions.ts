@@ -22,3 +22,8 @@ export function isValidToken(token: string | undefined): boolean {
 export function revokeToken(token: string | undefined): void {
   if (token !== undefined) tokens.delete(token);
 }
+
+// Forgets every live session, as a restart of the service does (test mode only).
+export function forgetAllSessions(): void {
+  tokens.clear();
+}

@@ -1,6 +1,7 @@
 import type { WatcherRow } from '../../services/watcher';
 import { watchFetchCountries } from '../../services/dashboard/watchers';
 import { watchFetchND } from '../../services/numerical/watchers';
+import { watchSessionRefused } from '../../services/session/sessionEnd';
 import { loginSaga } from '../../services/session/signIn';
 import {
   watchLogout,
@@ -10,7 +11,7 @@ import {
   watchRequestSendPassword,
 } from '../../services/session/watchers';
 
-// The sign-in, sign-out and landing watchers, each with its place in the whole table (rootWatchers.ts).
+// The sign-in, sign-out, refused-session and landing watchers, each with its place in the whole table (rootWatchers.ts).
 export const coreWatchers: readonly (readonly [number, WatcherRow])[] = [
   [1, loginSaga],
   [13, watchFetchCountries],
@@ -20,6 +21,7 @@ export const coreWatchers: readonly (readonly [number, WatcherRow])[] = [
   [52, watchRequestSendEmail],
   [53, watchRequestSendOTP],
   [54, watchRequestSendPassword],
+  [60, watchSessionRefused],
 ];
 
 // Rows in table order, their places dropped.

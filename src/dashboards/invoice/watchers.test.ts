@@ -88,7 +88,7 @@ test.each([
       expect(slice(store)[list]).toEqual([]);
     }
     installFakeFetch(() => ({
-      body: { statusCode: 401, errorMessages: [{ errorType: 'Unauthorized', message: 'm' }] },
+      body: { statusCode: 403, errorMessages: [{ errorType: 'Forbidden', message: 'm' }] },
     }));
     expect(slice(await dispatched(action))[error]).toBeInstanceOf(ApiError);
   },

@@ -58,6 +58,7 @@ export const requestSendPasswordFailure = (error: unknown) => ({
   error,
 });
 export const clearConfirmPasswordSendStatus = () => ({ type: T.CLEAR_CONFIRM_PASSWORD_SEND_STATUS });
+export const sessionRefused = (error: unknown) => ({ type: T.SESSION_REFUSED, error });
 
 export const authActions = {
   login,

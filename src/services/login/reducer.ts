@@ -39,6 +39,7 @@ export function login(state: LoginState = initialLoginState, action: ActionRecor
     case T.POPULATE_TOKEN:
       return { ...state, loading: false, token: text(action.token), loggedIn: true };
     case T.LOGOUT:
+    case T.SESSION_REFUSED:
       return { ...state, login_data: undefined, loading: false, token: undefined, loggedIn: false };
     case T.INFLATE_LOGOUT:
       return { ...state, logout: action.logout as LoginNavigationHandle };

@@ -29,10 +29,13 @@ export const REQUEST_SEND_PASSWORD_PENDING = 'REQUEST_SEND_PASSWORD_PENDING';
 export const REQUEST_SEND_PASSWORD_SUCCESS = 'REQUEST_SEND_PASSWORD_SUCCESS';
 export const REQUEST_SEND_PASSWORD_FAILURE = 'REQUEST_SEND_PASSWORD_FAILURE';
 export const CLEAR_CONFIRM_PASSWORD_SEND_STATUS = 'CLEAR_CONFIRM_PASSWORD_SEND_STATUS';
+// The service refused the session token: the session ends on this device.
+export const SESSION_REFUSED = 'SESSION_REFUSED';
 
 // The one text every refused or failed sign-in shows.
 export const NOT_AUTHORISED_TEXT =
   'Sorry, You are not authorized to access this functionality. Please reach out to Halvoren IT Admin Team for assistance.';
 
-// A completed sign-out and a new sign-in each end the session before them: its requests and figures go.
-export const SESSION_ENDS: readonly string[] = [LOGOUT_SUCCESS, LOGIN_SUCCESS];
+// A completed sign-out, a refused session and a new sign-in each end the session before them: its
+// requests and figures go.
+export const SESSION_ENDS: readonly string[] = [LOGOUT_SUCCESS, SESSION_REFUSED, LOGIN_SUCCESS];

@@ -6,3 +6,4 @@ export {
   watchRequestSendOTP,
   watchRequestSendPassword,
 } from './watchers';
+export { watchSessionRefused } from './sessionEnd';

@@ -284,10 +284,10 @@ describe('logout', () => {
     [
       'an error envelope',
       () => ({
-        body: { statusCode: 401, errorMessages: [{ errorType: 'Unauthorized', message: 'Session expired' }] },
+        body: { statusCode: 500, errorMessages: [{ errorType: 'Server Error', message: 'Try later' }] },
       }),
-      new ApiError(401, 'Unauthorized', 'Session expired'),
-      'Session expired',
+      new ApiError(500, 'Server Error', 'Try later'),
+      'Try later',
     ],
   ])(
     'a sign-out that fails (%s) toasts the failure and keeps the stored token',

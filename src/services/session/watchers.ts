@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { requestWatcher, type WatcherRow } from '../watcher';
 import type { ActionRecord } from '../actionRecord';
 import { showToast } from '../../platform/toast';
-import { apiGet, escapeQueryValue, failureMessage } from '../api';
+import { apiGet, escapeQueryValue, failureMessage, isSessionRefusal } from '../api';
 import { LOGOUT_SUCCESS_TEXT, logoutFailure, logoutSuccessful } from '../dashboard/actions';
 import {
   requestPasswordFailure,
@@ -78,15 +78,22 @@ export const watchRequestSendPassword = requestWatcher<WithData<{ email: string;
 // The logout's side effects run here, once per sign-out, rather than in the reducer mounted under two keys.
 // The stored session's removal is started before the slice change that sends the user to Login.
 function* logoutWorker(): SagaIterator {
+  let reply: unknown;
   try {
-    const reply: unknown = yield call(apiGet, '/api/signout');
-    void deleteToken();
-    showToast(LOGOUT_SUCCESS_TEXT);
-    yield put(logoutSuccessful(reply));
+    reply = yield call(apiGet, '/api/signout');
   } catch (error) {
-    showToast(failureMessage(error));
-    yield put(logoutFailure(error));
+    if (!isSessionRefusal(error)) {
+      showToast(failureMessage(error));
+      yield put(logoutFailure(error));
+      return;
+    }
+    // The service no longer knows the session, so it is over there already: it ends here as well,
+    // instead of keeping a token that every request would have refused.
+    reply = error;
   }
+  void deleteToken();
+  showToast(LOGOUT_SUCCESS_TEXT);
+  yield put(logoutSuccessful(reply));
 }
 
 export const watchLogout: WatcherRow = {
