@@ -2,6 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { cleanup, configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { FILTER_OPENER_PARAM_WARNING } from './src/app/navigation/knownWarnings';
+import { setDebugQuiet } from './src/platform/debug';
+
 // Each test's tree is unmounted inside act as soon as the test ends. The library's own clean-up (not
 // loaded: src/testing/testingLibrary.ts takes its pure entry) first let a macrotask go by with the tree
 // still mounted, and timers from the test's last act (a list's batched cell update, a stack's
@@ -11,6 +14,17 @@ afterEach(cleanup);
 // On a busy machine (CI on the developer's own, say) a screen can take longer than the default
 // second to settle; a wait that succeeds returns as soon as it does.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app's debug lines would bury a failure's report; a test that reads them turns them on with
+// setDebugQuiet(false).
+beforeEach(() => setDebugQuiet(true));
+
+// The one navigation warning the app expects (see the module); every other warning still prints.
+const warn = console.warn.bind(console);
+console.warn = (...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && FILTER_OPENER_PARAM_WARNING.test(parts[0])) return;
+  warn(...parts);
+};
 
 // jest's native-module stand-in says React Native 1000.0.0, so the stack navigator, which leaves the
 // deprecated InteractionManager alone from 0.82 on, reached for it and printed its deprecation.

@@ -96,6 +96,14 @@ describe('AR ageing', () => {
     await visible(page.getByText('180+ Days', { exact: true })).waitFor();
     assert.equal(await page.getByTestId('ar-trend-panel').count(), 0);
     await shot(page, 'ar-org-card-open');
+    // The trend toggle: "Show" in blue while the panel is closed, "Hide" in grey while it is open.
+    const toggleLabel = (text: string) => byTestId('trend-toggle').getByText(text, { exact: true });
+    const colorOf = (text: string) => toggleLabel(text).evaluate((el) => getComputedStyle(el).color);
+    assert.equal(await colorOf('Show'), 'rgb(69, 162, 211)');
+    await byTestId('trend-toggle').click();
+    await byTestId('ar-trend-panel').waitFor();
+    assert.equal(await colorOf('Hide'), 'rgb(108, 108, 108)');
+    await shot(page, 'ar-org-trend-toggle');
   });
 
   test('BU tab: sort by "Overdue", search a BU, choose "Labs"', async () => {

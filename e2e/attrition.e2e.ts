@@ -150,6 +150,18 @@ describe('attrition', () => {
     await waitForTitle(page, 'Attrition');
     await byTestId(page, 'attrition-bu-rows').waitFor();
     await shot(page, 'attrition-bu-back');
+
+    // A row's trend, closed by its grey "Hide".
+    if ((await visible(page.getByTestId('attrition-sub-rows')).count()) === 0)
+      await byTestId(page, 'attrition-row-0-name').click();
+    await byTestId(page, 'attrition-sub-row-0-name').click();
+    await byTestId(page, 'attrition-menu-trend').click();
+    await byTestId(page, 'attrition-trend-panel').waitFor();
+    const hide = byTestId(page, 'attrition-hide-trend').getByText('Hide', { exact: true });
+    assert.equal(await hide.evaluate((el) => getComputedStyle(el).color), 'rgb(136, 136, 136)');
+    await shot(page, 'attrition-bu-row-trend');
+    await byTestId(page, 'attrition-hide-trend').click();
+    await page.getByTestId('attrition-trend-panel').waitFor({ state: 'detached' });
     await page.context().close();
   });
 });

@@ -146,6 +146,18 @@ describe('customer success', () => {
     );
     assert.deepEqual(await buNames(page), ['Retail + CPG']);
     await shot(page, 'customer-success-bu-search');
+    // A refresh with the box open: the list taken anew shows whole, the box keeps its text.
+    await visible(page.getByTestId('cs-bu-tab').getByTestId('web-refresh')).first().click();
+    await page.waitForFunction(
+      (count) =>
+        [...document.querySelectorAll('[data-testid^="cs-bu-row-"]')].filter(
+          (el) => (el as HTMLElement).offsetParent !== null,
+        ).length >= count,
+      Math.min(byName.length, 5),
+    );
+    assert.deepEqual(await buNames(page), byName);
+    assert.equal(await byTestId(page, 'cs-bu-header-search-input').inputValue(), 'retail');
+    await shot(page, 'customer-success-bu-refreshed-search');
     await byTestId(page, 'cs-bu-header-search-close').click();
     await byTestId(page, 'cs-bu-sort').click();
     // Equal figures keep the name order.

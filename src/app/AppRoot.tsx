@@ -10,12 +10,16 @@ import { initCrashReports } from '../platform/crashReports';
 import { PlatformHost } from '../platform/PlatformHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStyles } from './navigation/rootStyles';
+import { answerKnownWarnings } from './navigation/knownWarnings';
 import { configureStore } from './store';
 
 // Expanding parts animate their layout on Android where the platform offers the switch.
 if (Platform.OS === 'android' && typeof UIManager.setLayoutAnimationEnabledExperimental === 'function') {
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
+
+// Warnings known to need nothing stay out of the in-app log box.
+answerKnownWarnings();
 
 // Crash reports start before anything can fail (a no-op without a DSN).
 initCrashReports();

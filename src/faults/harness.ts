@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { configureStore, type AppStore, type RootState } from '../app/store';
 import type { ActionRecord } from '../services/actionRecord';
 
+import { setDebugQuiet } from '../platform/debug';
 import { settings } from '../platform/settings';
 import * as alertModule from '../platform/alert';
 import type { AlertButton } from '../platform/alert';
@@ -115,6 +116,8 @@ const show = (p: unknown) => {
 // Spies on every console level and on the platform alert; call in beforeEach.
 export function captureAll(): Captured {
   const captured: Captured = { lines: [], errors: [], alerts: [] };
+  // The app's debug lines are read too: none may carry a secret.
+  setDebugQuiet(false);
   for (const level of ['log', 'info', 'debug'] as const)
     jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
       captured.lines.push(parts.map(show).join(' '));

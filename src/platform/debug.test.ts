@@ -1,4 +1,4 @@
-import { debugLog, redactUrl, setDebugSecrets } from './debug';
+import { debugLog, redactUrl, setDebugQuiet, setDebugSecrets } from './debug';
 
 describe('redactUrl', () => {
   test.each([
@@ -22,7 +22,18 @@ describe('debugLog', () => {
     jest.restoreAllMocks();
   });
 
+  test('a test run starts quiet; a module copy loaded apart obeys the same switch', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    debugLog('URL:', '/x');
+    jest.isolateModules(() => (require('./debug') as typeof import('./debug')).debugLog('URL:', '/y'));
+    expect(log).not.toHaveBeenCalled();
+    setDebugQuiet(false);
+    jest.isolateModules(() => (require('./debug') as typeof import('./debug')).debugLog('URL:', '/y'));
+    expect(log).toHaveBeenCalledWith('URL:', '/y');
+  });
+
   test('redacts text parts and blanks registered secrets', () => {
+    setDebugQuiet(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     setDebugSecrets(['tok-123456']);
     debugLog('URL:', '/x?otp=99', 'header tok-123456');

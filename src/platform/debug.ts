@@ -28,8 +28,17 @@ function scrub(part: unknown): unknown {
   return line;
 }
 
+// Test runs keep the lines off (jest.setup.ts) unless a test reads them. The switch lives on the
+// global object, so a module copy loaded in isolation within a test obeys it too.
+const QUIET_KEY = '__debugLinesQuiet';
+type QuietHost = { [QUIET_KEY]?: boolean };
+
+export function setDebugQuiet(quiet: boolean): void {
+  (globalThis as QuietHost)[QUIET_KEY] = quiet;
+}
+
 export function isDebugEnabled(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
+  return typeof __DEV__ !== 'undefined' && __DEV__ && (globalThis as QuietHost)[QUIET_KEY] !== true;
 }
 
 export function debugLog(...parts: unknown[]): void {

@@ -2,7 +2,7 @@
 // watchers, the service faked at fetch, and handles for the tab and stack navigation.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore, type AppStore } from '../app/store';
@@ -18,6 +18,10 @@ import {
 import type { CountListRow } from '../dashboards/peopleCount/types';
 
 export const BASE = TEST_BASE;
+
+// The style in force on the text that reads `text`.
+export const textStyleOf = (text: string): TextStyle =>
+  StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
 
 export interface TabWorld {
   net: FakeFetch;

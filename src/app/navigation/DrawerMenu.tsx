@@ -9,9 +9,12 @@ import { Image } from '../../components/Image';
 import { hp, wp } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { Touchables } from '../../components/Touchables';
-import { setAccountSwitchFalse, setSkillsSwitchFalse } from '../../dashboards/peopleCount/actions';
-import { setInvoiceSOWSwitchFalse } from '../../dashboards/invoice/actions';
-import { resetSwitch } from '../../dashboards/revenue/actions';
+import {
+  resetSwitch,
+  setAccountSwitchFalse,
+  setInvoiceSOWSwitchFalse,
+  setSkillsSwitchFalse,
+} from '../../services/switchResets';
 import type { ActionRecord } from '../../services/actionRecord';
 import { DrawerIcon, type DrawerIconName } from '../../components/drawerIcons';
 import { forgetFocusReturn, returnFocusToMenuButton } from '../../components/drawerFocus';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { setDebugQuiet } from '../../platform/debug';
 import { PlaceholderScreen } from './PlaceholderScreen';
 // The lint resolver reads both paths as the web file; jest takes the first as the native one.
 /* eslint-disable import/no-duplicates */
@@ -44,6 +45,7 @@ describe('a screen fetched on first draw', () => {
 
   test('a failed fetch shows Retry, and Retry fetches again', async () => {
     // React reports the caught error, and the boundary writes its debug line: both expected here.
+    setDebugQuiet(false);
     const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     const load = jest

@@ -1,4 +1,4 @@
-import type { EmployeeDetail } from '../../dashboards/peopleCount/types';
+import type { EmployeeDetail } from '../lists/rows';
 
 export type { EmployeeDetail };
 

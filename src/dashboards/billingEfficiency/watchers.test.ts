@@ -1,4 +1,5 @@
 import { configureStore } from '../../app/store';
+import { setDebugQuiet } from '../../platform/debug';
 import { NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,
@@ -182,6 +183,7 @@ describe('failures and superseded replies', () => {
 
 describe('debug lines', () => {
   test('a failure writes only its name and message, never the reply', async () => {
+    setDebugQuiet(false);
     net = installFakeFetch(() => ({
       body: {
         statusCode: 500,

@@ -110,7 +110,12 @@ describe.each(requests)('%s request', (what, request, path, data, error) => {
     store.dispatch(request());
     await settle();
     expect(error(slice())).toEqual(
-      new TypeError(`The ${what === 'organisation' ? 'half-year' : what} reply holds no list.`),
+      new TypeError(
+        what === 'trend'
+          ? // The trend's list lies inside a record the reply lacks.
+            'The trend reply has no "trendDataPointList" record.'
+          : `The ${what === 'organisation' ? 'half-year' : what} reply holds no list.`,
+      ),
     );
   });
 });

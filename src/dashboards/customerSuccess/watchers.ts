@@ -1,3 +1,4 @@
+import { replyField, requiredList } from '../../services/regionData';
 import { requestWatcher } from '../../services/watcher';
 import {
   FETCH_BSM_PENDING,
@@ -17,14 +18,13 @@ import {
   fetchHalvorenSuccess,
 } from './actions';
 
-const fieldOf = (record: unknown, key: string): unknown =>
-  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
-
 // A reply without the list its screen draws ends in the request's failure (with its Retry),
-// not in a spinner that waits for a list that will not come.
+// not in a spinner that waits for a list that will not come. The reply itself is passed on whole.
 function withList(reply: unknown, path: readonly string[], what: string): unknown {
-  const list = path.reduce(fieldOf, reply);
-  if (!Array.isArray(list)) throw new TypeError(`The ${what} reply holds no list.`);
+  requiredList(
+    path.reduce((record, key) => replyField(record, key, what), reply),
+    what,
+  );
   return reply;
 }
 

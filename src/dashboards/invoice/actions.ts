@@ -1,4 +1,5 @@
 import { dataAction, errorAction, plainAction, type ActionRecord } from '../../services/actionRecord';
+import { SET_INVOICE_SOW_SWITCH_FALSE, setInvoiceSOWSwitchFalse } from '../../services/switchResets';
 
 // Type texts of the invoice slice; the failures keep the service's historic "FALIURE" spelling.
 export const FETCH_INVOICE_HALVOREN_PENDING = 'FETCH_INVOICE_HALVOREN_PENDING';
@@ -23,7 +24,8 @@ export const SORT_INVOICE_ACCOUNT_DESCENDING = 'SORT_INVOICE_ACCOUNT_DESCENDING'
 export const SET_INVOICE_ACCOUNT_SWITCH_TRUE = 'SET_INVOICE_ACCOUNT_SWITCH_TRUE';
 export const SET_INVOICE_ACCOUNT_SWITCH_FALSE = 'SET_INVOICE_ACCOUNT_SWITCH_FALSE';
 export const SET_INVOICE_SOW_SWITCH_TRUE = 'SET_INVOICE_SOW_SWITCH_TRUE';
-export const SET_INVOICE_SOW_SWITCH_FALSE = 'SET_INVOICE_SOW_SWITCH_FALSE';
+// Shared with the drawer menu, which lowers the switch too.
+export { SET_INVOICE_SOW_SWITCH_FALSE, setInvoiceSOWSwitchFalse };
 export const UPDATE_INVOICE_SOW_LIST = 'UPDATE_INVOICE_SOW_LIST';
 export const UPDATE_INVOICE_ACCOUNT_LIST = 'UPDATE_INVOICE_ACCOUNT_LIST';
 export const UPDATE_INVOICE_BU_LIST = 'UPDATE_INVOICE_BU_LIST';
@@ -68,7 +70,6 @@ export const setInvoiceAccountSwitchTrue = plainAction(SET_INVOICE_ACCOUNT_SWITC
 export const setInvoiceAccountSwitchFalse = plainAction(SET_INVOICE_ACCOUNT_SWITCH_FALSE);
 export const setInvoiceSOWSwitchTrue = plainAction(SET_INVOICE_SOW_SWITCH_TRUE);
 // Opens the SOW tab without its BU switch row (drawer entry and home tile).
-export const setInvoiceSOWSwitchFalse = plainAction(SET_INVOICE_SOW_SWITCH_FALSE);
 export const updateInvoiceSowList = withText(UPDATE_INVOICE_SOW_LIST);
 export const updateInvoiceAccountList = withText(UPDATE_INVOICE_ACCOUNT_LIST);
 export const updateInvoiceBuList = withText(UPDATE_INVOICE_BU_LIST);

@@ -1,5 +1,11 @@
 import type { ActionRecord } from '../../services/actionRecord';
 import { requestActions } from '../../services/requestActions';
+import {
+  SET_ACCOUNT_SWITCH_FALSE,
+  SET_SKILLS_SWITCH_FALSE,
+  setAccountSwitchFalse,
+  setSkillsSwitchFalse,
+} from '../../services/switchResets';
 import type { RegionCode } from './regions';
 
 export type DurationType = 'Monthly' | 'Quarterly' | 'HalfYearly' | 'Yearly';
@@ -130,10 +136,10 @@ export const FETCH_PC_HALVOREN_SUPPORT__SUCCESS = supportRequest.types.success;
 export const FETCH_PC_HALVOREN_SUPPORT__FALIURE = supportRequest.types.failure;
 export const FETCH_PC_HALVOREN_SUPPORT__SORT = 'FETCH_ACCOUNT_SUPPORT_SORT';
 export const SET_ACCOUNT_SWITCH_TRUE = 'SET_ACCOUNT_SWITCH_TRUE';
-export const SET_ACCOUNT_SWITCH_FALSE = 'SET_ACCOUNT_SWITCH_FALSE';
 export const SET_SKILLS_SWITCH_TRUE = 'SET_SKILLS_SWITCH_TRUE';
-export const SET_SKILLS_SWITCH_FALSE = 'SET_SKILLS_SWITCH_FALSE';
 export const UPDATE_ACCOUNT_LIST = 'UPDATE_ACCOUNT_LIST';
+// The switches' off texts are shared with the home tiles and the drawer menu.
+export { SET_ACCOUNT_SWITCH_FALSE, SET_SKILLS_SWITCH_FALSE, setAccountSwitchFalse, setSkillsSwitchFalse };
 
 export const fetchHalvorenPending = halvorenRequest.pending;
 export const fetchHalvorenSuccess = halvorenRequest.success;
@@ -211,9 +217,7 @@ export const fetchHalvorenSupportSort = (asc: boolean): ActionRecord => ({
 });
 
 export const setAccountSwitchTrue = (): ActionRecord => ({ type: SET_ACCOUNT_SWITCH_TRUE });
-export const setAccountSwitchFalse = (): ActionRecord => ({ type: SET_ACCOUNT_SWITCH_FALSE });
 export const setSkillsSwitchTrue = (): ActionRecord => ({ type: SET_SKILLS_SWITCH_TRUE });
-export const setSkillsSwitchFalse = (): ActionRecord => ({ type: SET_SKILLS_SWITCH_FALSE });
 
 // What a list's pull-to-refresh turns off first: both jump switches.
 export const listRefreshResets = [setAccountSwitchFalse, setSkillsSwitchFalse] as const;

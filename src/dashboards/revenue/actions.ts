@@ -1,5 +1,6 @@
 import type { ActionRecord } from '../../services/actionRecord';
 import { requestActions, requestTexts } from '../../services/requestActions';
+import { RESET_SWITCH, resetSwitch } from '../../services/switchResets';
 
 // The revenue slice's type texts, each once. The list failures keep the service's historic "FALIURE"
 // spelling, the calendar request is spelt CALENDER and its failure ends in a blank: other code matches
@@ -147,7 +148,8 @@ export const SORT_REVENUE_ACCOUNT = 'SORT_REVENUE_ACCOUNT';
 export const UPDATE_REVENUE_ACCOUNT_LIST = 'UPDATE_REVENUE_ACCOUNT_LIST';
 export const SET_REVENUE_CALENDER_PARAMS = 'SET_REVENUE_CALENDER_PARAMS';
 export const SET_SWITCH = 'SET_SWITCH';
-export const RESET_SWITCH = 'RESET_SWITCH';
+// Shared with the home tiles and the drawer menu, which lower the switch bar too.
+export { RESET_SWITCH, resetSwitch };
 
 /** Every type text of the slice (32), for the check that none is shared. */
 export const REVENUE_TYPES: readonly string[] = [
@@ -227,7 +229,6 @@ export const setCalenderParam = (param: string, payload: unknown): ActionRecord 
 // The ACCOUNT tab's BU and DD switch bar: raised by a jump from a BU or DD row, lowered by the drawer
 // entry and the home tiles (and the tab's pull-to-refresh).
 export const setSwitch = (): ActionRecord => ({ type: SET_SWITCH });
-export const resetSwitch = (): ActionRecord => ({ type: RESET_SWITCH });
 
 export const fetchRevenueCountriesPending = countriesRequest.pending;
 export const fetchRevenueCountriesSuccess = countriesRequest.success;

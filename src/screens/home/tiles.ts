@@ -1,8 +1,11 @@
 import type { ActionRecord } from '../../services/actionRecord';
 import { nFormatter } from '../../components/numberFormat';
-import { setInvoiceSOWSwitchFalse } from '../../dashboards/invoice/actions';
-import { setAccountSwitchFalse, setSkillsSwitchFalse } from '../../dashboards/peopleCount/actions';
-import { resetSwitch } from '../../dashboards/revenue/actions';
+import {
+  resetSwitch,
+  setAccountSwitchFalse,
+  setInvoiceSOWSwitchFalse,
+  setSkillsSwitchFalse,
+} from '../../services/switchResets';
 import { getHeadcount, latestSuccessPeriod, roundedPercent } from '../numerical/figures';
 import { listOf, type LandingReply } from '../numerical/replyShape';
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { hp } from '../../components/sizing';
+import { setDebugQuiet } from '../../platform/debug';
 import { settings } from '../../platform/settings';
 import { configureStore, type AppStore } from '../../app/store';
 import type { ActionRecord } from '../../services/actionRecord';
@@ -459,6 +460,7 @@ describe('password reset', () => {
 
 describe('diagnostics', () => {
   test('no console line carries the password, its code, the token, the e-mail or the one-time code', async () => {
+    setDebugQuiet(false);
     const lines: string[] = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {

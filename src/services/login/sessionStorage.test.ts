@@ -1,10 +1,12 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
+import { setDebugQuiet } from '../../platform/debug';
 import { installMemoryStorage, readStored, removeStored, writeStored } from '../../platform/storage';
 import { deleteToken, getData, getUserName, storeToken, storeUserName, userName } from './sessionStorage';
 
 let lines: string[];
 beforeEach(() => {
+  setDebugQuiet(false);
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
 });

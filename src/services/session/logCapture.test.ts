@@ -1,3 +1,4 @@
+import { setDebugQuiet } from '../../platform/debug';
 import { settings } from '../../platform/settings';
 import { configureStore } from '../../app/store';
 import { captureToasts, stopCapturingToasts } from '../../platform/toast';
@@ -17,6 +18,7 @@ const TOKEN = 'tok-9f8e7d6c5b4a';
 let net: FakeFetch;
 let lines: string[];
 beforeEach(() => {
+  setDebugQuiet(false);
   lines = [];
   const capture = (...parts: unknown[]) =>
     void lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));

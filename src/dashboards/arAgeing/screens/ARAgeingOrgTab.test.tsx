@@ -10,6 +10,7 @@ import {
   pressRetry,
   pullToRefresh,
   setUpTabWorld,
+  textStyleOf,
 } from '../../../testing/tabTestKit';
 import { bucketShares } from '../components/ARAgeingCard';
 import { millions } from '../components/ARAgeingTrendChart';
@@ -101,8 +102,10 @@ describe('AR ageing organisation tab', () => {
     await fireEvent.press(screen.getByTestId('ar-org-card-0-header'));
     expect(screen.queryByText('30 days')).toBeNull();
     expect(screen.queryByTestId('ar-trend-panel')).toBeNull();
+    expect(textStyleOf('Show')).toMatchObject({ color: '#45A2D3', marginLeft: wp(2), marginTop: wp(1.5) });
     await fireEvent.press(screen.getByTestId('trend-toggle'));
     expect(screen.getByTestId('ar-trend-panel')).toBeTruthy();
+    expect(textStyleOf('Hide')).toMatchObject({ color: '#6C6C6C', marginLeft: wp(2), marginTop: wp(1.5) });
   });
 
   test('a duration pill asks for that trend and shows it chosen after the reply', async () => {

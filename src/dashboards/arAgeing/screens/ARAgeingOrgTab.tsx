@@ -4,22 +4,32 @@ import { useDispatch } from 'react-redux';
 
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { ErrorAlert } from '../../../components/Error';
+import { IconTextButton } from '../../../components/IconTextButton';
+import { Icon } from '../../../components/icons';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';
+import { wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';
 import { fetchAragingTrendPending, fetchHalvorenPending, sortHalvoren, type ARSortField } from '../actions';
 import { ARAgeingCard } from '../components/ARAgeingCard';
 import { arAgeingStyles as styles } from '../components/arAgeingStyles';
 import { ARAgeingTrendChart } from '../components/ARAgeingTrendChart';
 import { OverdueControl, TotalDueControl, useARSorts } from '../components/SortControls';
-import { TrendToggle } from '../components/TrendToggle';
 import { useARAgeing } from '../selectors';
 import type { ARAgeingRow } from '../types';
 
 export const NO_DATA_TEXT = 'Data Not Available';
 
 const linear = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+// The trend panel's toggle: "Hide" while the panel is open, "Show" while it is closed.
+const HIDE_COLOR = '#6C6C6C';
+const SHOW_COLOR = '#45A2D3';
+const HideIcon = () => <Icon name="eye-off-outline" size={18} color={HIDE_COLOR} />;
+const ShowIcon = () => <Icon name="bar-chart-outline" size={18} color={SHOW_COLOR} />;
+const hideText = { color: HIDE_COLOR };
+const showText = { color: SHOW_COLOR };
+const toggleContainer = { marginHorizontal: wp(5) };
 const cardKey = (row: ARAgeingRow, index: number) =>
   typeof row.id === 'string' || typeof row.id === 'number' ? String(row.id) : `#${index}`;
 const nameKey = (row: ARAgeingRow, index: number) =>
@@ -127,12 +137,16 @@ export function ARAgeingOrgTab(_props: { navigation?: unknown }): ReactElement {
     <>
       {panel}
       <View style={styles.controlRow}>
-        <TrendToggle
-          open={expandedTrend}
+        <IconTextButton
+          Icon={expandedTrend ? HideIcon : ShowIcon}
+          text={expandedTrend ? 'Hide' : 'Show'}
+          txtstyle={expandedTrend ? hideText : showText}
+          containerStyle={toggleContainer}
           onPress={() => {
             linear();
             setExpandedTrend((o) => !o);
           }}
+          testID="trend-toggle"
         />
         <TotalDueControl sorts={sorts} />
         <OverdueControl sorts={sorts} />

@@ -9,7 +9,9 @@ import {
   pressRetry,
   pullToRefresh,
   setUpTabWorld,
+  textStyleOf,
 } from '../../../testing/tabTestKit';
+import { wp } from '../../../components/sizing';
 import { AttritionAccountTab, AttritionBUTab, AttritionDDTab } from './AttritionLevelTable';
 
 const world = setUpTabWorld();
@@ -80,6 +82,7 @@ describe('attrition level tables', () => {
     expect(screen.getByTestId('attrition-trend-panel')).toBeTruthy();
     await answer(world, TREND, { Monthly: [{ duration: 'Apr-FY26', attritionPercentage: 2 }] });
     expect(screen.getByTestId('attrition-trend')).toBeTruthy();
+    expect(textStyleOf('Hide')).toMatchObject({ color: '#888888', marginLeft: wp(2), marginTop: wp(1.5) });
     // The measure cells close it.
     await press('attrition-row-2-name');
     await fireEvent.press(screen.getByTestId('attrition-row-0-measure-0'));

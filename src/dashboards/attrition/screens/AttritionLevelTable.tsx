@@ -53,8 +53,9 @@ interface Menu {
 const CLOSED: Menu = { open: false, parentName: '' };
 
 const linear = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-const hideText = { color: '#6C6C6C' };
-const HideIcon = () => <Icon name="eye-off-outline" size={fu(2.2)} color="#6C6C6C" />;
+const HIDE_COLOR = '#888888';
+const hideText = { color: HIDE_COLOR };
+const HideIcon = () => <Icon name="eye-off-outline" size={fu(2.2)} color={HIDE_COLOR} />;
 const hideContainer = { marginHorizontal: wp(5) };
 const rowKey = (row: AttritionRow, index: number) => `${rowName(row)}~${index}`;
 // A BU opens into its sub-units only when it has some: one with none opens its menu instead.

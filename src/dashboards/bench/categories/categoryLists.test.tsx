@@ -281,7 +281,7 @@ describe('CategorySkillsList', () => {
     expect(screen.queryAllByTestId('row-forward')).toHaveLength(0);
   });
 
-  test('a drilled account narrows the load and names the switch; a reply without its list shows no rows', async () => {
+  test('a drilled account narrows the load and names the switch; a reply without its list shows no rows but the failure', async () => {
     world.store.dispatch(setBenchSkillsSwitchTrue());
     const { customNavigation, ...nav } = navs();
     await mountIn(
@@ -300,6 +300,18 @@ describe('CategorySkillsList', () => {
       '/api/peoplecount/skill?category=gradsontrail&buName=Retail%20+%20CPG&accountName=Cr%E9dit%20Valmont&location=Pune',
     ]);
     expect(switchTitle()).toBe('Crédit Valmont');
+    await answer(world, SKILL, { details: {} });
+    // No rows: the failure, whose Retry asks again with the same names.
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByTestId('bench-list-failure')).toBeTruthy();
+    expect(bench().benchSkillsError).toEqual(new TypeError('The skills reply holds no list.'));
+    await pressRetry(world);
+    expect(new Set(pathsOf(world, SKILL))).toEqual(
+      new Set([
+        '/api/peoplecount/skill?category=gradsontrail&buName=Retail%20+%20CPG&accountName=Cr%E9dit%20Valmont&location=Pune',
+      ]),
+    );
+    expect(pathsOf(world, SKILL)).toHaveLength(2);
     await answer(world, SKILL, { details: { skillList: skills() } });
     await fireEvent.press(screen.getAllByTestId('row-employees')[1]!);
     expect(customNavigation.navigate).toHaveBeenCalledWith('EmployeeListComponent', {

@@ -157,6 +157,24 @@ describe('the period filter', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['APPLY writes it', 'filter-apply', 'FMB'],
+    ['CANCEL drops it', 'filter-cancel', 'T&M'],
+  ])('SET DEFAULT holds FMB again on the pane in view and writes nothing itself; %s', async (_, button, after) => {
+    world.store.dispatch(A.setSowType('T&M'));
+    const marked = (sow: string) => screen.getByTestId(`filter-sow-${sow}`).props.accessibilityState;
+    const onPress = await open();
+    expect(marked('T&M')).toEqual({ checked: true });
+    const before = slice();
+    await fireEvent.press(screen.getByTestId('filter-set-default'));
+    expect(marked('FMB')).toEqual({ checked: true });
+    expect(marked('T&M')).toEqual({ checked: false });
+    expect(slice()).toBe(before);
+    await fireEvent.press(screen.getByTestId(button));
+    expect(slice().sowType).toBe(after);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('a year the calendar lacks marks none and APPLY is disabled until a year is chosen; SET DEFAULT holds the first year', async () => {
     const onPress = await open(2019);
     expect(summaryText()).toBe('FY :  | ');

@@ -18,7 +18,7 @@ export interface SuccessListBodyProps {
   // What else redraws the rows (the open BU).
   extraData?: unknown;
   initialNumToRender: number;
-  // Takes the list again on a pull, after the sort is back to names.
+  // Takes the list again on a pull, after the view is back to the whole list by name.
   take: () => void;
   // Names the test ids: `<testID>-tab`, `-header`, `-sort`, `-list`.
   testID: string;
@@ -36,11 +36,11 @@ export function SuccessListBody({
   testID,
 }: SuccessListBodyProps): ReactElement {
   const listRef = useRef<FlatList<Row>>(null);
-  const { resetSort, sortByFigure } = view;
+  const { retake, sortByFigure } = view;
   const onRefresh = useCallback(() => {
-    resetSort();
+    retake();
     take();
-  }, [resetSort, take]);
+  }, [retake, take]);
   const sort = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     sortByFigure();

@@ -12,15 +12,17 @@ export interface SearchSort {
   toggleSearch: () => void;
   changeSearch: (text: string) => void;
   sortByFigure: () => void;
-  // Back to the name order with the arrow up, as a new list is taken.
-  resetSort: () => void;
+  // The list taken anew: whole, by name, with the arrow up; an open search box keeps its text.
+  retake: () => void;
 }
 
-// A list's view: by name, then by the figure when asked, then narrowed by the search text. All of
-// it on copies; the held rows keep their order.
+// A list's view: by name, then by the figure when asked, then narrowed by the text typed since the
+// list was last taken. All of it on copies; the held rows keep their order.
 export function useSearchSort(rows: Row[] | undefined, nameField: string, figureField: string): SearchSort {
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchValue, setSearchValue] = useState('');
+  // The text that narrows the rows: what was typed, until the list is taken again.
+  const [applied, setApplied] = useState('');
   const [order, setOrder] = useState<'name' | 'highest' | 'lowest'>('name');
 
   const named = useMemo(() => (rows ? byName(rows, nameField) : undefined), [rows, nameField]);
@@ -29,18 +31,28 @@ export function useSearchSort(rows: Row[] | undefined, nameField: string, figure
     [named, order, figureField],
   );
   const shown = useMemo(
-    () => (ordered ? searchRows(ordered, searchValue, (row) => row[nameField]) : undefined),
-    [ordered, searchValue, nameField],
+    () => (ordered ? searchRows(ordered, applied, (row) => row[nameField]) : undefined),
+    [ordered, applied, nameField],
   );
 
   const toggleSearch = useCallback(() => {
     setSearchOpen((open) => {
-      if (open) setSearchValue('');
+      if (open) {
+        setSearchValue('');
+        setApplied('');
+      }
       return !open;
     });
   }, []);
+  const changeSearch = useCallback((text: string) => {
+    setSearchValue(text);
+    setApplied(text);
+  }, []);
   const sortByFigure = useCallback(() => setOrder((o) => (o === 'highest' ? 'lowest' : 'highest')), []);
-  const resetSort = useCallback(() => setOrder('name'), []);
+  const retake = useCallback(() => {
+    setOrder('name');
+    setApplied('');
+  }, []);
 
   return {
     shown,
@@ -48,8 +60,8 @@ export function useSearchSort(rows: Row[] | undefined, nameField: string, figure
     searchValue,
     highestFirstNext: order !== 'highest',
     toggleSearch,
-    changeSearch: setSearchValue,
+    changeSearch,
     sortByFigure,
-    resetSort,
+    retake,
   };
 }

@@ -156,6 +156,31 @@ describe('customer-success BU tab', () => {
     expect(screen.getByTestId('cs-bu-header-search-input').props.value).toBe('');
   });
 
+  test('pull-to-refresh while searching: the box keeps its text, the list shows whole by name', async () => {
+    hold();
+    await mount();
+    const input = () => screen.getByTestId('cs-bu-header-search-input');
+    // A sort made before the search is the order the search starts from, and closing it returns to.
+    await act(() => fireEvent.press(screen.getByTestId('cs-bu-sort')));
+    await act(() => fireEvent.press(screen.getByTestId('cs-bu-header-search-open')));
+    await act(() => fireEvent.changeText(input(), 'e'));
+    expect(names()).toEqual(['Refinery', 'Finance', 'Zeta']);
+    await act(() => fireEvent.press(screen.getByTestId('cs-bu-header-search-close')));
+    expect(names()).toEqual(['Abc Corp', 'Refinery', 'Finance', 'alpha', 'Zeta']);
+    await act(() => fireEvent.press(screen.getByTestId('cs-bu-header-search-open')));
+    await act(() => fireEvent.changeText(input(), 'fin'));
+    expect(names()).toEqual(['Refinery', 'Finance']);
+    await pullToRefresh('cs-bu-list');
+    expect(input().props.value).toBe('fin');
+    expect(names()).toEqual(['Abc Corp', 'Finance', 'Refinery', 'Zeta', 'alpha']);
+    // The next keystroke narrows the list taken anew.
+    await act(() => fireEvent.changeText(input(), 'fina'));
+    expect(names()).toEqual(['Finance']);
+    await act(() => fireEvent.press(screen.getByTestId('cs-bu-header-search-close')));
+    expect(names()).toEqual(['Abc Corp', 'Finance', 'Refinery', 'Zeta', 'alpha']);
+    expect(requestsTo()).toBe(0);
+  });
+
   test('one BU open at a time; its band closes it, whatever its colour', async () => {
     hold();
     await mount();

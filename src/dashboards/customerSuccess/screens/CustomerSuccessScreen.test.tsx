@@ -9,6 +9,8 @@ import {
   pressRetry,
   setUpTabWorld,
 } from '../../../testing/tabTestKit';
+import type { ActionRecord } from '../../../services/actionRecord';
+import * as A from '../actions';
 import { CustomerSuccessScreen } from './CustomerSuccessScreen';
 
 const world = setUpTabWorld();
@@ -85,6 +87,31 @@ describe('customer-success screen', () => {
     await flush();
     await answer(world, CS + 'trend', trend);
     expect(donutLabel()).toBe('Success N/A');
+  });
+
+  test('a new period list or finalization reply builds the shown tab anew; BU and account replies do not', async () => {
+    await shown();
+    const trends = () => requested().filter((p) => p === 'trend').length;
+    expect(trends()).toBe(1);
+    const again = async (path: string, body: unknown, pending: ActionRecord) => {
+      await act(async () => void world.store.dispatch(pending));
+      await flush();
+      // Each reply is a new record, as a parsed body is.
+      await answer(world, CS + path, structuredClone(body));
+      await flush();
+    };
+    await again('halvoren', periods, A.fetchHalvorenPending());
+    expect(trends()).toBe(2);
+    await again('finalizationStatus', bsm, A.fetchBSMPending());
+    expect(trends()).toBe(3);
+    await again('bu', { halfBuDetailList: [] }, A.fetchBUPending());
+    await again('account', { halfAccountDetailList: [] }, A.fetchAccountPending());
+    expect(trends()).toBe(3);
+    // The chosen half-year outlives the rebuilds.
+    await act(() => fireEvent.press(screen.getByTestId('cs-period-1')));
+    await again('halvoren', periods, A.fetchHalvorenPending());
+    expect(chosen(1)).toBe(true);
+    expect(trends()).toBe(5);
   });
 
   test('a failed trend keeps the donut and offers its own Retry', async () => {

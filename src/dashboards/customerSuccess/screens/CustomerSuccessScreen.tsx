@@ -65,6 +65,17 @@ function PeriodStrip({
   );
 }
 
+// Counts the replies that changed either value: each one is a new build of the tabs.
+function useBuildCount(periods: unknown, finalization: unknown): number {
+  const [seen, setSeen] = useState({ periods, finalization, count: 0 });
+  if (seen.periods !== periods || seen.finalization !== finalization) {
+    const next = { periods, finalization, count: seen.count + 1 };
+    setSeen(next);
+    return next.count;
+  }
+  return seen.count;
+}
+
 export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps): ReactElement {
   const dispatch = useDispatch();
   const periods = useCustomerSuccess((s) => s.halvoren);
@@ -72,6 +83,7 @@ export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps
   const halvorenError = useCustomerSuccess((s) => s.halvorenError);
   const bsmError = useCustomerSuccess((s) => s.bsmError);
   const [chosen, setChosen] = useState(0);
+  const build = useBuildCount(periods, BSM);
 
   const firstLoad = useCallback(() => {
     dispatch(fetchHalvorenPending());
@@ -97,24 +109,27 @@ export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps
 
   // A newer, shorter list of periods leaves no chosen period behind: the first stands in.
   const index = chosen < periods.length ? chosen : 0;
+  // The tabs take the half-year only when they mount: a new choice, period list or finalization
+  // reply builds them anew.
+  const tabKey = `${index}:${build}`;
 
   const tabs: DashboardTab[] = [
     {
       name: 'HALVOREN',
       render: (props) => (
-        <CustomerSuccessOrgTab key={index} index={index} customNavigation={props.navigation as OrgTabJump} />
+        <CustomerSuccessOrgTab key={tabKey} index={index} customNavigation={props.navigation as OrgTabJump} />
       ),
     },
     {
       name: 'BU',
       render: (props) => (
-        <CustomerSuccessBUTab key={index} data={index} customNavigation={props.navigation} />
+        <CustomerSuccessBUTab key={tabKey} data={index} customNavigation={props.navigation} />
       ),
     },
     {
       name: 'ACCOUNT',
       render: (props) => (
-        <CustomerSuccessAccountTab key={index} data={index} customNavigation={props.navigation} />
+        <CustomerSuccessAccountTab key={tabKey} data={index} customNavigation={props.navigation} />
       ),
     },
   ];

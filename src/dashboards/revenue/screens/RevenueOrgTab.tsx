@@ -273,6 +273,7 @@ export function RevenueOrgTab({ parentTab }: { parentTab: string | undefined }):
                   Icon={expanded ? HideIcon : ShowIcon}
                   text={expanded ? 'Hide' : 'Show'}
                   onPress={toggleTrend}
+                  labelTop={1.6}
                   containerStyle={local.toggle}
                   testID="revenue-trend-toggle"
                 />

@@ -9,6 +9,7 @@ import {
   pressRetry,
   pullToRefresh,
   setUpWorld,
+  textStyleOf,
 } from '../../../testing/tabTestKit';
 import * as A from '../actions';
 import { revenueTrendPoints, revenueTrendWidth } from '../components/RevenueTrendChart';
@@ -98,8 +99,10 @@ describe('organisation tab', () => {
     await fireEvent.press(screen.getByTestId('revenue-half-H2'));
     expect(screen.queryByTestId('revenue-quarter-Q1')).toBeNull();
     expect(screen.getByTestId('revenue-quarter-Q3')).toBeTruthy();
+    expect(textStyleOf('Show')).toMatchObject({ marginLeft: wp(2), marginTop: wp(1.6) });
     await fireEvent.press(screen.getByTestId('revenue-trend-toggle'));
     expect(screen.getByTestId('revenue-trend-panel')).toBeTruthy();
+    expect(textStyleOf('Hide')).toMatchObject({ marginTop: wp(1.6) });
   });
 
   test("the first sort press puts the largest first and turns the arrow up; a row's trend never shows here", async () => {
