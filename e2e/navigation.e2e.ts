@@ -273,4 +273,15 @@ describe('addresses', () => {
     await shot(page, 'address-back-after-sign-out');
     await page.context().close();
   });
+
+  test('an address opened with a stored session skips the form; its sign-out still brings the form', async () => {
+    const page = await openApp(app, { signedIn: true, path: '/home' });
+    await visible(page.getByTestId('home-logout')).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
+    await visible(page.getByTestId('home-logout')).click();
+    await signInForm(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('sessionToken')), null);
+    await page.context().close();
+  });
 });
