@@ -142,9 +142,10 @@ describe('logout', () => {
     assert.equal(await signInForm(page).count(), 0);
     await tile(page, 'revenue').waitFor();
     assert.notEqual(await page.evaluate(() => window.localStorage.getItem('sessionToken')), null);
-    // The stored session still opens the app.
+    // The stored session still opens the app, at the place the reload was made.
     await page.reload();
-    await waitForTitle(page, 'Dashboard');
+    await tile(page, 'revenue').waitFor();
+    assert.equal(await signInForm(page).count(), 0);
     clearFaults(app);
     await page.context().close();
   });

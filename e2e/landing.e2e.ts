@@ -1,6 +1,6 @@
 // The landing dashboard in Chromium against the sample service: sign-in, the summary
-// strip and the nine cards with the fixture's figures, failures with Retry and the
-// reload control, and every tile and card opening its dashboard.
+// strip and the nine cards with the fixture's figures, failures with Retry in place, a refresh
+// under way and a failed one over the figures, and every tile and card opening its dashboard.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -14,6 +14,7 @@ import {
   chooseDrawerEntry,
   clearFaults,
   LANDING_PATH,
+  NETWORK_ISSUE,
   openApp,
   setFault,
   shot,
@@ -121,7 +122,7 @@ describe('landing dashboard', () => {
     await page.context().close();
   });
 
-  test('a reply without revenue figures: the alert, then after Cancel a Reload control that loads them', async () => {
+  test('a reply without revenue figures: the alert, then after Cancel the failure in place, whose Retry loads them', async () => {
     const withoutRevenue = { ...fixture, revenueData: undefined };
     const page = await openApp(app, {
       signedIn: true,
@@ -130,13 +131,54 @@ describe('landing dashboard', () => {
     await alertBox(page).waitFor();
     assert.match((await alertBox(page).textContent()) ?? '', /There is No Data Present/);
     await alertButton(page, 'Cancel').click();
-    const reload = visible(page.getByTestId('nd-reload'));
-    await reload.waitFor();
-    await shot(page, 'landing-reload-control');
+    const retry = visible(page.getByTestId('screen-error-retry'));
+    await retry.waitFor();
+    assert.equal(
+      await visible(page.getByTestId('screen-error-text')).textContent(),
+      'There is No Data Present',
+    );
+    await shot(page, 'landing-failure-in-place');
     await page.unroute('**' + LANDING_PATH);
-    await reload.click();
+    await retry.click();
     await waitForFigures(page);
-    assert.equal(await page.getByTestId('nd-reload').count(), 0);
+    assert.equal(await page.getByTestId('screen-error').count(), 0);
+    await page.context().close();
+  });
+
+  test('a refresh shows that it is under way; a failed one keeps the figures, with the failure and Retry', async () => {
+    const page = await openApp(app, { signedIn: true });
+    await waitForFigures(page);
+    const refresh = visible(page.getByTestId('web-refresh'));
+    const revenue = () => cardText(page, 'nd-card-revenue');
+
+    // A slow reply: the bar says so and cannot be pressed twice; the figures stay meanwhile.
+    setFault(app, LANDING_PATH, { kind: 'delay', ms: 2500, times: 1 });
+    await refresh.click();
+    await visible(page.getByText('Refreshing', { exact: true })).waitFor();
+    assert.equal(await refresh.getAttribute('aria-busy'), 'true');
+    assert.match(await revenue(), /\$42\.6M/);
+    await shot(page, 'landing-refreshing');
+    await visible(page.getByText('↻ Refresh', { exact: true })).waitFor({ timeout: 10000 });
+
+    // A failed one: the alert, then after Cancel the figures with the failure's words and Retry.
+    setFault(app, LANDING_PATH, { status: 500, times: 1 });
+    await refresh.click();
+    await alertBox(page).waitFor();
+    await alertButton(page, 'Cancel').click();
+    const banner = visible(page.getByTestId('screen-failure'));
+    await banner.waitFor();
+    assert.equal(await visible(page.getByTestId('screen-failure-text')).textContent(), NETWORK_ISSUE);
+    assert.match(await revenue(), /\$42\.6M/);
+    assert.match(await cardText(page, 'nd-card-people'), /1000/);
+    await summaryTile(page, 'Revenue').waitFor();
+    assert.equal(await page.getByTestId('screen-error').count(), 0);
+    assert.equal(await visible(page.getByText('↻ Refresh', { exact: true })).count(), 1);
+    await shot(page, 'landing-refresh-failed');
+
+    await visible(page.getByTestId('screen-failure-retry')).click();
+    await page.getByTestId('screen-failure').waitFor({ state: 'detached' });
+    assert.match(await revenue(), /\$42\.6M/);
+    clearFaults(app);
     await page.context().close();
   });
 

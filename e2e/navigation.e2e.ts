@@ -1,4 +1,5 @@
-// The app shell in Chromium: the root switch, the drawer and its menu, every header.
+// The app shell in Chromium: the root switch, the drawer and its menu, every header, and each
+// screen's address: the browser's Back and a reload follow the app, a signed-out page signs in.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -8,10 +9,12 @@ import {
   appForFile,
   chooseDrawerEntry,
   E2E_PRIVACY_URL,
+  fillSignIn,
   headerTitle,
   openApp,
   openDrawer,
   shot,
+  signInForm,
   visible,
   waitDrawerClosed,
   waitForTitle,
@@ -156,5 +159,129 @@ describe('app shell', () => {
     await policy.waitForLoadState();
     assert.equal(policy.url(), E2E_PRIVACY_URL);
     await context.close();
+  });
+});
+
+// Where the page stands: its address within the app, and the screen on show.
+async function standsAt(page: Page, address: string, title: string): Promise<void> {
+  await waitForTitle(page, title, 10000);
+  await page.waitForFunction((want) => location.pathname + location.search === want, address, {
+    timeout: 5000,
+  });
+  assert.equal(new URL(page.url()).origin, new URL(app.url).origin);
+}
+
+async function longPress(page: Page, id: string): Promise<void> {
+  const target = visible(page.getByTestId(id)).first();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, `${id} has a box`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+const BILLABLE = '/people-count/billable?country=Global&location=All';
+
+// Landing -> People Count -> its Billable host -> the people of the host's first BU.
+async function drillDown(page: Page): Promise<string> {
+  await standsAt(page, '/dashboard', 'Dashboard');
+  await visible(page.getByTestId('nd-card-people')).click();
+  await standsAt(page, '/people-count', 'People Count');
+  await longPress(page, 'org-category-Billable');
+  await standsAt(page, BILLABLE, 'Billable');
+  const list = visible(page.getByTestId('category-bu-list')).first();
+  await list.getByTestId('row-employees').first().waitFor({ timeout: 10000 });
+  const bu = ((await list.getByTestId('row-title').first().textContent()) ?? '').trim();
+  await list.getByTestId('row-employees').first().click();
+  const title = `${bu} (BILLABLE)`;
+  await standsAt(page, '/people-count/employees', title);
+  return title;
+}
+
+describe('addresses', () => {
+  test("three levels down, the browser's Back goes up one screen at a time, as the phone's back does", async () => {
+    const page = await openApp(app, { signedIn: true });
+    const employees = await drillDown(page);
+    assert.ok((await visible(page.getByTestId('back-button')).count()) > 0);
+    await shot(page, 'address-employees');
+
+    await page.goBack();
+    await standsAt(page, BILLABLE, 'Billable');
+    await visible(page.getByTestId('category-bu-list')).first().waitFor();
+    await shot(page, 'address-back-billable');
+    await page.goBack();
+    await standsAt(page, '/people-count', 'People Count');
+    await shot(page, 'address-back-people-count');
+    await page.goBack();
+    await standsAt(page, '/dashboard', 'Dashboard');
+    await visible(page.getByTestId('nd-card-revenue')).waitFor();
+    await shot(page, 'address-back-dashboard');
+
+    // Forward goes down again; the in-app back arrow and the browser's Back agree.
+    await page.goForward();
+    await standsAt(page, '/people-count', 'People Count');
+    await page.goForward();
+    await standsAt(page, BILLABLE, 'Billable');
+    await visible(page.getByTestId('back-button')).first().click();
+    await standsAt(page, '/people-count', 'People Count');
+    assert.notEqual(employees, '');
+    await page.context().close();
+  });
+
+  test('a reload keeps the place; a list opened with its people comes back as the screen beneath it', async () => {
+    const page = await openApp(app, { signedIn: true });
+    await drillDown(page);
+    // The employee list's people cannot travel in an address: a reload shows its stack's first screen.
+    await page.reload();
+    await standsAt(page, '/people-count', 'People Count');
+    await shot(page, 'address-reload-employees');
+
+    await longPress(page, 'org-category-Billable');
+    await standsAt(page, BILLABLE, 'Billable');
+    await page.reload();
+    await standsAt(page, BILLABLE, 'Billable');
+    await visible(page.getByTestId('category-bu-list')).first().getByTestId('row-title').first().waitFor({
+      timeout: 10000,
+    });
+    await shot(page, 'address-reload-billable');
+    // Its back arrow still has People Count beneath it.
+    await visible(page.getByTestId('back-button')).first().click();
+    await standsAt(page, '/people-count', 'People Count');
+    await page.context().close();
+  });
+
+  test('a signed-out page opening an address gets the sign-in form, then lands on the Dashboard; after sign-out Back brings no screen back', async () => {
+    const page = await openApp(app, { path: BILLABLE });
+    await signInForm(page).waitFor();
+    assert.equal(await page.getByTestId('drawer-button').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await shot(page, 'address-signed-out');
+    await fillSignIn(page);
+    await standsAt(page, '/dashboard', 'Dashboard');
+
+    await chooseDrawerEntry(page, 'Home');
+    await visible(page.getByTestId('home-logout')).click();
+    await signInForm(page).waitFor();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).origin, new URL(app.url).origin);
+    await signInForm(page).waitFor();
+    assert.equal(await visible(page.getByTestId('drawer-button')).count(), 0);
+    assert.equal(await visible(page.getByTestId('home-page')).count(), 0);
+    await shot(page, 'address-back-after-sign-out');
+    await page.context().close();
+  });
+
+  test('an address opened with a stored session skips the form; its sign-out still brings the form', async () => {
+    const page = await openApp(app, { signedIn: true, path: '/home' });
+    await visible(page.getByTestId('home-logout')).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
+    await visible(page.getByTestId('home-logout')).click();
+    await signInForm(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('sessionToken')), null);
+    await page.context().close();
   });
 });

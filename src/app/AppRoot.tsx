@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AppColumn } from '../platform/AppColumn';
 import { initCrashReports } from '../platform/crashReports';
 import { PlatformHost } from '../platform/PlatformHost';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStyles } from './navigation/rootStyles';
 import { answerKnownWarnings } from './navigation/knownWarnings';
@@ -34,7 +35,7 @@ export default function AppRoot(): ReactElement {
           <SafeAreaProvider>
             <View style={rootStyles.safeAreaStyle}>
               <View style={rootStyles.statusBarAndroid}>
-                <NavigationContainer>
+                <NavigationContainer linking={linking}>
                   <RootNavigator />
                 </NavigationContainer>
                 <PlatformHost />

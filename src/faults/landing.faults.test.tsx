@@ -42,7 +42,8 @@ const pageShown = () => screen.queryByTestId('nd-card-revenue') !== null;
 const figuresShown = () => screen.queryAllByText('$42.6M').length > 0;
 const failureShown = () =>
   retryButton(run.captured) !== undefined ||
-  screen.queryByText('The dashboard could not be loaded.') !== null;
+  screen.queryByTestId('screen-error-retry') !== null ||
+  screen.queryByTestId('screen-failure-retry') !== null;
 
 // The landing reply goes bad as the case says; the next one is good.
 async function landingCase(c: ReplyCase, countriesCase?: ReplyCase) {
@@ -71,7 +72,7 @@ async function landingCase(c: ReplyCase, countriesCase?: ReplyCase) {
   await act(async () => {
     if (retry) retry.onPress?.();
     else {
-      const target = screen.queryByTestId('nd-reload-panel') ?? screen.getByTestId('nd-scroll');
+      const target = screen.queryByTestId('screen-error') ?? screen.getByTestId('nd-scroll');
       (target.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh();
     }
   });

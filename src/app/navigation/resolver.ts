@@ -1,6 +1,8 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
+import { LOGIN_ROUTE, needsSession } from './linking';
 import { DRAWER_ROUTE, drawerStacks, rootRoutes } from './routeTable';
+import { sessionHeldHere } from './sessionHere';
 
 // React Navigation hands a NAVIGATE to the navigator of the handle used, then to
 // its parents, and stops at the first one that knows the name. Stacks know only
@@ -92,6 +94,21 @@ export function drawerRouterOverride(original: AnyRouter): Partial<AnyRouter> {
   );
 }
 
+// The browser's Back and Forward bring back a recorded screen by resetting the root to it; after a
+// sign-out they bring the sign-in form instead of the signed-in screens left behind.
 export function rootRouterOverride(original: AnyRouter): Partial<AnyRouter> {
-  return translating(original, (name, params) => rootNavigateTarget(name, params));
+  const translated = translating(original, (name, params) => rootNavigateTarget(name, params));
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as NavigationState | undefined;
+      if (action.type === 'RESET' && needsSession(payload) && !sessionHeldHere()) {
+        return original.getStateForAction(
+          state,
+          { type: 'NAVIGATE', payload: { name: LOGIN_ROUTE } },
+          options,
+        );
+      }
+      return translated.getStateForAction!(state, action, options);
+    },
+  };
 }

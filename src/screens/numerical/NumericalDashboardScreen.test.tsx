@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform, RefreshControl } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '../../platform/settings';
@@ -283,26 +283,82 @@ describe('a reply without revenueData', () => {
     expect(screen.getAllByText('$42.6M').length).toBeGreaterThan(0);
   });
 
-  test('after Cancel the phone keeps pull-to-refresh, which loads the figures', async () => {
+  test.each([
+    ['Retry', (id: string) => fireEvent.press(screen.getByTestId(`${id}-retry`))],
+    ['pull-to-refresh', (id: string) => refresh(id)],
+  ])('after Cancel the failure stays in plain words; its %s loads the figures', async (_way, ask) => {
     await mount();
     await answerLast(noRevenue());
     await pressAlertButton('Cancel');
-    expect(screen.getByText('Pull down to try again.')).toBeTruthy();
-    expect(screen.queryByTestId('nd-reload')).toBeNull();
-    await refresh('nd-reload-panel');
+    expect(screen.getByTestId('screen-error-text')).toHaveTextContent(NO_REVENUE_FAILURE);
+    await act(async () => {
+      await ask('screen-error');
+      await settle();
+    });
     expect(landingRequests()).toHaveLength(2);
     await answerLast(sent());
-    expect(screen.queryByTestId('nd-reload-panel')).toBeNull();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(screen.getAllByText('$42.6M').length).toBeGreaterThan(0);
   });
+});
 
-  test('after Cancel the web build shows a reload button in its place', async () => {
+describe('a refresh over figures on show', () => {
+  const control = () =>
+    screen.getByTestId('nd-scroll').props.refreshControl as { props: { refreshing: boolean } };
+
+  test('the pull shows its spinner while the request is out, and not once its reply is in', async () => {
     await mount();
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await answerLast(noRevenue());
-    await pressAlertButton('Cancel');
-    await fireEvent.press(screen.getByTestId('nd-reload'));
-    await act(() => settle());
-    expect(landingRequests()).toHaveLength(2);
+    await answerLast(sent());
+    expect(control().props.refreshing).toBe(false);
+    await refresh('nd-scroll');
+    expect(control().props.refreshing).toBe(true);
+    await answerLast(sent((r) => (r.revenueData!.grossRevenue = '$43.9M')));
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getAllByText('$43.9M').length).toBeGreaterThan(0);
   });
+
+  test('a request the pull did not send shows no spinner', async () => {
+    await mount();
+    await answerLast(sent());
+    await act(async () => {
+      store.dispatch({ type: 'FETCH_ND_PENDING' });
+      await settle();
+    });
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  test.each([
+    [
+      'HTTP 500',
+      { status: 500, body: {} } as FakeReply,
+      'Uh oh, seems like some network issue. Please try again in a short while.',
+    ],
+    [
+      'a dropped connection',
+      new TypeError('Network request failed'),
+      'Please Check your internet Connection!!!!',
+    ],
+  ])(
+    'a failed refresh (%s) keeps the figures, with the failure and Retry above them',
+    async (_kind, reply, words) => {
+      await mount();
+      await answerLast(sent());
+      await refresh('nd-scroll');
+      await answerLast(reply);
+      expect(alerts).toHaveBeenCalledTimes(1);
+      await pressAlertButton('Cancel');
+      expect(control().props.refreshing).toBe(false);
+      expect(screen.getAllByText('$42.6M').length).toBeGreaterThan(0);
+      expect(screen.getByTestId('nd-card-invoice')).toBeTruthy();
+      expect(screen.queryByTestId('screen-error')).toBeNull();
+      expect(screen.getByTestId('screen-failure-text')).toHaveTextContent(words);
+      await fireEvent.press(screen.getByTestId('screen-failure-retry'));
+      await act(() => settle());
+      expect(landingRequests()).toHaveLength(3);
+      expect(screen.getAllByText('$42.6M').length).toBeGreaterThan(0);
+      await answerLast(sent((r) => (r.revenueData!.grossRevenue = '$43.9M')));
+      expect(screen.queryByTestId('screen-failure')).toBeNull();
+      expect(screen.getAllByText('$43.9M').length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RefreshControl } from '../../platform/RefreshControl';
@@ -8,7 +8,6 @@ import { palette } from '../../components/palette';
 import { Screen } from '../../components/Screen';
 import { fu, hp } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { Touchables } from '../../components/Touchables';
 import { ErrorConstants } from '../../services/api';
 import { fetchNDPending } from '../../services/numerical/actions';
 import {
@@ -182,11 +181,18 @@ export function NumericalDashboardScreen({ navigation, route }: NumericalDashboa
   const dispatch = useDispatch();
   const { data, pending, error } = useSelector(selectSlice);
   const [expanded, setExpanded] = useState(!(route?.params?.hide ?? false));
-  const refreshing = false;
+  // A pull (the web's refresh bar) shows its spinner until the request it sent has its outcome.
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !pending) setPulled(false);
+  const refreshing = pulled && pending;
 
   const fetchData = useCallback(() => {
     dispatch(fetchNDPending());
   }, [dispatch]);
+  const pull = useCallback(() => {
+    fetchData();
+    setPulled(true);
+  }, [fetchData]);
 
   // A request already out when the screen first draws (asked for with the stored session) is not
   // asked for twice.
@@ -219,8 +225,10 @@ export function NumericalDashboardScreen({ navigation, route }: NumericalDashboa
     ...tileContent(tile),
   }));
 
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={fetchData} />;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={pull} />;
 
+  // Figures already drawn stay on show through a failed refresh, the failure and its Retry above
+  // them; with nothing to show, the failure takes the page.
   return (
     <View style={styles.outer}>
       <Screen
@@ -228,6 +236,7 @@ export function NumericalDashboardScreen({ navigation, route }: NumericalDashboa
         preset="scroll"
         error={failure}
         pending={!hasRevenue && failure === undefined}
+        held={hasRevenue}
         retry={fetchData}
         refreshControl={refreshControl}
         testID="nd-scroll"
@@ -240,35 +249,7 @@ export function NumericalDashboardScreen({ navigation, route }: NumericalDashboa
           {lowerShown ? <LowerCards reply={reply} goTo={goTo} /> : null}
         </View>
       </Screen>
-      {failure !== undefined ? <ReloadPanel onReload={fetchData} /> : null}
     </View>
-  );
-}
-
-// What stays under the failure alert once it is closed: the page keeps its pull
-// to refresh on the phone; the web build has no pull gesture, so a button stands in.
-function ReloadPanel({ onReload }: { onReload: () => void }): ReactElement {
-  return (
-    <ScrollView
-      style={StyleSheet.absoluteFill}
-      contentContainerStyle={styles.reload}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} />}
-      testID="nd-reload-panel"
-    >
-      <Text persets={['center', 'muted']}>The dashboard could not be loaded.</Text>
-      {Platform.OS === 'web' ? (
-        <Touchables
-          onPress={onReload}
-          style={styles.reloadButton}
-          accessibilityRole="button"
-          testID="nd-reload"
-        >
-          <Text style={styles.reloadText}>Reload</Text>
-        </Touchables>
-      ) : (
-        <Text persets={['center', 'muted', 'small']}>Pull down to try again.</Text>
-      )}
-    </ScrollView>
   );
 }
 
@@ -289,13 +270,4 @@ const styles = StyleSheet.create({
   roundRight: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
   roundLeft: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   bold: { fontWeight: 'bold' },
-  reload: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  reloadButton: {
-    marginTop: 16,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: palette.focusColor,
-  },
-  reloadText: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -59,25 +59,38 @@ describe('landing dashboard request', () => {
     ['no bsmData', { statusCode: 200, revenueData: {} }],
     ['bsmData without a list', { bsmData: { customerSuccess: null } }],
     ['a list body', []],
-  ])('a reply with %s ends in the failure with an empty list', async (_, body) => {
+  ])('a reply with %s ends in the failure, holding nothing when nothing was held', async (_, body) => {
     net = installFakeFetch(() => ({ body }));
     const store = configureStore();
     store.dispatch(fetchNDPending());
     await settle();
     const slice = store.getState().NumericalDashboardReducer;
-    expect(slice).toMatchObject({ pending: false, data: [] });
+    expect(slice.pending).toBe(false);
+    expect(slice.data).toBeUndefined();
     expect(slice.error).toMatchObject({ message: NO_CUSTOMER_SUCCESS_TEXT });
   });
 
-  test('after a failure a new request clears the error but keeps the empty list until its reply', async () => {
-    net = installFakeFetch(() => ({ status: 500 }));
+  test('a failed refresh keeps the held reply beside its error; the next request clears the error only', async () => {
+    let fail = false;
+    net = installFakeFetch(() => (fail ? { status: 500 } : { body: reply(['A', 'B']) }));
     const store = configureStore();
     store.dispatch(fetchNDPending());
     await settle();
-    expect(store.getState().NumericalDashboardReducer.error).toBe(NETWORK_ISSUE_TEXT);
-    net.restore();
-    net = installFakeFetch();
+    const held = store.getState().NumericalDashboardReducer.data;
+    fail = true;
     store.dispatch(fetchNDPending());
-    expect(store.getState().NumericalDashboardReducer).toEqual({ pending: true, data: [], error: undefined });
+    await settle();
+    expect(store.getState().NumericalDashboardReducer).toEqual({
+      pending: false,
+      data: held,
+      error: NETWORK_ISSUE_TEXT,
+    });
+    expect(periods(store.getState())).toEqual(['B', 'A']);
+    store.dispatch(fetchNDPending());
+    expect(store.getState().NumericalDashboardReducer).toEqual({
+      pending: true,
+      data: held,
+      error: undefined,
+    });
   });
 });

@@ -8,7 +8,7 @@ import {
 } from './actions';
 
 export interface NumericalDashboardState {
-  // The last reply; an empty list after a failed request.
+  // The last reply; a failed request leaves it in place, so the figures stay on show beside the failure.
   data?: NumericalDashboardReply | [];
   pending: boolean;
   error?: RequestFailure;
@@ -26,7 +26,7 @@ export function NumericalDashboardReducer(
     case FETCH_ND_SUCCESS:
       return { ...state, data: action.data as NumericalDashboardReply, pending: false, error: undefined };
     case FETCH_ND_FALIURE:
-      return { ...state, pending: false, data: [], error: action.error as RequestFailure };
+      return { ...state, pending: false, error: action.error as RequestFailure };
     default:
       return state;
   }
