@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Platform, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AppColumn } from '../platform/AppColumn';
 import { initCrashReports } from '../platform/crashReports';
 import { PlatformHost } from '../platform/PlatformHost';
+import { setRootNavigator } from '../services/session/sessionEnd';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStyles } from './navigation/rootStyles';
@@ -27,6 +28,14 @@ initCrashReports();
 // Created once, when this module loads; every watcher is waiting before the first screen mounts.
 export const store = configureStore();
 
+const rootNavigation = createNavigationContainerRef<Record<string, undefined>>();
+const registerRoot = () =>
+  setRootNavigator({
+    navigate: (route: string) => {
+      if (rootNavigation.isReady()) rootNavigation.navigate(route);
+    },
+  });
+
 export default function AppRoot(): ReactElement {
   return (
     <Provider store={store}>
@@ -35,7 +44,7 @@ export default function AppRoot(): ReactElement {
           <SafeAreaProvider>
             <View style={rootStyles.safeAreaStyle}>
               <View style={rootStyles.statusBarAndroid}>
-                <NavigationContainer linking={linking}>
+                <NavigationContainer linking={linking} ref={rootNavigation} onReady={registerRoot}>
                   <RootNavigator />
                 </NavigationContainer>
                 <PlatformHost />

@@ -22,7 +22,7 @@ import { inflateLogout, logoutUser, populateToken, request_send_email, SESSION_R
 import { fetchNDPending, fetchNDSuccess } from '../numerical/actions';
 import { fetchBUPending } from '../../dashboards/peopleCount/actions';
 import { initialNumericalDashboardState } from '../numerical/reducer';
-import { SESSION_ENDED_BUTTON } from './sessionEnd';
+import { SESSION_ENDED_BUTTON, setRootNavigator } from './sessionEnd';
 
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
   require('../../testing/nativeToastStub'),
@@ -112,6 +112,22 @@ describe('a refused session token', () => {
       expect(navigate).toHaveBeenCalledWith('Login');
     },
   );
+
+  test("without a sign-in form's handle (a reload at a signed-in address) the app's navigator leads there", async () => {
+    signedIn(() => refusalEnvelope);
+    store.dispatch(inflateLogout(undefined as never));
+    const root = jest.fn();
+    setRootNavigator({ navigate: root });
+    try {
+      store.dispatch(fetchNDPending());
+      await settle();
+      alerts[0]!.buttons[0]!.onPress?.();
+      await settle();
+      expect(root).toHaveBeenCalledWith('Login');
+    } finally {
+      setRootNavigator(undefined);
+    }
+  });
 
   test('after the alert is answered, a later refusal alerts again', async () => {
     signedIn(() => refusalEnvelope);

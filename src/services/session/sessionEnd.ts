@@ -25,6 +25,13 @@ function alertUntilPressed(failure: unknown): Promise<void> {
 
 const loginHandle = (state: { login: LoginState }) => state.login.logout;
 
+// The app's own navigator, for when no sign-in form has stored its handle yet (a page reloaded at a
+// signed-in address opens there directly).
+let rootNavigator: LoginState['logout'];
+export function setRootNavigator(handle: LoginState['logout']): void {
+  rootNavigator = handle;
+}
+
 // The store has already ended the session (token and figures gone). The stored token goes at once, so a
 // reload does not bring the refused session back; the alert's button then leaves for the sign-in form.
 // Takes the leading: the other requests of the session, refused as well, raise no second alert.
@@ -32,7 +39,7 @@ function* sessionRefusedWorker(action: ActionRecord): SagaIterator {
   void deleteToken();
   yield call(alertUntilPressed, action.error);
   const handle: LoginState['logout'] = yield select(loginHandle);
-  handle?.navigate('Login');
+  (handle ?? rootNavigator)?.navigate('Login');
 }
 
 export const watchSessionRefused: WatcherRow = {
