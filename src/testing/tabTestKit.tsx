@@ -19,6 +19,9 @@ import type { CountListRow } from '../dashboards/peopleCount/types';
 
 export const BASE = TEST_BASE;
 
+// A text query that compares the whole text, blanks at its ends included (the library trims by default).
+export const EXACT = { normalizer: (text: string) => text };
+
 export interface TabWorld {
   net: FakeFetch;
   store: AppStore;
