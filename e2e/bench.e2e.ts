@@ -53,7 +53,9 @@ async function waitUntil(what: string, check: () => Promise<boolean>, timeout = 
     await page.waitForTimeout(100);
   }
 }
-const figure = /^\d+ - \d+%$/;
+// The legend figures of the shown tab, by legend key.
+const figures = async (keys: string[]) =>
+  Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await text(`legend-figure-${k}`)])));
 
 describe('bench dashboard', () => {
   test('"Bench" shows five tabs and the APAC summary: Total, then New', async () => {
@@ -62,7 +64,18 @@ describe('bench dashboard', () => {
     await byTestId('bench-org-tab').waitFor({ timeout: 10000 });
     assert.ok(openingTask < LONGEST_OPENING_TASK_MS, `opening took a task of ${openingTask} ms`);
     assert.equal(queries('/api/peoplecount/bench/halvorenV2')[0]?.region, 'IN');
-    await waitUntil('the Total legends', async () => figure.test(await text('legend-figure-Available')));
+    // APAC's bench: 33 available and 19 allocated of 52, shares rounded to whole percent.
+    await waitUntil('the Total legends', async () => (await text('legend-figure-Available')) === '33 - 63%');
+    await waitUntil('the ageing legends', async () => (await text('legend-figure->90')) === '90 - 95%');
+    assert.deepEqual(await figures(['Allocated', 'New', 'Existing', 'Resigned', '<30', '30-60', '60-90']), {
+      Allocated: '19 - 37%',
+      New: '18 - 35%',
+      Existing: '29 - 56%',
+      Resigned: '5 - 10%',
+      '<30': '0 - 0%',
+      '30-60': '3 - 3%',
+      '60-90': '2 - 2%',
+    });
     assert.match(await text('bench-inner-Total'), /^Total \(\d+\)$/);
     assert.ok((await byTestId('bench-card-total-pie').count()) === 1);
     await shot(page, 'bench-summary-total');
@@ -74,7 +87,12 @@ describe('bench dashboard', () => {
         (await byTestId('bench-card-types').first().textContent())?.includes('Waiting for Opp') ?? false,
     );
     assert.equal(queries('/api/peoplecount/bench/ageing')[0]?.employment_type, 'New');
-    await waitUntil('the ageing legends', async () => figure.test(await text('legend-figure-30-60')));
+    await waitUntil('the ageing legends', async () => (await text('legend-figure->90')) === '29 - 91%');
+    assert.deepEqual(await figures(['Available', 'Allocated', '30-60']), {
+      Available: '11 - 61%',
+      Allocated: '7 - 39%',
+      '30-60': '1 - 3%',
+    });
     await shot(page, 'bench-summary-new');
   });
 
@@ -114,7 +132,8 @@ describe('bench dashboard', () => {
     await waitUntil('US summary', async () =>
       queries('/api/peoplecount/bench/halvorenV2').some((q) => q.region === 'US'),
     );
-    await waitUntil('the NA legends', async () => figure.test(await text('legend-figure-Available')));
+    await waitUntil('the NA legends', async () => (await text('legend-figure-Available')) === '14 - 70%');
+    assert.equal(await text('legend-figure-Allocated'), '6 - 30%');
     await shot(page, 'bench-summary-na');
     for (const [label, route] of [
       ['BU', '/api/peoplecount/bu'],

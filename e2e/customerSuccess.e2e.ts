@@ -181,9 +181,11 @@ describe('customer success', () => {
     const firstAccount = [...accounts.halfAccountDetailList[0]!.accountMetricList].sort((a, b) =>
       a.accountName < b.accountName ? -1 : 1,
     )[0]!;
-    await visible(page.getByText(`${firstAccount.orgLevelAccountRevenuePercentage} % `))
-      .first()
-      .waitFor();
+    // The share as written, its trailing blank included (the text query itself ignores blanks).
+    const accountShare = `${firstAccount.orgLevelAccountRevenuePercentage} % `;
+    const shown = visible(page.getByText(accountShare, { exact: true })).first();
+    await shown.waitFor();
+    assert.equal(await shown.textContent(), accountShare);
     await shot(page, 'customer-success-account');
     findings.account = await axeFindings(page);
 

@@ -70,6 +70,56 @@ async function cardNames(list: string): Promise<string[]> {
 const card = (list: string, name: string) => page.getByTestId(list).getByTestId(`invoice-card-${name}`);
 const number = async (l: Locator) => Number.parseFloat((await l.textContent()) ?? '');
 
+// How far, at most, each head's label stands from the centre of its column's figures in the cards
+// on screen, in px: "Total" over the totals, "Done" over the done counts, "Pending" over the pending.
+async function headOffsets(list: string): Promise<Record<string, number>> {
+  const found = await page.evaluate(
+    (listId) =>
+      [
+        ...document.querySelectorAll(
+          `[data-testid="invoice-list-header"] [data-testid^="sort-label-"], [data-testid="${listId}"] [data-testid^="card-"]`,
+        ),
+      ].map((el) => {
+        // The centre of the text itself, not of its box.
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return {
+          id: el.getAttribute('data-testid') ?? '',
+          centre: text.left + text.width / 2,
+          shown:
+            box.width > 0 &&
+            box.left >= 0 &&
+            box.right <= innerWidth &&
+            box.top >= 0 &&
+            box.bottom <= innerHeight,
+        };
+      }),
+    list,
+  );
+  const shown = found.filter((f) => f.shown);
+  const out: Record<string, number> = {};
+  for (const [label, figure] of [
+    ['Total', 'card-total'],
+    ['Done', 'card-done'],
+    ['Pending', 'card-pending'],
+  ] as const) {
+    const head = shown.find((f) => f.id === `sort-label-${label}`);
+    const figures = shown.filter((f) => f.id === figure);
+    out[label] =
+      head && figures.length > 0
+        ? Math.max(...figures.map((f) => Math.abs(f.centre - head.centre)))
+        : Number.NaN;
+  }
+  return out;
+}
+async function assertHeadsOverColumns(list: string): Promise<void> {
+  const offsets = await headOffsets(list);
+  for (const [label, dx] of Object.entries(offsets))
+    assert.ok(dx <= 8, `"${label}" stands ${dx} px off its column in ${list}: ${JSON.stringify(offsets)}`);
+}
+
 describe('invoicing', () => {
   test('the landing\'s "Invoicing Status" card opens the organisation tab with the month\'s figures', async () => {
     await visible(page.getByTestId('nd-card-invoice')).scrollIntoViewIfNeeded();
@@ -102,6 +152,12 @@ describe('invoicing', () => {
       return values.every((v, i) => i === 0 || values[i - 1]! >= v);
     });
     await shot(page, 'invoice-bu-sorted-pending');
+    await assertHeadsOverColumns('invoice-bu-list');
+    // "Pending" sorts on its icon and arrow, not on its label.
+    const order = await cardNames('invoice-bu-list');
+    await byTestId('sort-label-Pending').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await cardNames('invoice-bu-list'), order);
     const first = card('invoice-bu-list', (await cardNames('invoice-bu-list'))[0]!);
     const done = await number(first.getByTestId('card-done-percent'));
     const pending = await number(first.getByTestId('card-pending-percent'));
@@ -130,6 +186,7 @@ describe('invoicing', () => {
     const few = (await cardNames('invoice-account-list')).length;
     await inPlace('invoice-account-list');
     await shot(page, 'invoice-account-for-bu');
+    await assertHeadsOverColumns('invoice-account-list');
 
     await byTestId('account-bu-switch-control').click();
     await waitUntil(

@@ -44,6 +44,36 @@ const paths = (route: string) =>
     .filter((r) => r.path.startsWith(route))
     .map((r) => r.path);
 
+// The Total boxes of a tab's cards on screen, and those of them that the strip keeps out of view.
+async function totalsOnScreen(p: Page, prefix: string): Promise<{ shown: number; hidden: string[] }> {
+  return p.evaluate((start) => {
+    const boxes = [...document.querySelectorAll(`[data-testid^="${start}-card-"][data-testid$="-total"]`)];
+    const onScreen = boxes.filter((b) => {
+      const r = b.getBoundingClientRect();
+      const y = r.top + r.height / 2;
+      return r.width > 0 && y > 0 && y < window.innerHeight;
+    });
+    const hidden = onScreen.filter((b) => {
+      const r = b.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = x >= 0 && x < window.innerWidth ? document.elementFromPoint(x, y) : null;
+      return hit === null || !b.contains(hit);
+    });
+    return { shown: onScreen.length, hidden: hidden.map((b) => b.getAttribute('data-testid') ?? '') };
+  }, prefix);
+}
+async function assertTotalsInView(p: Page, prefix: string): Promise<void> {
+  const { shown, hidden } = await totalsOnScreen(p, prefix);
+  assert.ok(shown > 0, `no Total box of ${prefix} on screen`);
+  assert.deepEqual(hidden, [], `Total boxes out of view on ${prefix}`);
+}
+const TABS = [
+  ['DD', 'PSDD-Tab'],
+  ['BU', 'PSBU-Tab'],
+  ['ACCOUNT', 'PSAcc-Tab'],
+] as const;
+
 describe('pyramid structure', () => {
   test('a spinner until the band list, then the legend and the four tabs', async () => {
     setFault(app, '/api/bands', { kind: 'delay', ms: 1500, times: 1 });
@@ -60,6 +90,9 @@ describe('pyramid structure', () => {
     const legend = await visible(page.getByTestId('PSHalvoren-Tab-legend')).textContent();
     assert.equal(legend, 'ASSOCIATESENIORLEADPRINCIPAL');
     assert.deepEqual(paths('/api/band'), ['/api/bands', '/api/band/org']);
+    // Four levels do not fit beside the name: the strip opens at its start, with the Total.
+    assert.equal(await visible(page.getByTestId('PSHalvoren-Tab-card-0-total')).textContent(), '1000Total');
+    await assertTotalsInView(page, 'PSHalvoren-Tab');
     await shot(page, 'pyramid-org');
     const tasks = await longTasks(page);
     assert.ok(
@@ -85,21 +118,38 @@ describe('pyramid structure', () => {
 
   test('the DD, BU and account tabs each ask for their entities once', async () => {
     clearRequestLog(app);
-    for (const [label, prefix] of [
-      ['DD', 'PSDD-Tab'],
-      ['BU', 'PSBU-Tab'],
-      ['ACCOUNT', 'PSAcc-Tab'],
-    ] as const) {
+    for (const [label, prefix] of TABS) {
       await topTab(page, label).click();
       await visible(page.getByTestId(`${prefix}-card-0`)).waitFor({ timeout: 10000 });
       await page.waitForFunction((id) => {
         const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
         return box !== undefined && Math.abs(box.x) < 1;
       }, `${prefix}-list`);
+      await assertTotalsInView(page, prefix);
       await shot(page, `pyramid-${label.toLowerCase()}`);
     }
     await topTab(page, 'DD').click();
     await topTab(page, 'HALVOREN').click();
     assert.deepEqual(paths('/api/band'), ['/api/band/dd', '/api/band/bu', '/api/band/acc']);
+  });
+
+  test('at 360 px wide every tab opens its strips with the Total in view', async () => {
+    const narrow = await openApp(app, { signedIn: true, viewport: { width: 360, height: 780 } });
+    await headerTitle(narrow);
+    await chooseDrawerEntry(narrow, 'Pyramid Structure ');
+    await visible(narrow.getByTestId('PSHalvoren-Tab-card-0')).waitFor({ timeout: 10000 });
+    await assertTotalsInView(narrow, 'PSHalvoren-Tab');
+    await shot(narrow, 'pyramid-org-360');
+    for (const [label, prefix] of TABS) {
+      await topTab(narrow, label).click();
+      await visible(narrow.getByTestId(`${prefix}-card-0`)).waitFor({ timeout: 10000 });
+      await narrow.waitForFunction((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 1;
+      }, `${prefix}-list`);
+      await assertTotalsInView(narrow, prefix);
+      await shot(narrow, `pyramid-${label.toLowerCase()}-360`);
+    }
+    await narrow.context().close();
   });
 });

@@ -99,6 +99,28 @@ async function openTab(page: Page, name: string, id: string): Promise<void> {
   await settled(page, id);
 }
 
+// How far a trend's scroller stands from its end once it is still, in px; -1 without a scroller.
+async function trendGap(page: Page, chart: string): Promise<number> {
+  const read = () =>
+    page.$$eval(`[data-testid="${chart}-scroll"]`, (els) => {
+      const shown = els.find((el) => (el as HTMLElement).offsetParent !== null) as HTMLElement | undefined;
+      return shown ? shown.scrollWidth - shown.clientWidth - shown.scrollLeft : -1;
+    });
+  let last = await read();
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(100);
+    const now = await read();
+    if (now === last && now !== -1) break;
+    last = now;
+  }
+  return last;
+}
+async function assertTrendAtEnd(page: Page, chart: string, what: string): Promise<void> {
+  const gap = await trendGap(page, chart);
+  if (gap < 0 || gap > 1) await shot(page, `failed-revenue-trend-${what.replace(/\W+/g, '-')}`);
+  assert.ok(gap >= 0 && gap <= 1, `${what}: the trend stands ${gap} px from its newest column`);
+}
+
 // A press held past the long-press delay.
 async function longPress(page: Page, id: string) {
   await byTestId(page, id).click({ delay: 1000 });
@@ -120,7 +142,7 @@ describe('revenue', () => {
     // The firm's year is the landing's "Revenue" figure.
     assert.match((await byTestId(page, 'revenue-year-card').textContent()) ?? '', /FY27.*\$42\.6M/);
     await visible(page.getByText('All figures in million dollar')).first().waitFor();
-    await page.waitForTimeout(600);
+    await assertTrendAtEnd(page, 'revenue-org-trend', 'the firm');
     await shot(page, 'revenue-org');
 
     // A half opens into its quarters, a quarter into its months.
@@ -165,7 +187,7 @@ describe('revenue', () => {
       paths('/api/revenue/trend')[0] ?? '',
       /^\/api\/revenue\/trend\/actual\?durationType=Monthly&buName=/,
     );
-    await page.waitForTimeout(600);
+    await assertTrendAtEnd(page, 'revenue-trend-modal-chart', 'a BU');
     await shot(page, 'revenue-bu-trend');
     await byTestId(page, 'revenue-trend-account').click();
     await settled(page, 'revenue-account');
@@ -264,4 +286,70 @@ describe('revenue', () => {
     await byTestId(page, 'revenue-year-card').waitFor();
     await page.context().close();
   });
+
+  for (const width of [412, 360]) {
+    test(`Europe at ${width} px: the trend scrolls with the halves; every trend opens at its newest column`, async () => {
+      // Short enough that the halves do not fit under the trend.
+      const page = await openApp(app, { signedIn: true, viewport: { width, height: 640 } });
+      await openRevenue(page);
+      await byTestId(page, 'revenue-filter-button').click();
+      await byTestId(page, 'filter-pane-Customer Region').waitFor();
+      await byTestId(page, 'filter-region-Europe').click();
+      await byTestId(page, 'filter-apply').click();
+      await byTestId(page, 'revenue-year-card').waitFor({ timeout: 10000 });
+      await byTestId(page, 'revenue-org-trend').waitFor({ timeout: 10000 });
+      await assertTrendAtEnd(page, 'revenue-org-trend', `Europe at ${width}`);
+      await shot(page, `revenue-europe-${width}`);
+
+      // The panel lies in the list: scrolling the halves takes it up with them.
+      // Both read in one frame: the wheel scrolls smoothly.
+      const tops = () =>
+        page.evaluate(() =>
+          ['revenue-trend-panel', 'revenue-year-card'].map((id) => {
+            const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+              (el) => (el as HTMLElement).offsetParent !== null,
+            );
+            return shown ? shown.getBoundingClientRect().y : Number.NaN;
+          }),
+        );
+      const [panelBefore = 0, cardBefore = 0] = await tops();
+      await byTestId(page, 'revenue-year-card').hover();
+      await page.mouse.wheel(0, 150);
+      const [panelAfter = 0, cardAfter = 0] = await waitFor(
+        'the list scrolled',
+        tops,
+        ([, card = 0]) => card < cardBefore - 10,
+        page,
+      );
+      assert.ok(
+        Math.abs(panelBefore - panelAfter - (cardBefore - cardAfter)) < 1,
+        `the panel moved ${panelBefore - panelAfter} px, the year card ${cardBefore - cardAfter} px`,
+      );
+      await shot(page, `revenue-europe-${width}-scrolled`);
+      await page.mouse.wheel(0, -400);
+      await waitFor('the list back at its top', tops, ([top]) => top === panelBefore, page);
+
+      for (const pill of ['Quarterly', 'Yearly', 'Monthly']) {
+        clearRequestLog(app);
+        await byTestId(page, `revenue-org-trend-duration-${pill}`).click();
+        await waitFor(
+          `the ${pill} trend`,
+          () => byTestId(page, `revenue-org-trend-duration-${pill}`).getAttribute('aria-selected'),
+          (selected) => selected === 'true',
+          page,
+        );
+        assert.deepEqual(paths('/api/revenue/trend'), [
+          `/api/revenue/trend/actual?durationType=${pill}&region=EUROPE`,
+        ]);
+        await assertTrendAtEnd(page, 'revenue-org-trend', `Europe ${pill} at ${width}`);
+      }
+
+      await openTab(page, 'DD', 'revenue-dd');
+      await byTestId(page, 'revenue-dd-row-0').click();
+      await byTestId(page, 'revenue-trend-modal-chart').waitFor();
+      await assertTrendAtEnd(page, 'revenue-trend-modal-chart', `a Europe DD at ${width}`);
+      await shot(page, `revenue-europe-dd-trend-${width}`);
+      await page.context().close();
+    });
+  }
 });

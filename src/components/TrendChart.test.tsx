@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { chartProperties } from './chartProperties';
 import { svgTexts } from './charts/svgTexts';
@@ -304,6 +304,23 @@ describe('TrendChart', () => {
       expect(box - scroller.width).toBeLessThan(slot);
     },
   );
+
+  test('a wide trend opens at its end at once; a later change of its content scrolls there animated', async () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => {});
+    try {
+      await render(<TrendChart {...base} width={wp(200)} />);
+      await fireEvent(screen.getByTestId('trend-chart-scroller-box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 150 } },
+      });
+      expect(scrolls.mock.calls.length).toBeGreaterThan(0);
+      expect(scrolls.mock.calls.every(([options]) => options?.animated === false)).toBe(true);
+      scrolls.mockClear();
+      await fireEvent(screen.getByTestId('trend-chart-scroll'), 'contentSizeChange', wp(240), 150);
+      expect(scrolls.mock.calls.at(-1)).toEqual([{ animated: true }]);
+    } finally {
+      scrolls.mockRestore();
+    }
+  });
 
   test('a trend that fits its box keeps the whole box', async () => {
     await render(<TrendChart {...base} width={200} />);

@@ -121,7 +121,13 @@ export function TrendChart(props: TrendChartProps): ReactElement {
   // so the first column in view, and its label, is not cut at the scroller's edge.
   const scrollerWidth = wholeColumnsView(chartWidth, columnCount, view?.width ?? Infinity);
 
-  const scrollToEnd = () => scrollViewRef.current?.scrollToEnd({ animated: true });
+  // A chart opens at its end at once: an animated first scroll can be cut short by the layout
+  // still settling around it and leave the chart stopped mid-way. Later changes scroll animated.
+  const opened = useRef(false);
+  const scrollToEnd = () => {
+    scrollViewRef.current?.scrollToEnd({ animated: opened.current });
+    if (view !== undefined) opened.current = true;
+  };
   useEffect(() => {
     scrollToEnd();
   });

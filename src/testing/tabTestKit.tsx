@@ -23,6 +23,9 @@ export const BASE = TEST_BASE;
 export const textStyleOf = (text: string): TextStyle =>
   StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
 
+// A text query that compares the whole text, blanks at its ends included (the library trims by default).
+export const EXACT = { normalizer: (text: string) => text };
+
 export interface TabWorld {
   net: FakeFetch;
   store: AppStore;

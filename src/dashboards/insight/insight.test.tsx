@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../../app/store';
+import { EXACT } from '../../testing/tabTestKit';
 import { CHOSEN_COLOR } from './FilterMenu';
 import { InsightDashboardScreen } from './InsightDashboardScreen';
 
@@ -45,9 +46,9 @@ describe('InsightDashboardScreen', () => {
     expect(screen.queryByTestId('insight-figures-1')).toBeNull();
     expect(screen.getByTestId('insight-header-2').props.children).toBe('Attention Needed');
     const figures = screen.getByTestId('insight-figures-2');
-    expect(screen.getAllByText('15% ').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('15% ', EXACT).length).toBeGreaterThan(0);
     expect(figures).toBeTruthy();
-    expect(screen.getAllByText('100 ').length).toBe(1);
+    expect(screen.getAllByText('100 ', EXACT).length).toBe(1);
   });
 
   test('card 5 alone offers more rows; a press opens them, a second press closes them', async () => {

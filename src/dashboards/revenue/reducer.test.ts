@@ -138,16 +138,26 @@ describe('sorts and searches', () => {
     expect(names(s.bu.APAC?.buLevelRevenueData)).toEqual(found);
   });
 
-  test('a search starts from the list as sorted, keeps a later sort, and emptying it keeps that sort', () => {
+  test('a sort before the first search orders the copy too; one after it orders only the found rows', () => {
     let s = RevenueReducer(loadedBU(), A.sortBURevenue('revenue', 'APAC', true));
     s = RevenueReducer(s, A.updateRevenueBUList('APAC', 'a'));
     expect(names(s.bu.APAC?.buLevelRevenueData)).toEqual(['Abc', 'a-c Labs', 'Retail + CPG']);
     s = RevenueReducer(s, A.sortBURevenue('revenue', 'APAC', false));
-    const copy = s.searchBU.APAC;
-    s = RevenueReducer(s, A.updateRevenueBUList('APAC', ''));
     expect(names(s.bu.APAC?.buLevelRevenueData)).toEqual(['Retail + CPG', 'a-c Labs', 'Abc']);
+    const copy = s.searchBU.APAC;
+    s = RevenueReducer(s, A.updateRevenueBUList('APAC', 'l'));
+    expect(names(s.bu.APAC?.buLevelRevenueData)).toEqual(['a-c Labs', 'Retail + CPG']);
+    s = RevenueReducer(s, A.updateRevenueBUList('APAC', ''));
+    expect(names(s.bu.APAC?.buLevelRevenueData)).toEqual(['Abc', 'a-c Labs', 'Retail + CPG']);
     expect(s.searchBU.APAC).toBe(copy);
-    expect(names(copy?.buLevelRevenueData)).toEqual(['Abc', 'a-c Labs', 'Retail + CPG']);
+  });
+
+  test('emptying the search after a sort shows the reply in its own order', () => {
+    let s = RevenueReducer(loadedBU(), A.updateRevenueBUList('APAC', 'c'));
+    s = RevenueReducer(s, A.sortBURevenue('grossMarginPercentage', 'APAC', false));
+    expect(names(s.bu.APAC?.buLevelRevenueData)).toEqual(['Abc', 'a-c Labs', 'Retail + CPG']);
+    s = RevenueReducer(s, A.updateRevenueBUList('APAC', ''));
+    expect(names(s.bu.APAC?.buLevelRevenueData)).toEqual(['Retail + CPG', 'Abc', 'a-c Labs']);
   });
 
   test('a sort or search for a key without a list changes nothing', () => {

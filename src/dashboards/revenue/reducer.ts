@@ -39,9 +39,6 @@ import type {
   RevenueTrendPoint,
 } from './types';
 
-/** The sort a key's rows were last given since their reply: a search keeps it. */
-export type SortOrder = readonly [field: string, ascending: boolean];
-
 export interface RevenueState {
   dd: RegionMap<RevenueListRecord>;
   bu: RegionMap<RevenueListRecord>;
@@ -51,9 +48,6 @@ export interface RevenueState {
   searchAccount: RegionMap<RevenueListRecord>;
   searchDD: RegionMap<RevenueListRecord>;
   searchBU: RegionMap<RevenueListRecord>;
-  buOrder: RegionMap<SortOrder>;
-  ddOrder: RegionMap<SortOrder>;
-  accountOrder: RegionMap<SortOrder>;
   calender: CalendarDetails | [];
   // Trends by requester (trendKey), so a row's trend never takes the firm's place.
   trends: TrendSlots<RevenueTrendPoint>;
@@ -86,9 +80,6 @@ export const initialRevenueState: RevenueState = {
   searchAccount: {},
   searchDD: {},
   searchBU: {},
-  buOrder: {},
-  ddOrder: {},
-  accountOrder: {},
   calender: [],
   trends: {},
   revenueCountriesData: [],
@@ -128,7 +119,6 @@ const has = (map: RegionMap<unknown>, key: string) => Object.prototype.hasOwnPro
 interface ListKind {
   shown: 'bu' | 'dd' | 'account';
   copy: 'searchBU' | 'searchDD' | 'searchAccount';
-  order: 'buOrder' | 'ddOrder' | 'accountOrder';
   field: RevenueListField;
   key: (country: unknown) => string;
   what: string;
@@ -137,7 +127,6 @@ interface ListKind {
 const BU: ListKind = {
   shown: 'bu',
   copy: 'searchBU',
-  order: 'buOrder',
   field: 'buLevelRevenueData',
   key: levelKey,
   what: 'BU',
@@ -145,7 +134,6 @@ const BU: ListKind = {
 const DD: ListKind = {
   shown: 'dd',
   copy: 'searchDD',
-  order: 'ddOrder',
   field: 'ddLevelRevenueData',
   key: levelKey,
   what: 'DD',
@@ -153,7 +141,6 @@ const DD: ListKind = {
 const ACCOUNT: ListKind = {
   shown: 'account',
   copy: 'searchAccount',
-  order: 'accountOrder',
   field: 'accountLevelRevenueData',
   key: accountKey,
   what: 'account',
@@ -183,7 +170,6 @@ function listCases(
           ...state,
           [kind.shown]: set(state[kind.shown], key, record),
           [kind.copy]: set(state[kind.copy], key, record),
-          [kind.order]: set(state[kind.order], key, undefined),
         };
       },
       // The failed region's entry holds no list; the search base stays.
@@ -194,13 +180,10 @@ function listCases(
       const held = state[kind.shown][key];
       const rows = rowsOf(held, kind.field);
       if (!rows) return state;
-      const order: SortOrder = [String(action.field), action.asc === true];
-      const record: RevenueListRecord = { [kind.field]: sortedRows(rows, ...order) };
-      const next: State = {
-        ...state,
-        [kind.shown]: set(state[kind.shown], key, record),
-        [kind.order]: set(state[kind.order], key, order),
+      const record: RevenueListRecord = {
+        [kind.field]: sortedRows(rows, String(action.field), action.asc === true),
       };
+      const next: State = { ...state, [kind.shown]: set(state[kind.shown], key, record) };
       // Until the first search the shown record is the copy: the copy takes the order too.
       if (state[kind.copy][key] === held) next[kind.copy] = set(state[kind.copy], key, record);
       return next;
@@ -210,9 +193,8 @@ function listCases(
       const base = rowsOf(state[kind.copy][key], kind.field);
       // A search before any reply leaves the list as it is.
       if (!base) return state;
-      const found = searchRows(base, action.text, (row) => row.displayName);
-      const order = state[kind.order][key];
-      const rows = order ? sortedRows(found, ...order) : found;
+      // The copy's own order: a sort made after the first search does not carry over.
+      const rows = searchRows(base, action.text, (row) => row.displayName);
       return { ...state, [kind.shown]: set(state[kind.shown], key, { [kind.field]: rows }) };
     },
   };

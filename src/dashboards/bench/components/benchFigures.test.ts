@@ -17,11 +17,16 @@ describe('floorPercent', () => {
     [57, 100, 57],
     [58, 100, 58],
     [4, 7, 57],
-    [3, 7, 42],
+    [3, 7, 43],
     [7, 12, 58],
-    [2, 12, 16],
-    [1, 8, 12],
+    [2, 12, 17],
+    [1, 8, 13],
     [35, 50, 70],
+    [1, 200, 1],
+    [199, 200, 100],
+    [1, 201, 0],
+    [1, 3, 33],
+    [2, 3, 67],
     [5, 0, 0],
     [undefined, 4, 0],
     ['3', '4', 75],
@@ -47,13 +52,13 @@ const total = {
 describe('bench summary figures', () => {
   test('the Total tab: shares over Allocated + Available, the later "Total" record counting', () => {
     const records = [{ displayName: 'Total', Available: 1, Allocated: 1 }, 'x', null, total];
-    expect(figures(getTotalData(records))).toEqual(['Available 4 - 57%', 'Allocated 3 - 42%']);
+    expect(figures(getTotalData(records))).toEqual(['Available 4 - 57%', 'Allocated 3 - 43%']);
     expect(getTotalData(records)[1]!.subType).toEqual([
-      { title: 'Under Evaluation', count: 2, perc: 28 },
+      { title: 'Under Evaluation', count: 2, perc: 29 },
       { title: 'To be Billed', count: 1, perc: 14 },
     ]);
     expect(figures(getTotalTypeData(records))).toEqual([
-      'New 2 - 28%',
+      'New 2 - 29%',
       'Existing 4 - 57%',
       'Resigned 1 - 14%',
     ]);
@@ -100,10 +105,10 @@ describe('bench summary figures', () => {
       ],
     };
     const second = getNewTypeData([fresh], 'New');
-    expect(figures(second)).toEqual(['Under evaluation 3 - 24%', 'Pip 4 - 33%', 'To be billed 5 - 41%']);
+    expect(figures(second)).toEqual(['Under evaluation 3 - 25%', 'Pip 4 - 33%', 'To be billed 5 - 42%']);
     expect(second.map((e) => e.height)).toEqual([30, 30, 30]);
     const first = getNewData([fresh], 'New');
-    expect(figures(first)).toEqual(['Available 5 - 41%', 'Allocated 7 - 58%']);
+    expect(figures(first)).toEqual(['Available 5 - 42%', 'Allocated 7 - 58%']);
     expect(first[1]!.subType?.map((s) => s.title)).toEqual(['under evaluation', 'bgv or to be billed']);
     const resigned = {
       ...fresh,
@@ -112,7 +117,7 @@ describe('bench summary figures', () => {
     expect(getNewTypeData([resigned], 'New').at(-1)).toMatchObject({
       title: 'Resigned',
       count: 2,
-      perc: 16,
+      perc: 17,
       height: 24,
     });
   });
@@ -122,7 +127,7 @@ describe('bench summary figures', () => {
       figures(
         getTotalAgeing({ totalOnBench: 8, under30: 1, between30TO60: 2, between60TO90: 0, greater90: 5 }),
       ),
-    ).toEqual(['<30 1 - 12%', '30-60 2 - 25%', '60-90 0 - 0%', '>90 5 - 62%']);
+    ).toEqual(['<30 1 - 13%', '30-60 2 - 25%', '60-90 0 - 0%', '>90 5 - 63%']);
     expect(getTotalAgeing({ totalOnBench: 0, under30: 3 }).map((e) => e.perc)).toEqual([0, 0, 0, 0]);
     expect(getTotalAgeing(undefined).map((e) => e.count)).toEqual([0, 0, 0, 0]);
   });

@@ -29,12 +29,15 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-/** The floor of the exact hundredfold share, in whole numbers; a zero whole gives 0. */
+/**
+ * The share in whole percent, rounded half up, in integers so that no float error takes a point
+ * off (4 of 7 is 57, 3 of 7 is 43); a zero whole gives 0.
+ */
 export function floorPercent(part: unknown, whole: unknown): number {
   const p = countOf(part);
   const w = countOf(whole);
   if (w === 0) return 0;
-  return Math.floor((100 * p) / w);
+  return Math.floor((200 * p + w) / (2 * w));
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -52,7 +52,7 @@ describe('BenchOrgTab', () => {
     await answer(world, DATA, reply(4, 3));
     await answer(world, AGEING, ageing);
     expect(figure('Available')).toBe('4 - 57%');
-    expect(figure('Allocated')).toBe('3 - 42%');
+    expect(figure('Allocated')).toBe('3 - 43%');
     expect(figure('30-60')).toBe('5 - 50%');
     expect(screen.getByText('Total (7)')).toBeTruthy();
     expect(screen.getByText('New(2)')).toBeTruthy();

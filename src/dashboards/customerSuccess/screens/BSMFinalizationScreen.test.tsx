@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../testing/fakeFetch';
 import {
+  EXACT,
   answer,
   failLast,
   mountIn,
@@ -89,7 +90,7 @@ describe('BSM finalization screen', () => {
   test('BUs by character code, figures with two decimals, colours and frames by status', async () => {
     await open();
     expect(names()).toEqual(['Banking', 'Energy', 'Media', 'retail']);
-    expect(screen.getByText('87.13% ')).toBeTruthy();
+    expect(screen.getByText('87.13% ', EXACT)).toBeTruthy();
     expect(colorOf('retail ')).toBe('#F2B91F');
     expect(colorOf('Banking ')).toBe('green');
     expect(colorOf('Media ')).toBeUndefined();

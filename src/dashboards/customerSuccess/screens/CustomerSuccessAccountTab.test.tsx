@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  EXACT,
   answer,
   failLast,
   mountIn,
@@ -44,7 +45,8 @@ describe('customer-success ACCOUNT tab', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await answer(world, ACCOUNT, first);
     expect(shownNames()).toEqual(['Crédit Valmont ', 'Northwind Bank ', 'Oak + Iron ', 'bank of lakes ']);
-    for (const text of ['7.5 %', '12.3456 %', '12 %', 'N/A %']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['7.5 % ', '12.3456 % ', '12 % ', 'N/A % '])
+      expect(screen.getByText(text, EXACT)).toBeTruthy();
   });
 
   test('sort by BSM %, and pull-to-refresh asks again and shows the new reply by name, arrow up', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  EXACT,
   failLast,
   mountIn,
   pressRetry,
@@ -97,7 +98,7 @@ describe('customer-success BU tab', () => {
     await mount();
     expect(names()).toEqual(['Abc Corp', 'Finance', 'Refinery', 'Zeta', 'alpha']);
     expect(requestsTo()).toBe(0);
-    expect(screen.getByText('12.35% ')).toBeTruthy();
+    expect(screen.getByText('12.35% ', EXACT)).toBeTruthy();
     expect(colorOf('Zeta ')).toBe('#E55C5C');
     expect(colorOf('alpha ')).toBe('grey');
     // An unknown colour name, lower case among them, keeps the text colour.
@@ -187,7 +188,7 @@ describe('customer-success BU tab', () => {
     await act(() => fireEvent.press(screen.getByTestId('cs-bu-Zeta')));
     expect(names()).toContain('Zeta (open)');
     expect(screen.getByText('Zeta Bank')).toBeTruthy();
-    expect(screen.getByText('62.13% ')).toBeTruthy();
+    expect(screen.getByText('62.13% ', EXACT)).toBeTruthy();
     expect(colorOf('Zeta Trust')).toBe('#34A885');
     await act(() => fireEvent.press(screen.getByTestId('cs-bu-alpha')));
     expect(names()).toEqual(['Abc Corp', 'Finance', 'Refinery', 'Zeta', 'alpha (open)']);

@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { search } from '../../../assets/img';
@@ -36,6 +43,7 @@ import {
   ICON_HEIGHT,
   DONE_COLOR,
   PENDING_COLOR,
+  drillBoxWidth,
   invoiceListStyles as styles,
 } from '../components/invoiceListStyles';
 import { countText, figure, isFailure, rowShares, shownText } from '../figures';
@@ -61,11 +69,33 @@ export interface InvoiceListViewProps extends InvoiceTabProps {
   setAccountSwitchFalse?: () => void;
 }
 
-const SORTS: { field: InvoiceSortField; label: string; icon: string; color: string }[] = [
-  { field: 'totalCount', label: 'Total', icon: 'receipt-outline', color: '#55AFE6' },
-  { field: 'completedCount', label: 'Done', icon: 'checkmark-done-circle-outline', color: DONE_COLOR },
-  { field: 'pendingCount', label: 'Pending', icon: 'time-outline', color: PENDING_COLOR },
-];
+interface SortHead {
+  field: InvoiceSortField;
+  label: string;
+  icon: string;
+  color: string;
+}
+const TOTAL_HEAD: SortHead = {
+  field: 'totalCount',
+  label: 'Total',
+  icon: 'receipt-outline',
+  color: '#55AFE6',
+};
+const DONE_HEAD: SortHead = {
+  field: 'completedCount',
+  label: 'Done',
+  icon: 'checkmark-done-circle-outline',
+  color: DONE_COLOR,
+};
+const PENDING_HEAD: SortHead = {
+  field: 'pendingCount',
+  label: 'Pending',
+  icon: 'time-outline',
+  color: PENDING_COLOR,
+};
+
+// The drill icons of a card: the person and the document on the BU tab, the document alone on ACCOUNT.
+const drillStyle = (screen: 'bu' | 'account') => ({ width: drillBoxWidth(screen === 'bu' ? 2 : 1) });
 
 interface CardProps {
   row: InvoiceCountRow;
@@ -109,7 +139,7 @@ const InvoiceCard = memo(function InvoiceCard({ row, screen, onAccounts, onSows 
         </View>
       </View>
       {hasTotal ? (
-        <View style={styles.drillBox}>
+        <View style={[styles.drillBox, drillStyle(screen)]}>
           {screen === 'bu' ? (
             <Touchables
               onPress={() => onAccounts(row)}
@@ -134,11 +164,62 @@ const InvoiceCard = memo(function InvoiceCard({ row, screen, onAccounts, onSows 
           </Touchables>
         </View>
       ) : (
-        <View style={styles.emptyDrill} />
+        <View style={[drillStyle(screen), styles.emptyDrill]} testID="card-no-drill" />
       )}
     </SoftShadow>
   );
 });
+
+// A sort head: its icon and arrow over its label. "Total" is pressed on its label too; "Done" and
+// "Pending" only on the icon and arrow.
+function SortControl({
+  head: { field, label, icon, color },
+  ascending,
+  onSort,
+}: {
+  head: SortHead;
+  ascending: boolean;
+  onSort: (field: InvoiceSortField) => void;
+}): ReactElement {
+  const press = (
+    <View style={styles.controlPress}>
+      <Icon name={icon} color={color} size={ICON_HEIGHT * 0.6} />
+      {field === 'totalCount' ? <Text> </Text> : null}
+      <Icon name={sortArrowGlyph(ascending)} style={styles.sortArrow} testID={`arrow-${label}`} />
+      {field === 'totalCount' ? <Text> </Text> : null}
+    </View>
+  );
+  const caption = (
+    <Text style={styles.headerTextFaded} testID={`sort-label-${label}`}>
+      {label}
+    </Text>
+  );
+  const touch = (children: ReactElement, style?: StyleProp<ViewStyle>) => (
+    <Touchables
+      style={style}
+      onPress={() => onSort(field)}
+      accessibilityRole="button"
+      accessibilityLabel={sortHeadLabel(label, ascending)}
+      testID={`sort-${label}`}
+    >
+      {children}
+    </Touchables>
+  );
+  if (field === 'totalCount')
+    return touch(
+      <>
+        {press}
+        {caption}
+      </>,
+      styles.control,
+    );
+  return (
+    <View style={styles.control}>
+      {touch(press)}
+      {caption}
+    </View>
+  );
+}
 
 const keyOf = (row: InvoiceCountRow, index: number) => `${shownText(row.name)}~${index}`;
 
@@ -276,36 +357,29 @@ export function InvoiceListView(props: InvoiceListViewProps): ReactElement {
         <InvoiceSearchBar value={searchValue} onChangeText={onSearch} onClose={closeSearch} />
       ) : (
         <View style={styles.headerRow} testID="invoice-list-header">
-          <Touchables
-            onPress={() => setSearchInput(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            testID="invoice-search-open"
-          >
-            <Image source={search} style={styles.searchToggle} resizeMode="contain" />
-          </Touchables>
-          {SORTS.map(({ field, label, icon, color }) => (
+          <View style={styles.headerLead}>
             <Touchables
-              key={field}
-              style={styles.control}
-              onPress={() => sortBy(field)}
+              onPress={() => setSearchInput(true)}
+              style={styles.searchPress}
               accessibilityRole="button"
-              accessibilityLabel={sortHeadLabel(label, ascending[field])}
-              testID={`sort-${label}`}
+              accessibilityLabel="Search"
+              testID="invoice-search-open"
             >
-              <View style={styles.controlPress}>
-                <Icon name={icon} color={color} size={ICON_HEIGHT * 0.6} />
-                {field === 'totalCount' ? <Text> </Text> : null}
-                <Icon
-                  name={sortArrowGlyph(ascending[field])}
-                  style={styles.sortArrow}
-                  testID={`arrow-${label}`}
-                />
-                {field === 'totalCount' ? <Text> </Text> : null}
-              </View>
-              <Text style={styles.headerTextFaded}>{label}</Text>
+              <Image source={search} style={styles.searchToggle} resizeMode="contain" />
             </Touchables>
-          ))}
+          </View>
+          <View style={styles.totalHead}>
+            <SortControl head={TOTAL_HEAD} ascending={ascending.totalCount} onSort={sortBy} />
+          </View>
+          <View style={[styles.figures, styles.countsLine]}>
+            <View style={styles.doneHead}>
+              <SortControl head={DONE_HEAD} ascending={ascending.completedCount} onSort={sortBy} />
+            </View>
+            <View style={styles.pendingHead}>
+              <SortControl head={PENDING_HEAD} ascending={ascending.pendingCount} onSort={sortBy} />
+            </View>
+          </View>
+          <View style={[drillStyle(screen), styles.emptyDrill]} />
         </View>
       )}
       {held ? (

@@ -53,6 +53,24 @@ test('the organisation tab: month, target date and the donut of the month', asyn
   expect(screen.getByTestId('invoice-footer')).toBeTruthy();
 });
 
+test.each([
+  ['Total', true],
+  ['Done', false],
+  ['Pending', false],
+])('BU tab: a touch on the label "%s" sorts: %p', async (label, sorts) => {
+  await mount();
+  await tab('BU');
+  await fireEvent.press(screen.getByTestId(`sort-label-${label}`));
+  expect(screen.getByTestId(`sort-${label}`).props.accessibilityLabel).toBe(
+    `Sort by ${label}, ${sorts ? 'lowest' : 'highest'} first`,
+  );
+  // The icon and arrow sort on every head.
+  await fireEvent.press(screen.getByTestId(`arrow-${label}`));
+  expect(screen.getByTestId(`sort-${label}`).props.accessibilityLabel).toBe(
+    `Sort by ${label}, ${sorts ? 'highest' : 'lowest'} first`,
+  );
+});
+
 test('BU tab: cards add up to 100 %, sorts, search, and the drills to accounts and SOWs', async () => {
   await mount();
   await tab('BU');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, type FakeRequest } from '../../../testing/fakeFetch';
 import { fetchHalvorenPending } from '../actions';
-import { BASE, mountIn, setUpTabWorld } from '../../../testing/tabTestKit';
+import { EXACT, BASE, mountIn, setUpTabWorld } from '../../../testing/tabTestKit';
 import { PeopleCountOrgTab } from './PeopleCountOrgTab';
 
 const world = setUpTabWorld();
@@ -255,8 +255,8 @@ describe('organisation tab: alert cards', () => {
       const card = screen.getByTestId('org-category-x');
       expect(card).toHaveStyle({ backgroundColor: colour });
       expect(within(card).getByText('Falling fast')).toBeTruthy();
-      expect(within(card).getByText(`${count} `)).toBeTruthy();
-      expect(within(card).getByText('2.5% ')).toBeTruthy();
+      expect(within(card).getByText(`${count} `, EXACT)).toBeTruthy();
+      expect(within(card).getByText('2.5% ', EXACT)).toBeTruthy();
       expect(within(card).queryByTestId('org-alert-arrow') !== null).toBe(arrow);
     },
   );

@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { serviceColor, shownText } from '../../../components/serviceValues';
@@ -47,7 +47,6 @@ export const PyramidCard = memo(function PyramidCard({
   testID,
 }: PyramidCardProps): ReactElement {
   const levels = data.filter((l) => l !== null && typeof l === 'object');
-  const strip = useRef<ScrollView>(null);
   const name = shownText(entityName);
   return (
     <View style={styles.box} testID={testID}>
@@ -63,16 +62,14 @@ export const PyramidCard = memo(function PyramidCard({
           <Text persets={['base']} style={styles.name} numberOfLines={3}>
             {name}
           </Text>
-          {/* Aligned to the right: a strip too wide for the card starts scrolled to its first level. */}
+          {/* Aligned to the right; a strip too wide for the card opens at its start, the Total in view. */}
           <ScrollView
             focusable
-            ref={strip}
             horizontal
             contentContainerStyle={styles.strip}
             showsHorizontalScrollIndicator={false}
-            onContentSizeChange={() => strip.current?.scrollToEnd({ animated: false })}
           >
-            <View style={[styles.levelBox, styles.totalBox]}>
+            <View style={[styles.levelBox, styles.totalBox]} testID={testID && `${testID}-total`}>
               <Text persets={['small']} style={[styles.totalText, styles.bold]}>
                 {shownText(entityTotalCount)}
               </Text>

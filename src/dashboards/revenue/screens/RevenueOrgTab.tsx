@@ -247,6 +247,13 @@ export function RevenueOrgTab({ parentTab }: { parentTab: string | undefined }):
     );
   };
 
+  // The panel scrolls with the halves; above a spinner or an alert it stands alone.
+  const panel = expanded ? (
+    <View style={local.trendPanel} testID="revenue-trend-panel">
+      {trendPanel()}
+    </View>
+  ) : null;
+  let listed = false;
   let body: ReactElement;
   if (pending || (entry === undefined && !isHeld(error)))
     body = (
@@ -257,6 +264,7 @@ export function RevenueOrgTab({ parentTab }: { parentTab: string | undefined }):
   else if (isHeld(error)) body = <ErrorAlert errorCode={error} retry={load} />;
   else {
     const year = entry?.years[0];
+    listed = true;
     body = (
       <FlatList
         data={entry?.halves ?? []}
@@ -265,6 +273,7 @@ export function RevenueOrgTab({ parentTab }: { parentTab: string | undefined }):
         renderItem={renderHalf}
         ListHeaderComponent={
           <View>
+            {panel}
             <RevenueSortBar
               testID="revenue-org-sort"
               sorts={sorts}
@@ -296,11 +305,7 @@ export function RevenueOrgTab({ parentTab }: { parentTab: string | undefined }):
   return (
     <Screen name="Revenue-Halvoren" style={styles.fill} retry={load}>
       <View style={styles.fill} testID="revenue-org-tab">
-        {expanded ? (
-          <View style={local.trendPanel} testID="revenue-trend-panel">
-            {trendPanel()}
-          </View>
-        ) : null}
+        {listed ? null : panel}
         {body}
       </View>
     </Screen>

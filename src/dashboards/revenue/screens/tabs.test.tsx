@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TEST_BASE, type FakeRequest } from '../../../testing/fakeFetch';
 import { serveSample } from '../../../testing/sampleService';
@@ -90,6 +90,8 @@ describe('organisation tab', () => {
     ]);
     expect(screen.getByTestId('revenue-year-card')).toHaveTextContent(/FY27.*\$42\.6M/);
     expect(columns()).toBe(12);
+    // The panel scrolls with the halves.
+    expect(within(screen.getByTestId('revenue-org-list')).getByTestId('revenue-trend-panel')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('revenue-half-H1'));
     // Opening a half hides the trend panel.
     expect(screen.queryByTestId('revenue-trend-panel')).toBeNull();
@@ -101,8 +103,28 @@ describe('organisation tab', () => {
     expect(screen.getByTestId('revenue-quarter-Q3')).toBeTruthy();
     expect(textStyleOf('Show')).toMatchObject({ marginLeft: wp(2), marginTop: wp(1.6) });
     await fireEvent.press(screen.getByTestId('revenue-trend-toggle'));
+<<<<<<< HEAD
     expect(screen.getByTestId('revenue-trend-panel')).toBeTruthy();
     expect(textStyleOf('Hide')).toMatchObject({ marginTop: wp(1.6) });
+=======
+    expect(within(screen.getByTestId('revenue-org-list')).getByTestId('revenue-trend-panel')).toBeTruthy();
+  });
+
+  test.each([
+    ['Quarterly', 8],
+    ['HalfYearly', 5],
+    ['Yearly', 4],
+  ])("the panel's %s pill asks for the region's trend of that type and selects it", async (type, points) => {
+    await mountIn(world, <RevenueOrgTab parentTab="Europe" />);
+    await fireEvent.press(screen.getByTestId(`revenue-org-trend-duration-${type}`));
+    expect(pathsOf(world, '/api/revenue/trend').at(-1)).toBe(
+      `/api/revenue/trend/actual?durationType=${type}&region=EUROPE`,
+    );
+    expect(screen.getByTestId(`revenue-org-trend-duration-${type}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(columns()).toBe(points);
+>>>>>>> work/gaps1
   });
 
   test("the first sort press puts the largest first and turns the arrow up; a row's trend never shows here", async () => {
@@ -176,6 +198,10 @@ describe('BU and DD lists', () => {
     expect(pathsOf(world, '/api/revenue/trend').at(-1)).toBe(
       '/api/revenue/trend/actual?durationType=Monthly&region=EUROPE&ddName=Zo%EB%20%C5ngstr%F6m',
     );
+    await fireEvent.press(screen.getByTestId('revenue-trend-modal-chart-duration-Quarterly'));
+    expect(pathsOf(world, '/api/revenue/trend').at(-1)).toBe(
+      '/api/revenue/trend/actual?durationType=Quarterly&region=EUROPE&ddName=Zo%EB%20%C5ngstr%F6m',
+    );
     await fireEvent.press(screen.getByTestId('revenue-trend-account'));
     expect(screen.queryByTestId('trend-modal')).toBeNull();
     expect(slice().showAccountSwitch).toBe(true);
@@ -235,6 +261,10 @@ describe('account tab', () => {
     expect(screen.queryByTestId('revenue-trend-account')).toBeNull();
     expect(pathsOf(world, '/api/revenue/trend').at(-1)).toBe(
       '/api/revenue/trend/actual?durationType=Monthly&accountName=%u0141%F3d%u017A%20%u017Buraw%20Logistics',
+    );
+    await fireEvent.press(screen.getByTestId('revenue-trend-modal-chart-duration-Yearly'));
+    expect(pathsOf(world, '/api/revenue/trend').at(-1)).toBe(
+      '/api/revenue/trend/actual?durationType=Yearly&accountName=%u0141%F3d%u017A%20%u017Buraw%20Logistics',
     );
   });
 });
