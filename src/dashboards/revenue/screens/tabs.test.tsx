@@ -103,11 +103,8 @@ describe('organisation tab', () => {
     expect(screen.getByTestId('revenue-quarter-Q3')).toBeTruthy();
     expect(textStyleOf('Show')).toMatchObject({ marginLeft: wp(2), marginTop: wp(1.6) });
     await fireEvent.press(screen.getByTestId('revenue-trend-toggle'));
-<<<<<<< HEAD
-    expect(screen.getByTestId('revenue-trend-panel')).toBeTruthy();
-    expect(textStyleOf('Hide')).toMatchObject({ marginTop: wp(1.6) });
-=======
     expect(within(screen.getByTestId('revenue-org-list')).getByTestId('revenue-trend-panel')).toBeTruthy();
+    expect(textStyleOf('Hide')).toMatchObject({ marginTop: wp(1.6) });
   });
 
   test.each([
@@ -124,7 +121,6 @@ describe('organisation tab', () => {
       selected: true,
     });
     expect(columns()).toBe(points);
->>>>>>> work/gaps1
   });
 
   test("the first sort press puts the largest first and turns the arrow up; a row's trend never shows here", async () => {
