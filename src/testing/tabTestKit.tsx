@@ -15,6 +15,7 @@ import {
   type FakeHandler,
   type FakeRequest,
 } from './fakeFetch';
+import { topDown } from './listOrder';
 import type { CountListRow } from '../dashboards/peopleCount/types';
 
 export const BASE = TEST_BASE;
@@ -126,7 +127,8 @@ export function countRows(
 }
 
 // The titles of the rows on screen, top to bottom.
-export const rowTitles = () => screen.queryAllByTestId('row-title').map((n) => String(n.props.children));
+export const rowTitles = () =>
+  topDown(screen.queryAllByTestId('row-title')).map((n) => String(n.props.children));
 
 // The jump's filter switch: its title, and a move as the user makes it.
 export const switchTitle = () => screen.getByTestId('filter-switch-title').props.children;
