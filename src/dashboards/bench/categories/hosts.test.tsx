@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settle, type FakeRequest } from '../../../testing/fakeFetch';
-import { BASE, setUpWorld } from '../../../testing/tabTestKit';
+import { BASE, pressForward, setUpWorld } from '../../../testing/tabTestKit';
 import { fetchHalvorenComponentData, setHalvorenComponentData } from '../../peopleCount/actions';
 import { BenchLevelTabs } from './BenchLevelTabs';
 import { BenchTabs } from './BenchTabs';
@@ -81,7 +81,8 @@ describe('category hosts', () => {
 
   test('a BU drill lands on the Account tab with the BU, whose switch names it', async () => {
     await open(<FteOnLop navigation={stack()} route={{ params: { country: 'NA', location: 'All' } }} />);
-    await fireEvent.press(screen.getAllByText('Account', { includeHiddenElements: true })[0]!);
+    await pressForward(0);
+    await fireEvent.press(screen.getByText('Account'));
     await flush();
     expect(screen.getByTestId('filter-switch-title').props.children).toBe('Retail + CPG');
     expect(paths('/api/peoplecount/account')).toContain(
