@@ -139,9 +139,9 @@ export const drills = (label: 'Account' | 'Skills') => topDown(screen.queryAllBy
 
 // The rows that stand open, by title, top to bottom.
 export const openRows = () =>
-  topDown(screen.queryAllByTestId('drill-row'))
-    .filter((row) => row.props.accessibilityState?.expanded)
-    .map((row) => String(within(row).getByTestId('row-title').props.children));
+  topDown(screen.queryAllByTestId('drill-row-open')).map((row) =>
+    String(within(row).getByTestId('row-title').props.children),
+  );
 
 // The jump's filter switch: its title, and a move as the user makes it.
 export const switchTitle = () => screen.getByTestId('filter-switch-title').props.children;

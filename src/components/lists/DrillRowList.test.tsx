@@ -28,12 +28,12 @@ const rowsNamed = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `B
 
 // The rows drawn, top to bottom, and which of them stand open with their drills uncovered.
 function shown() {
-  const rows = topDown(screen.getAllByTestId('drill-row'));
+  const rows = topDown(screen.getAllByTestId(/^drill-row/));
   const nameOf = (row: (typeof rows)[number]) =>
     String(within(row).getByTestId(/^row-/).props.children).replace(/ \d+$/, '');
   return {
     names: rows.map(nameOf),
-    open: rows.filter((row) => row.props.accessibilityState?.expanded).map(nameOf),
+    open: rows.filter((row) => row.props.testID === 'drill-row-open').map(nameOf),
     withDrills: rows.filter((row) => within(row).queryByText('Account')).map(nameOf),
   };
 }

@@ -102,6 +102,8 @@ export function DrillRowList<T>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        // Reached with the keyboard too (tabIndex on the web).
+        focusable
         testID={testID}
       />
     ),
@@ -156,7 +158,7 @@ function SlideRow({
 
   const showActions = open || sliding === rowKey;
   return (
-    <View accessibilityState={{ expanded: open }} testID="drill-row">
+    <View testID={open ? 'drill-row-open' : 'drill-row'}>
       {showActions ? <View style={slideStyles.behind}>{hidden}</View> : null}
       <Animated.View style={[slideStyles.front, { transform: [{ translateX: slide }] }]}>
         {children}
