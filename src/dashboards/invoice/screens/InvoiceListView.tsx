@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { search } from '../../../assets/img';
@@ -309,12 +310,10 @@ export function InvoiceListView(props: InvoiceListViewProps): ReactElement {
         </View>
       )}
       {held ? (
-        <FlatList
+        <FlashList
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={10}
-          windowSize={11}
           ListFooterComponent={<View style={styles.listFooter} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           // Reached with the keyboard too (tabIndex on the web).
