@@ -28,13 +28,18 @@ console.warn = (...parts: unknown[]) => {
 
 // jest's native-module stand-in says React Native 1000.0.0, so the stack navigator, which leaves the
 // deprecated InteractionManager alone from 0.82 on, reached for it and printed its deprecation.
-const [major = 0, minor = 0, patch = 0] = (require('react-native/package.json') as { version: string }).version
+const [major = 0, minor = 0, patch = 0] = (
+  require('react-native/package.json') as { version: string }
+).version
   .split('.')
   .map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -58,3 +63,7 @@ let frameClock = 0;
 global.requestAnimationFrame = (step: FrameRequestCallback) =>
   setTimeout(() => step((frameClock += 10_000)), 0) as unknown as number;
 global.cancelAnimationFrame = (frame?: number | null) => clearTimeout(frame as unknown as NodeJS.Timeout);
+
+// jest lays nothing out: the recycling list's own stand-in measures its box at 400×900 and each row
+// at 100 high, so it draws a window of rows and recycles their cells as a test scrolls.
+require('@shopify/flash-list/jestSetup');

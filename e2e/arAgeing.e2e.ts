@@ -156,7 +156,18 @@ describe('AR ageing', () => {
     clearRequestLog(app);
     await topTab(page, ' ACCOUNT ').click();
     await byTestId('ar-account-list').waitFor({ timeout: 10000 });
-    await visible(page.getByText('Łukasiewicz Żegluga', { exact: true })).waitFor();
+    // The list draws the rows near its view: the past client stands last.
+    const pastClient = visible(page.getByText('Łukasiewicz Żegluga', { exact: true }));
+    await waitUntil('the past client drawn', async () => {
+      await page
+        .getByTestId('ar-account-list')
+        .first()
+        .evaluate((node) => {
+          for (const el of [node, ...Array.from(node.querySelectorAll('div'))])
+            el.scrollTop = el.scrollHeight;
+        });
+      return (await pastClient.count()) > 0;
+    });
     await shot(page, 'ar-account');
     await topTab(page, ' BU ').click();
     await topTab(page, 'HALVOREN ').click();

@@ -34,9 +34,14 @@ const byTestId = (page: Page, id: string) => visible(page.getByTestId(id)).first
 const tileValues = (page: Page) =>
   Promise.all([0, 1, 2, 3].map((i) => byTestId(page, `attrition-tile-value-${i}`).textContent()));
 const shown = (value: number | null | undefined) => (value === null ? '-' : String(value));
+// Top to bottom: the list's cells stand in the page in the order it made them.
 const personNames = (page: Page) =>
   page.$$eval('[data-testid="attrition-person-name"]', (els) =>
-    els.filter((el) => (el as HTMLElement).offsetParent !== null).map((el) => el.textContent ?? ''),
+    els
+      .filter((el) => (el as HTMLElement).offsetParent !== null)
+      .map((el) => ({ top: el.getBoundingClientRect().top, text: el.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map((el) => el.text),
   );
 
 // Until the tab has slid fully into view.

@@ -18,6 +18,7 @@ import {
   openApp,
   requestLog,
   shot,
+  textsTopDown,
   topTab,
   visible,
   waitForTitle,
@@ -38,7 +39,7 @@ const app = appForFile(async (started) => {
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
 const inList = (list: string, id: string) => visible(page.getByTestId(list).getByTestId(id));
-const texts = async (locator: Locator) => (await visible(locator).allTextContents()).map((t) => t.trim());
+const texts = (locator: Locator) => textsTopDown(locator);
 const titles = (list: string) => texts(page.getByTestId(list).getByTestId('row-title'));
 const paths = (route: string) =>
   requestLog(app)
@@ -104,8 +105,9 @@ describe('bench lists', () => {
     const bus = await titles('bench-bu-list');
     const at = bus.indexOf(resigned.bu);
     assert.ok(at >= 0, `${resigned.bu} among ${bus.join(', ')}`);
-    await inList('bench-bu-list', 'row-forward').nth(at).click();
-    const link = visible(page.getByTestId('bench-bu-list').getByText('Account', { exact: true })).nth(at);
+    await byTestId(`bench-bu-row-${resigned.bu}`).first().getByTestId('row-forward').click();
+    // Only an open row has its drills.
+    const link = visible(page.getByTestId('bench-bu-list').getByText('Account', { exact: true })).first();
     await waitUntil('the row slid open', async () => {
       const box = await link.boundingBox();
       const row = await byTestId(`bench-bu-row-${resigned.bu}`).first().boundingBox();

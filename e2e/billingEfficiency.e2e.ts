@@ -130,7 +130,8 @@ describe('billing efficiency', () => {
     // The account tab's search narrows the cards; closing it shows them all again.
     await topTab(page, 'ACCOUNT').click();
     await byTestId(page, 'billing-card-Kestrel Insurance').waitFor();
-    const everyAccount = (names: string[]) => names.length > 20 && names.includes('Arbor & Finch Bank');
+    // The list draws the rows near its view: a screenful and more, from the first account.
+    const everyAccount = (names: string[]) => names.length > 10 && names.includes('Arbor & Finch Bank');
     await waitForCards(page, 'account', everyAccount, 'the accounts');
     await byTestId(page, 'billing-search-open').click();
     await byTestId(page, 'billing-search-input').fill('insur');

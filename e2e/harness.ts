@@ -31,6 +31,7 @@
  *                                           dropped connection, or a delay)
  *   shot(page, name): Promise<string>       full-page PNG under e2e/screenshots/, returns its path
  *   visible(locator)                        the locator narrowed to visible elements
+ *   textsTopDown(locator): Promise<string[]> the visible ones' texts, trimmed, top to bottom
  *   headerTitle(page): Promise<string>      the text of the visible navigation header title
  *   waitForTitle(page, title)               waits until the visible header title is exactly `title`
  *   openDrawer(page) / waitDrawerClosed(page)
@@ -261,6 +262,14 @@ export async function shot(page: Page, name: string): Promise<string> {
 
 export function visible(locator: Locator): Locator {
   return locator.filter({ visible: true });
+}
+
+// A recycling list keeps its cells in the page in the order it made them, not the order they stand.
+export async function textsTopDown(locator: Locator): Promise<string[]> {
+  const found = await visible(locator).evaluateAll((nodes) =>
+    nodes.map((node) => ({ top: node.getBoundingClientRect().top, text: (node.textContent ?? '').trim() })),
+  );
+  return found.sort((a, b) => a.top - b.top).map((f) => f.text);
 }
 
 export async function headerTitle(page: Page): Promise<string> {

@@ -19,6 +19,7 @@ import {
   openApp,
   requestLog,
   shot,
+  textsTopDown,
   topTab,
   topTabs,
   visible,
@@ -40,7 +41,7 @@ const cardCount = (org: Org, type: string) =>
 
 let page: Page;
 const byTestId = (id: string) => visible(page.getByTestId(id)).first();
-const texts = async (locator: Locator) => (await visible(locator).allTextContents()).map((t) => t.trim());
+const texts = (locator: Locator) => textsTopDown(locator);
 const queries = (route: string) =>
   requestLog(app)
     .filter((r) => r.path.startsWith(route + '?') || r.path === route)

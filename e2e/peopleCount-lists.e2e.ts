@@ -16,6 +16,7 @@ import {
   requestLog,
   SCREENSHOT_DIR,
   shot,
+  textsTopDown,
   topTab,
   visible,
   waitForTitle,
@@ -31,9 +32,7 @@ const app = appForFile(async (started) => {
 
 const byTestId = (id: string) => visible(page.getByTestId(id));
 
-async function texts(locator: Locator): Promise<string[]> {
-  return (await visible(locator).allTextContents()).map((t) => t.trim());
-}
+const texts = (locator: Locator) => textsTopDown(locator);
 
 // Tabs stay mounted once shown, so every look is made inside one tab's list.
 let list = 'bu-list';
@@ -54,6 +53,16 @@ async function waitUntil(what: string, check: () => Promise<boolean>, timeout = 
     await page.waitForTimeout(100);
   }
 }
+
+// The shown list's own scroller, to its end.
+const scrollListToEnd = () =>
+  page
+    .getByTestId(list)
+    .first()
+    .evaluate((node) => {
+      for (const el of [node, ...Array.from(node.querySelectorAll('div'))]) el.scrollTop = el.scrollHeight;
+    })
+    .then(() => page.waitForTimeout(300));
 
 const arrowOf = (id: string) => byTestId(id).first().getAttribute('aria-label');
 const paths = (route: string) =>
@@ -115,8 +124,9 @@ describe('people count lists', () => {
 
   test('the forward icon slides a BU row open; "Account" shows its accounts with the BU on the switch', async () => {
     const title = (await titles())[1]!;
-    await visible(inList('row-forward')).nth(1).click();
-    const link = visible(page.getByText('Account', { exact: true })).nth(1);
+    await byTestId(`bu-row-${title}`).first().getByTestId('row-forward').click();
+    // Only an open row has its drills.
+    const link = visible(page.getByTestId(list).getByText('Account', { exact: true })).first();
     await waitUntil('the row slid open', async () => {
       const box = await link.boundingBox();
       const row = await byTestId(`bu-row-${title}`).first().boundingBox();
@@ -206,12 +216,18 @@ describe('people count lists', () => {
   });
 
   test('"Others" shows the other accounts under "TOP 20", which brings the top 20 back', async () => {
-    const shownTitles = await titles();
-    const at = shownTitles.indexOf('Others');
-    assert.ok(at >= 0, `an "Others" row among ${shownTitles.length}`);
+    // The list draws only the rows near the view: "Others" comes last.
+    await scrollListToEnd();
+    const others = visible(
+      page
+        .getByTestId(list)
+        .locator('[data-testid^="account-row-"]')
+        .filter({ has: page.getByTestId('row-title').getByText('Others', { exact: true }) }),
+    ).first();
+    await others.waitFor();
     clearRequestLog(app);
-    await visible(inList('row-figures')).nth(at).scrollIntoViewIfNeeded();
-    await visible(inList('row-figures')).nth(at).click();
+    await others.scrollIntoViewIfNeeded();
+    await others.getByTestId('row-figures').click();
     await byTestId('account-top20').waitFor();
     await waitUntil('the other accounts', async () => !(await titles()).includes('Others'));
     assert.equal(await byTestId('trend-modal').count(), 0);
@@ -222,7 +238,10 @@ describe('people count lists', () => {
     await byTestId('account-top20').scrollIntoViewIfNeeded();
     await shot(page, 'pc-lists-account-others');
     await byTestId('account-top20').click();
-    await waitUntil('the top 20 again', async () => (await titles()).includes('Others'));
+    await waitUntil('the top 20 again', async () => {
+      await scrollListToEnd();
+      return (await titles()).includes('Others');
+    });
     assert.equal(await byTestId('account-top20').count(), 0);
     await shot(page, 'pc-lists-account-top20');
   });

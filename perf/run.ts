@@ -19,6 +19,7 @@ import { benchBrowser, type BrowserFigures, type LandingRun, type SignInRun } fr
 import { LIGHTHOUSE } from './lighthouse';
 import { buildApp, buildBaseline, LEVER_ENV, LEVER_OFF_ENV, measureBundle, type BundleSize } from './bundle';
 import { benchComposition } from './composition';
+import { describeScroll, scrollMet } from './scroll';
 import { benchSearch, SEARCH_TEXT, type SearchResult } from './search';
 import { kb, ms, ratio, summarise, times, withSpread, type Summary } from './stats';
 
@@ -328,17 +329,16 @@ async function main(): Promise<void> {
         ratio: ratio(l.median, sm.median),
         target: 1.5,
       });
-      const sc = lists.scroll;
-      if (sc) {
-        const share = sc.frames > 0 ? sc.over16 / sc.frames : NaN;
+      for (const run of lists.scroll ?? []) {
         rows.push({
-          figure: 'BU list in Chromium, scroll through 10,000 rows',
-          app:
-            `${sc.frames} frames: ${sc.over16} over 16.7 ms (${(share * 100).toFixed(1)} %), ${sc.over50} over 50 ms, ` +
-            `longest ${ms(sc.longestMs)}; ${(sc.reached * 100).toFixed(0)} % of the list`,
-          baseline: `standing still: ${sc.idleOver16} of ${sc.idleFrames} frames over 16.7 ms`,
+          figure: `BU list in Chromium at 412×860, 10,000 rows, scroll at ${run.pxPerS.toLocaleString('en')} px/s for 5 s`,
+          app: describeScroll(run),
+          baseline: `standing still: ${run.idleMissed} of ${run.idleFrames} frames missed`,
           ratio: NaN,
-          check: { text: 'none over 50 ms, ≤ 5 % over 16.7 ms', met: sc.over50 === 0 && share <= 0.05 },
+          check: {
+            text: '≤ 1 % missed (over 25 ms), none over 50 ms, no blank over 40 px',
+            met: scrollMet(run),
+          },
         });
       }
     } else {

@@ -1,6 +1,6 @@
 // Shared set-up of the people-count screen tests: a real store with the real reducers and
 // watchers, the service faked at fetch, and handles for the tab and stack navigation.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, StyleSheet, type AlertButton, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,6 +15,7 @@ import {
   type FakeHandler,
   type FakeRequest,
 } from './fakeFetch';
+import { topDown } from './listOrder';
 import type { CountListRow } from '../dashboards/peopleCount/types';
 
 export const BASE = TEST_BASE;
@@ -133,7 +134,21 @@ export function countRows(
 }
 
 // The titles of the rows on screen, top to bottom.
-export const rowTitles = () => screen.queryAllByTestId('row-title').map((n) => String(n.props.children));
+export const rowTitles = () =>
+  topDown(screen.queryAllByTestId('row-title')).map((n) => String(n.props.children));
+
+// A row's forward icon, counted top to bottom, pressed as the user presses it.
+export const pressForward = (at: number) =>
+  fireEvent.press(topDown(screen.getAllByTestId('row-forward'))[at]!);
+
+// The drills uncovered behind the rows that stand open, top to bottom.
+export const drills = (label: 'Account' | 'Skills') => topDown(screen.queryAllByText(label));
+
+// The rows that stand open, by title, top to bottom.
+export const openRows = () =>
+  topDown(screen.queryAllByTestId('drill-row-open')).map((row) =>
+    String(within(row).getByTestId('row-title').props.children),
+  );
 
 // The jump's filter switch: its title, and a move as the user makes it.
 export const switchTitle = () => screen.getByTestId('filter-switch-title').props.children;

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmployeeCard } from './EmployeeCard';
 import { employeeKeys, type EmployeeDetail } from './employees';
@@ -36,12 +37,10 @@ export function EmployeeCards({
     [],
   );
   return (
-    <FlatList
+    <FlashList
       data={employees}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={8}
-      windowSize={7}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     />

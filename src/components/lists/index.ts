@@ -17,6 +17,7 @@ export {
   refreshUnfiltered,
   useListRequest,
   type CountListProps,
+  type RowInfo,
 } from './listTab';
 export { OTHERS_TITLE } from './rowFigures';
 export { useRowKeys } from './rowKeys';

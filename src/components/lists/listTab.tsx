@@ -1,5 +1,6 @@
 import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ActionRecord } from '../../services/actionRecord';
@@ -84,17 +85,24 @@ export function useListRequest(load: Make, unfiltered: Make, resets: readonly Ma
   return { firstLoad, onRefresh };
 }
 
+// What a list hands the drawing of one row.
+export interface RowInfo<T> {
+  item: T;
+  index: number;
+}
+
 export interface CountListProps<T> {
   rows: readonly T[];
   // The heads' sort count, so a sort redraws the rows.
   sortVersion: number;
   keyOf: (row: T, index: number) => string;
-  renderItem: ListRenderItem<T>;
+  renderItem: (info: RowInfo<T>) => ReactElement;
   onRefresh: () => void;
   testID: string;
 }
 
-// A screenful drawn at once and the rest as it scrolls, so long lists mount without a wait.
+// A screenful drawn at once and the rest as it scrolls, in recycled cells, so long lists mount and
+// scroll without a wait.
 export function CountList<T>({
   rows,
   sortVersion,
@@ -104,13 +112,11 @@ export function CountList<T>({
   testID,
 }: CountListProps<T>): ReactElement {
   return (
-    <FlatList
+    <FlashList
       data={rows}
       extraData={sortVersion}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={10}
-      windowSize={11}
       ListFooterComponent={<View style={styles.listFooter} />}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       // Reached with the keyboard too (tabIndex on the web).

@@ -103,7 +103,12 @@ function CardBody({ row, open, onToggle, pressArea, testID }: ARAgeingCardProps)
   const label = `${open ? 'Close' : 'Open'} ${name}`;
   return (
     <>
-      <Text persets={['base']} style={[styles.nameStyle, open && styles.neoNameStyle]} numberOfLines={2}>
+      <Text
+        persets={['base']}
+        style={[styles.nameStyle, open && styles.neoNameStyle]}
+        numberOfLines={2}
+        testID={`${testID}-name`}
+      >
         {name}
       </Text>
       <View style={styles.cardLine}>

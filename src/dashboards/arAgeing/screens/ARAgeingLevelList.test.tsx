@@ -9,6 +9,7 @@ import {
   pullToRefresh,
   setUpTabWorld,
 } from '../../../testing/tabTestKit';
+import { topDown } from '../../../testing/listOrder';
 import { ARAgeingAccountTab, ARAgeingBUTab } from './ARAgeingLevelList';
 import { NO_DATA_TEXT } from './ARAgeingOrgTab';
 
@@ -29,8 +30,9 @@ const row = (name: string, arAmount: number, postDueAmount: number) => ({
 });
 const buRows = () => [row('Labs Cloud', 50, 5), row('Retail + CPG', 10, 9), row('Data LABS', 30, 1)];
 
+// The names of the cards drawn, top to bottom.
 const shown = (prefix: string) =>
-  (screen.queryByTestId(`${prefix}-list`)?.props.data as { name: string }[] | undefined)?.map((r) => r.name);
+  topDown(screen.queryAllByTestId(new RegExp(`^${prefix}-card-\\d+-name$`))).map((n) => n.props.children);
 
 async function choose(name: string) {
   await fireEvent.press(screen.getByTestId('entity-selector'));

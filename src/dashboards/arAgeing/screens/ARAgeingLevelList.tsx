@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, TextInput, View } from 'react-native';
+import { ActivityIndicator, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { backArrow, search } from '../../../assets/img';
@@ -137,15 +138,13 @@ export function ARAgeingLevelList(props: ARAgeingLevelListProps): ReactElement {
   else
     listArea = (
       <View style={styles.listArea}>
-        <FlatList
+        <FlashList
           data={Array.isArray(data) ? data : []}
           // Empty, it still pulls to refresh.
           ListEmptyComponent={<NoData />}
           extraData={expandedItem}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={10}
-          windowSize={11}
           ListFooterComponent={<View style={styles.listFooter} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           testID={`${testID}-list`}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { topDown } from '../../../testing/listOrder';
 import { answer, failLast, mountIn, pathsOf, pressRetry, setUpTabWorld } from '../../../testing/tabTestKit';
 import { fetchAttritionPeoplePending } from '../actions';
 import { EmployeeListAttrition } from './EmployeeListAttrition';
@@ -18,7 +19,8 @@ const route = (category?: string, name?: string) => ({
     title: 'x',
   },
 });
-const names = () => screen.queryAllByTestId('attrition-person-name').map((n) => String(n.props.children));
+const names = () =>
+  topDown(screen.queryAllByTestId('attrition-person-name')).map((n) => String(n.props.children));
 
 describe('attrition people list', () => {
   test("asks for the row's people; sorts by a field and back to the reply's order", async () => {

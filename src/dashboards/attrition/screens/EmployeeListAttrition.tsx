@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { employeeKeys, shownText } from '../../../components/employeeList/employees';
@@ -113,12 +114,10 @@ export function EmployeeListAttrition({ route }: EmployeeListAttritionProps): Re
   else if (pending) body = <LoadingSpinner />;
   else
     body = (
-      <FlatList
+      <FlashList
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={8}
-        windowSize={7}
         focusable
         testID="attrition-people"
       />

@@ -1,8 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { CountList, ListTabScreen, useRowKeys } from '../../../components/lists';
+import { CountList, ListTabScreen, useRowKeys, type RowInfo } from '../../../components/lists';
 import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import type { CountListRow } from '../../peopleCount/types';
@@ -22,7 +22,7 @@ export function CategoryAccountList(props: CategoryAccountListProps): ReactEleme
   const keyOf = useRowKeys(rows, 'buId');
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CountListRow>) => (
+    ({ item }: RowInfo<CountListRow>) => (
       <View style={styles.neoListItem} testID="category-account-row">
         <ListItems
           title={item.accountName}

@@ -1,8 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { CountList, useRowKeys } from '../../../components/lists';
+import { CountList, useRowKeys, type RowInfo } from '../../../components/lists';
 import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import { palette } from '../../../components/palette';
 import { wp } from '../../../components/sizing';
@@ -24,7 +24,7 @@ export function CategorySkillsList(props: CategorySkillsListProps): ReactElement
   const keyOf = useRowKeys(rows, 'buId');
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CountListRow>) => (
+    ({ item }: RowInfo<CountListRow>) => (
       <View style={styles.neoListItem} testID="category-skill-row">
         <ListItems
           noIcon

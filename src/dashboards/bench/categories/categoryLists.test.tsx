@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { topDown } from '../../../testing/listOrder';
 import {
   answer,
   countRows,
+  drills,
   failLast,
   mountIn,
   moveSwitch,
+  openRows,
   pathsOf,
+  pressForward,
   pressRetry,
   pullToRefresh,
   rowTitles,
@@ -56,7 +60,7 @@ async function mountBU(country = 'APAC', location: string | undefined = 'All') {
   return nav;
 }
 
-const totals = () => screen.queryAllByTestId('row-total').map((n) => Number(n.props.children));
+const totals = () => topDown(screen.queryAllByTestId('row-total')).map((n) => Number(n.props.children));
 
 test.each([['BU', BU, 'buList', 'buName'] as const, ['skills', SKILL, 'skillList', 'skillName'] as const])(
   '10,000 %s rows mount a screenful, not all of them',
@@ -97,12 +101,29 @@ describe('CategoryBUList', () => {
     expect(pathsOf(world, BU)).toHaveLength(1);
   });
 
+  test('an arrow opens its row, another row opens beside it, and only the row last opened shuts', async () => {
+    await mountBU();
+    expect(drills('Account')).toHaveLength(0);
+    await pressForward(1);
+    expect(openRows()).toEqual(['Retail + CPG']);
+    await pressForward(0);
+    expect(openRows()).toEqual(['Banking & Capital Markets', 'Retail + CPG']);
+    await pressForward(1);
+    expect(openRows()).toEqual(['Banking & Capital Markets', 'Retail + CPG']);
+    await pressForward(1);
+    expect(openRows()).toEqual(['Banking & Capital Markets']);
+  });
+
   test('the uncovered drills set the switch, ask for the narrowed level and jump with the BU', async () => {
     const { navigation } = await mountBU();
-    await fireEvent.press(screen.getAllByText('Account', { includeHiddenElements: true })[1]!);
+    await pressForward(1);
+    await fireEvent.press(drills('Account')[0]!);
     expect(bench().renderBenchAccountSwitch).toBe(true);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Account', { buName: 'Retail + CPG' });
-    await fireEvent.press(screen.getAllByText('Skills', { includeHiddenElements: true })[0]!);
+    // The first row opens beside the second, which stays open after its drill.
+    await pressForward(0);
+    expect(drills('Skills')).toHaveLength(2);
+    await fireEvent.press(drills('Skills')[0]!);
     expect(bench().renderBenchSkillsSwitch).toBe(true);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Skills ', {
       buName: 'Banking & Capital Markets',

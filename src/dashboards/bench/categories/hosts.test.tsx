@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settle, type FakeRequest } from '../../../testing/fakeFetch';
-import { BASE, setUpWorld } from '../../../testing/tabTestKit';
+import { topDown } from '../../../testing/listOrder';
+import { BASE, pressForward, setUpWorld } from '../../../testing/tabTestKit';
 import { fetchHalvorenComponentData, setHalvorenComponentData } from '../../peopleCount/actions';
 import { BenchLevelTabs } from './BenchLevelTabs';
 import { BenchTabs } from './BenchTabs';
@@ -81,7 +82,8 @@ describe('category hosts', () => {
 
   test('a BU drill lands on the Account tab with the BU, whose switch names it', async () => {
     await open(<FteOnLop navigation={stack()} route={{ params: { country: 'NA', location: 'All' } }} />);
-    await fireEvent.press(screen.getAllByText('Account', { includeHiddenElements: true })[0]!);
+    await pressForward(0);
+    await fireEvent.press(screen.getByText('Account'));
     await flush();
     expect(screen.getByTestId('filter-switch-title').props.children).toBe('Retail + CPG');
     expect(paths('/api/peoplecount/account')).toContain(
@@ -139,7 +141,7 @@ describe('InvestmentList', () => {
     { empCode: 'E1', empname: 'Asha Rao', location: 'Pune' },
     { empCode: 'E2', empname: 'Tom Price', location: 'Dallas' },
   ];
-  const names = () => screen.queryAllByText(/Asha Rao|Tom Price|Zed/).map((n) => n.props.children);
+  const names = () => topDown(screen.queryAllByText(/Asha Rao|Tom Price|Zed/)).map((n) => n.props.children);
 
   test('shows the stored Investment people; a plain-text search narrows, "(" finds none, clearing brings all', async () => {
     world.store.dispatch(
@@ -162,6 +164,7 @@ describe('InvestmentList', () => {
   test('with no Investment category stored, no cards', async () => {
     world.store.dispatch(fetchHalvorenComponentData('Investment'));
     await open(<InvestmentList />);
-    expect(screen.getByTestId('investment-cards').props.data).toEqual([]);
+    expect(screen.getByTestId('investment-cards')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^employee-card/)).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
@@ -13,6 +13,7 @@ import {
   OTHERS_TITLE,
   useRowKeys,
   useRowTrend,
+  type RowInfo,
 } from '../../../components/lists';
 import { usePeopleCount } from '../../peopleCount/selectors';
 import type { CountListRow } from '../../peopleCount/types';
@@ -53,7 +54,7 @@ export function BenchAccountTab(props: BenchAccountTabProps): ReactElement {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountListRow>) => (
+    ({ item, index }: RowInfo<CountListRow>) => (
       <Touchables
         activeOpacity={0.9}
         style={styles.neoListItem}

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { EmployeeCard } from '../../../components/employeeList/EmployeeCard';
@@ -69,12 +70,10 @@ export function BenchEmployeeList({ route, navigation }: BenchEmployeeListProps)
       <Text persets={['large']} style={listStyles.totalResults} testID="bench-ageing-count">
         {`Total Employees : ${countOf(record?.totalCount)}`}
       </Text>
-      <FlatList
+      <FlashList
         data={people}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={8}
-        windowSize={7}
         // Reached with the keyboard too (tabIndex on the web).
         focusable
         testID="bench-ageing-cards"

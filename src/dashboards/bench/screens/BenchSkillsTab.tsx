@@ -1,12 +1,12 @@
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { wp } from '../../../components/sizing';
 import { ListItemsWithProgressBar } from '../../../components/lists/ListItemsWithProgressBar';
-import { CountList, useRowKeys } from '../../../components/lists';
+import { CountList, useRowKeys, type RowInfo } from '../../../components/lists';
 import { useLatest } from '../../../components/useLatest';
 import { countListStyles as styles } from '../../../components/lists/countListStyles';
 import type { CountListRow } from '../../peopleCount/types';
@@ -34,7 +34,7 @@ export function BenchSkillsTab(props: BenchSkillsTabProps): ReactElement {
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CountListRow>) => (
+    ({ item }: RowInfo<CountListRow>) => (
       <View style={styles.neoListItem} testID="bench-skill-row">
         <ListItemsWithProgressBar
           noIcon

@@ -4,10 +4,13 @@ import { Provider } from 'react-redux';
 import {
   answer,
   countRows,
+  drills,
   failLast,
   mountIn,
   moveSwitch,
+  openRows,
   pathsOf,
+  pressForward,
   pressRetry,
   pullToRefresh,
   rowTitles,
@@ -89,10 +92,15 @@ describe('BenchBUTab', () => {
 
   test('the row slid open drills to Account and Skills, each with its switch and its request', async () => {
     const { navigation } = await mountBU();
-    await fireEvent.press(screen.getAllByText('Account', { includeHiddenElements: true })[0]!);
+    expect(drills('Account')).toHaveLength(0);
+    await pressForward(0);
+    await fireEvent.press(drills('Account')[0]!);
     expect(bench().renderBenchAccountSwitch).toBe(true);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Account', { buName: 'Cloud' });
-    await fireEvent.press(screen.getAllByText('Skills', { includeHiddenElements: true })[2]!);
+    // Another row opens beside the first, which stays open after its drill; its own arrow shuts it.
+    await pressForward(2);
+    expect(openRows()).toEqual(['Cloud', 'Retail + CPG']);
+    await fireEvent.press(drills('Skills')[1]!);
     expect(bench().renderBenchSkillsSwitch).toBe(true);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Skills ', {
       buName: 'Retail + CPG',
@@ -104,6 +112,8 @@ describe('BenchBUTab', () => {
     expect(pathsOf(world, SKILL)).toEqual([
       '/api/peoplecount/skill?category=bench&country=IN&buName=Retail%20+%20CPG&location=All',
     ]);
+    await pressForward(2);
+    expect(openRows()).toEqual(['Cloud']);
   });
 
   test('a card opens the BU trend of the region; the people icon opens its employees titled with the category', async () => {

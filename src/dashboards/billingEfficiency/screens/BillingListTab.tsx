@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ActionRecord } from '../../../services/actionRecord';
@@ -94,13 +95,11 @@ function BillingListTab({ kind, sowType }: { kind: ListKind; sowType: string }):
     <Screen name={kind.screenName} style={local.body} retry={load} testID={`billing-${kind.list}-tab`}>
       {kind.search ? <HeaderBE showSearch onChangeInput={onSearch} /> : null}
       <BillingSortHeads flags={sort.flags} press={sort.press} />
-      <FlatList
+      <FlashList
         data={requestable ? (list ?? []) : []}
         extraData={sort.version}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={10}
-        windowSize={11}
         ListEmptyComponent={<Text style={styles.errorTextStyle}>{LIST_NO_DATA}</Text>}
         ListFooterComponent={<View style={styles.listFooter} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}

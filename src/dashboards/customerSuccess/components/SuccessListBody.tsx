@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { SearchSortHeader } from '../../../components/SearchSortHeader';
@@ -17,7 +18,6 @@ export interface SuccessListBodyProps {
   keyOf: (row: Row, index: number) => string;
   // What else redraws the rows (the open BU).
   extraData?: unknown;
-  initialNumToRender: number;
   // Takes the list again on a pull, after the view is back to the whole list by name.
   take: () => void;
   // Names the test ids: `<testID>-tab`, `-header`, `-sort`, `-list`.
@@ -31,11 +31,10 @@ export function SuccessListBody({
   renderItem,
   keyOf,
   extraData,
-  initialNumToRender,
   take,
   testID,
 }: SuccessListBodyProps): ReactElement {
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlashListRef<Row>>(null);
   const { retake, sortByFigure } = view;
   const onRefresh = useCallback(() => {
     retake();
@@ -62,14 +61,12 @@ export function SuccessListBody({
         }}
         testID={`${testID}-header`}
       />
-      <FlatList
+      <FlashList
         ref={listRef}
         data={view.shown ?? []}
         extraData={extraData}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={initialNumToRender}
-        windowSize={11}
         showsVerticalScrollIndicator={false}
         // Reached with the keyboard too (tabIndex on the web).
         focusable

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AccordionCard } from '../../../components/accordion/AccordionCard';
@@ -88,7 +89,7 @@ export function BSMFinalizationScreen({ route }: BSMFinalizationScreenProps): Re
     key: replyKey ? openOnReply.get(replyKey) : undefined,
   }));
   const open = openState.on === replyKey ? openState.key : undefined;
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlashListRef<Row>>(null);
 
   const perSort = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -153,14 +154,12 @@ export function BSMFinalizationScreen({ route }: BSMFinalizationScreenProps): Re
           testID="bsm-sort"
         />
       </View>
-      <FlatList
+      <FlashList
         ref={listRef}
         data={shown}
         extraData={open}
         keyExtractor={(row, i) => `${String(row.buId ?? '')}#${i}`}
         renderItem={renderItem}
-        initialNumToRender={10}
-        windowSize={11}
         style={styles.list}
         // Reached with the keyboard too (tabIndex on the web).
         focusable

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ErrorAlert } from '../../../components/Error';
@@ -52,7 +53,6 @@ export function CustomerSuccessAccountTab({ data = 0 }: CustomerSuccessListTabPr
       view={view}
       renderItem={renderItem}
       keyOf={accountKey}
-      initialNumToRender={12}
       take={take}
       testID="cs-account"
     />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AccordionCard } from '../../../components/accordion/AccordionCard';
@@ -121,7 +122,6 @@ export function CustomerSuccessBUTab({ data = 0 }: CustomerSuccessListTabProps):
       renderItem={renderItem}
       keyOf={buKey}
       extraData={expand}
-      initialNumToRender={10}
       take={take}
       testID="cs-bu"
     />

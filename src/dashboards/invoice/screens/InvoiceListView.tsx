@@ -1,12 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { search } from '../../../assets/img';
@@ -383,12 +377,10 @@ export function InvoiceListView(props: InvoiceListViewProps): ReactElement {
         </View>
       )}
       {held ? (
-        <FlatList
+        <FlashList
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={10}
-          windowSize={11}
           ListFooterComponent={<View style={styles.listFooter} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           // Reached with the keyboard too (tabIndex on the web).

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { search } from '../../../assets/img';
@@ -151,12 +152,10 @@ export function InvoiceSOWTab({ buName, buId, drill }: InvoiceTabProps): ReactEl
       {pending || !reply ? (
         <LoadingSpinner />
       ) : (
-        <FlatList
+        <FlashList
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={6}
-          windowSize={9}
           ListFooterComponent={<View style={styles.listFooter} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           // Reached with the keyboard too (tabIndex on the web).

@@ -18,6 +18,7 @@ import {
   switchTitle,
 } from '../../../testing/tabTestKit';
 import { PeopleCountAccountTab } from './PeopleCountAccountTab';
+import { topDown } from '../../../testing/listOrder';
 
 const world = setUpTabWorld();
 const ACCOUNT = '/api/peoplecount/account';
@@ -89,7 +90,7 @@ async function mount(
 }
 
 const pressOthers = () =>
-  fireEvent.press(screen.getAllByTestId('row-figures')[rowTitles().indexOf('Others')]!);
+  fireEvent.press(topDown(screen.getAllByTestId('row-figures'))[rowTitles().indexOf('Others')]!);
 
 describe('Account tab: requests and the BU switch', () => {
   test('from the tab bar: the region top 20 without a BU and no switch', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { backArrow } from '../../../assets/img';
@@ -30,6 +30,7 @@ import {
   useRowKeys,
   useRowTrend,
   useSortHeads,
+  type RowInfo,
 } from '../../../components/lists';
 import { useLatest } from '../../../components/useLatest';
 import { HeadCountTrendModal } from '../components/HeadCountTrendModal';
@@ -137,7 +138,7 @@ export function PeopleCountAccountTab({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountListRow>) => (
+    ({ item, index }: RowInfo<CountListRow>) => (
       <Touchables
         activeOpacity={0.9}
         style={styles.neoListItem}

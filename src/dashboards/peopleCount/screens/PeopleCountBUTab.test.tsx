@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SwipeRow } from 'react-native-swipe-list-view';
 
 import { setAccountSwitchTrue, setSkillsSwitchTrue } from '../actions';
 import {
   answer,
   countRows,
+  drills,
   failLast,
   mountIn,
   navigations,
+  openRows,
   pathsOf,
+  pressForward,
   pressRetry,
   pullToRefresh,
   rowTitles,
@@ -16,7 +18,6 @@ import {
   slice,
 } from '../../../testing/tabTestKit';
 import { SOMETHING_WENT_WRONG } from '../../../components/ScreenErrorBoundary';
-import { SWIPE_OPEN } from '../../../components/lists';
 import { PeopleCountBUTab } from './PeopleCountBUTab';
 
 // A row that fails to draw, for the error boundary's way back.
@@ -169,42 +170,38 @@ describe('BU tab: drill-downs', () => {
     });
   });
 
-  test('the hidden "Account" and "Skills" behind a row jump for that row', async () => {
+  test('the forward icon slides its row open and shut; opening another shuts the first', async () => {
+    await mount();
+    expect(drills('Account')).toHaveLength(0);
+    await pressForward(0);
+    expect(openRows()).toEqual(['Cloud']);
+    await pressForward(0);
+    expect(openRows()).toEqual([]);
+    await pressForward(0);
+    await pressForward(1);
+    expect(openRows()).toEqual(['Data']);
+    // Once the first has slid shut, only the open row's drills can be reached.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 400));
+    });
+    expect(drills('Account')).toHaveLength(1);
+  });
+
+  test('the "Account" and "Skills" uncovered behind a row jump for that row', async () => {
     const { navigation } = await mount();
-    await fireEvent.press(screen.getAllByText('Account')[2]!);
+    await pressForward(2);
+    await fireEvent.press(drills('Account')[0]!);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Account', { buName: 'Retail' });
-    await fireEvent.press(screen.getAllByText('Skills')[0]!);
+    // The drill leaves its row open.
+    expect(openRows()).toEqual(['Retail']);
+    await pressForward(0);
+    await fireEvent.press(drills('Skills')[0]!);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Skills ', {
       buName: 'Cloud',
       accountName: undefined,
     });
     expect(slice(world).renderAccountSwitch).toBe(true);
     expect(slice(world).renderSkillsSwitch).toBe(true);
-  });
-
-  test('the forward icon slides its row open and shut; opening another closes the first', async () => {
-    // The spring itself is left out: the row lands where it is sent.
-    const moves: [string, number][] = [];
-    jest.spyOn(SwipeRow.prototype, 'manuallySwipeRow').mockImplementation(function (
-      this: SwipeRow<{ buName: string }> & { currentTranslateX: number },
-      toValue: number,
-    ) {
-      this.currentTranslateX = toValue;
-      moves.push([this.props.item?.buName ?? '', toValue]);
-    });
-    await mount();
-    const forward = () => screen.getAllByTestId('row-forward');
-    await act(async () => fireEvent.press(forward()[0]!));
-    expect(moves).toEqual([['Cloud', SWIPE_OPEN]]);
-    await act(async () => fireEvent.press(forward()[0]!));
-    expect(moves.at(-1)).toEqual(['Cloud', 0]);
-    await act(async () => fireEvent.press(forward()[0]!));
-    await act(async () => fireEvent.press(forward()[1]!));
-    expect(moves.slice(-2)).toEqual([
-      ['Cloud', 0],
-      ['Data', SWIPE_OPEN],
-    ]);
-    expect(SWIPE_OPEN).toBeLessThan(0);
   });
 
   test('the people icon opens the employee list of the row, empty when the row has none', async () => {

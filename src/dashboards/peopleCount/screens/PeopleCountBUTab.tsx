@@ -126,6 +126,7 @@ export function PeopleCountBUTab({
           onAccount={navigateToAccount}
           onSkills={navigateToSkills}
           onRefresh={onRefresh}
+          oneOpen
           testID="bu-list"
         />
       )}

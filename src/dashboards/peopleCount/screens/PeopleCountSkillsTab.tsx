@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
@@ -16,6 +16,7 @@ import {
   useListRequest,
   useRowKeys,
   useSortHeads,
+  type RowInfo,
 } from '../../../components/lists';
 import { useLatest } from '../../../components/useLatest';
 import { fetchSkillsPending, listRefreshResets, sortSkillsAscending, sortSkillsDescending } from '../actions';
@@ -84,7 +85,7 @@ export function PeopleCountSkillsTab({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<CountListRow>) => (
+    ({ item, index }: RowInfo<CountListRow>) => (
       <View style={styles.neoListItem} testID={`skill-row-${keyOf(item, index)}`}>
         <ListItemsWithProgressBar
           isComingFromPC

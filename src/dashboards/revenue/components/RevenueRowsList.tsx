@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorAlert } from '../../../components/Error';
 import { Icon } from '../../../components/icons';
@@ -133,13 +134,11 @@ export function RevenueRowsList(props: RevenueRowsListProps): ReactElement {
             first={<SearchButton onPress={toggleSearchInput} testID={testID} />}
           />
         )}
-        <FlatList
+        <FlashList
           data={rows}
           extraData={sorts.version}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={10}
-          windowSize={11}
           contentContainerStyle={local.grow}
           ListFooterComponent={<View style={look === 'level' ? styles.listFooter : local.switchClear} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
