@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '../../../platform/RefreshControl';
+import { FailureBanner } from '../../../components/FailureRetry';
 import { SearchSortHeader } from '../../../components/SearchSortHeader';
 import { hp } from '../../../components/sizing';
 import type { Row } from '../rows';
@@ -20,7 +21,10 @@ export interface SuccessListBodyProps {
   initialNumToRender: number;
   // Takes the list again on a pull, after the sort is back to names.
   take: () => void;
-  // Names the test ids: `<testID>-tab`, `-header`, `-sort`, `-list`.
+  // A failed refresh of the rows on show, drawn above them with its Retry.
+  failure?: unknown;
+  retry?: () => void;
+  // Names the test ids: `<testID>-tab`, `-failure`, `-header`, `-sort`, `-list`.
   testID: string;
 }
 
@@ -33,14 +37,19 @@ export function SuccessListBody({
   extraData,
   initialNumToRender,
   take,
+  failure,
+  retry,
   testID,
 }: SuccessListBodyProps): ReactElement {
   const listRef = useRef<FlatList<Row>>(null);
   const { resetSort, sortByFigure } = view;
+  const failed = failure !== undefined && failure !== null;
+  // From a failure a pull asks again, as its Retry does.
   const onRefresh = useCallback(() => {
     resetSort();
-    take();
-  }, [resetSort, take]);
+    if (failed && retry) retry();
+    else take();
+  }, [resetSort, take, failed, retry]);
   const sort = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     sortByFigure();
@@ -48,6 +57,9 @@ export function SuccessListBody({
 
   return (
     <View style={styles.container} testID={`${testID}-tab`}>
+      {failed ? (
+        <FailureBanner failure={failure} retry={retry ?? take} testID={`${testID}-failure`} />
+      ) : null}
       <SearchSortHeader
         searchOpen={view.searchOpen}
         searchValue={view.searchValue}
