@@ -9,8 +9,9 @@
 //   GET /__sample/requests/clear    empties it
 //   GET /__sample/fault?path=P&status=S[&kind=http|envelope|drop|delay][&times=N][&ms=M]
 //        makes requests for path P fail: http (default) answers HTTP S; envelope answers
-//        HTTP 200 with an error envelope of statusCode S; drop closes the connection before
-//        any reply; delay waits M ms and then answers normally. times limits it to N requests.
+//        HTTP 200 with an error envelope of statusCode S; text answers HTTP 200 with a body that
+//        is not JSON; drop closes the connection before any reply; delay waits M ms and then
+//        answers normally. times limits it to N requests.
 //   GET /__sample/fault/clear       removes every fault
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -42,7 +43,7 @@ export interface RequestTiming {
   ms?: number;
 }
 
-export type FaultKind = 'http' | 'envelope' | 'drop' | 'delay';
+export type FaultKind = 'http' | 'envelope' | 'text' | 'drop' | 'delay';
 
 export interface Fault {
   status: number;
@@ -350,6 +351,8 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
           ],
         });
       }
+      if (fault.kind === 'text')
+        return sendJson(res, 200, 'not json', { 'Content-Type': 'application/json; charset=utf-8' });
       return sendJson(res, fault.status, { message: 'The sample service was told to fail here.' });
     }
     answer(req, res, pathname, rawQuery);

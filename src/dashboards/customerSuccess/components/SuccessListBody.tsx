@@ -57,9 +57,7 @@ export function SuccessListBody({
 
   return (
     <View style={styles.container} testID={`${testID}-tab`}>
-      {failed ? (
-        <FailureBanner failure={failure} retry={retry ?? take} testID={`${testID}-failure`} />
-      ) : null}
+      {failed ? <FailureBanner failure={failure} retry={retry ?? take} testID={`${testID}-failure`} /> : null}
       <SearchSortHeader
         searchOpen={view.searchOpen}
         searchValue={view.searchValue}

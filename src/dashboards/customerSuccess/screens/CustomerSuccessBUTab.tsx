@@ -112,7 +112,8 @@ export function CustomerSuccessBUTab({ data = 0 }: CustomerSuccessListTabProps):
     [expand, viewExpand],
   );
 
-  useFailureAlertInView(error, retry);
+  // The tab asks as it opens only while no list is held.
+  useFailureAlertInView(error, retry, !Array.isArray(bu));
   // A list held from before stays on show through a failed refresh, the failure above it.
   if (isHeld(error) && !Array.isArray(bu))
     return <FailureRetry failure={error} retry={retry} testID="cs-bu-failure" />;
