@@ -1,0 +1,109 @@
+// The way out of a failure, as a person meets it in Chromium: a dashboard's first request fails in
+// one of four ways, the alert's Cancel is pressed, and the tab still says in plain words what failed
+// with a Retry in place; Retry then draws the figures. A dashboard's test file gives its opening
+// steps and what its figures look like.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  alertBox,
+  alertButton,
+  chooseDrawerEntry,
+  clearFaults,
+  headerTitle,
+  NETWORK_ISSUE,
+  openApp,
+  setFault,
+  shot,
+  visible,
+  waitForTitle,
+  type E2EApp,
+} from './harness';
+import type { FaultKind } from '../tools/sample-service/server';
+
+export const OFFLINE = 'Please Check your internet Connection!!!!';
+export const ENVELOPE_MESSAGE = 'The sample service was told to fail here.';
+
+export interface BrowserFailure {
+  kind: string;
+  // Short, for screenshot names.
+  slug: string;
+  fault: { status?: number; kind?: FaultKind };
+  title: string;
+  text: string;
+}
+
+export const BROWSER_FAILURES: readonly BrowserFailure[] = [
+  { kind: 'HTTP 500', slug: '500', fault: { status: 500 }, title: 'Alert!!!', text: NETWORK_ISSUE },
+  {
+    kind: 'a body that is not JSON',
+    slug: 'json',
+    fault: { kind: 'json' },
+    title: 'Alert!!!',
+    text: NETWORK_ISSUE,
+  },
+  { kind: 'a dropped connection', slug: 'drop', fault: { kind: 'drop' }, title: 'Alert!!!', text: OFFLINE },
+  {
+    kind: 'an envelope with an unknown status',
+    slug: 'envelope',
+    fault: { kind: 'envelope', status: 503 },
+    title: 'Server Error',
+    text: ENVELOPE_MESSAGE,
+  },
+];
+
+export interface WayOutDashboard {
+  // The drawer entry and the header title.
+  drawer: string;
+  title: string;
+  // The request whose first reply fails.
+  path: string;
+  // Shown once the good reply is drawn.
+  figures: (page: Page) => Locator;
+  // Names the screenshots.
+  name: string;
+}
+
+/**
+ * Opens the dashboard with its first request failing as `failure` says, presses Cancel, checks the
+ * words and Retry in place (and a screenshot of them), then Retry and the figures.
+ */
+export async function cancelThenRetryInPlace(
+  app: E2EApp,
+  dashboard: WayOutDashboard,
+  failure: BrowserFailure,
+): Promise<void> {
+  const page = await openApp(app, { signedIn: true });
+  try {
+    await headerTitle(page);
+    setFault(app, dashboard.path, { ...failure.fault, times: 1 });
+    await chooseDrawerEntry(page, dashboard.drawer);
+    await waitForTitle(page, dashboard.title);
+
+    await alertBox(page).waitFor();
+    assert.equal(await alertBox(page).textContent(), `${failure.title}${failure.text}RetryCancel`);
+    await alertButton(page, 'Cancel').click();
+    await alertBox(page).waitFor({ state: 'detached' });
+
+    // In place of the figures: the failure's words and its Retry, seen on the page.
+    const words = visible(page.getByText(failure.text, { exact: true })).first();
+    await words.waitFor();
+    const retry = visible(page.getByRole('button', { name: 'Retry', exact: true })).first();
+    await retry.waitFor();
+    assert.ok(((await words.boundingBox())?.height ?? 0) > 0, 'the words have no height');
+    await shot(page, `way-out-${dashboard.name}-${failure.slug}`);
+    // Closing the alert does not bring it back.
+    await page.waitForTimeout(300);
+    assert.equal(await alertBox(page).count(), 0);
+
+    await retry.click();
+    await visible(dashboard.figures(page)).first().waitFor();
+    assert.equal(await visible(page.getByText(failure.text, { exact: true })).count(), 0);
+    assert.equal(await alertBox(page).count(), 0);
+    await shot(page, `way-out-${dashboard.name}-${failure.slug}-retried`);
+  } finally {
+    clearFaults(app);
+    await page.context().close();
+  }
+}
