@@ -16,6 +16,7 @@ import {
   openApp,
   setFault,
   shot,
+  topTab,
   visible,
   waitForTitle,
   type E2EApp,
@@ -59,6 +60,8 @@ export interface WayOutDashboard {
   title: string;
   // The request whose first reply fails.
   path: string;
+  // The top tab it belongs to, when not the first: the fault is armed once the dashboard is open.
+  tab?: string;
   // Shown once the good reply is drawn.
   figures: (page: Page) => Locator;
   // Names the screenshots.
@@ -77,9 +80,14 @@ export async function cancelThenRetryInPlace(
   const page = await openApp(app, { signedIn: true });
   try {
     await headerTitle(page);
-    setFault(app, dashboard.path, { ...failure.fault, times: 1 });
+    if (!dashboard.tab) setFault(app, dashboard.path, { ...failure.fault, times: 1 });
     await chooseDrawerEntry(page, dashboard.drawer);
     await waitForTitle(page, dashboard.title);
+    if (dashboard.tab) {
+      await visible(page.getByRole('tab')).first().waitFor();
+      setFault(app, dashboard.path, { ...failure.fault, times: 1 });
+      await topTab(page, dashboard.tab).click();
+    }
 
     await alertBox(page).waitFor();
     assert.equal(await alertBox(page).textContent(), `${failure.title}${failure.text}RetryCancel`);
@@ -92,6 +100,18 @@ export async function cancelThenRetryInPlace(
     const retry = visible(page.getByRole('button', { name: 'Retry', exact: true })).first();
     await retry.waitFor();
     assert.ok(((await words.boundingBox())?.height ?? 0) > 0, 'the words have no height');
+    // A tab that was just pressed slides in: the screenshot waits until the words stand in the page.
+    await words.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          const check = () => {
+            const box = el.getBoundingClientRect();
+            if (box.left >= 0 && box.right <= window.innerWidth) done();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
     await shot(page, `way-out-${dashboard.name}-${failure.slug}`);
     // Closing the alert does not bring it back.
     await page.waitForTimeout(300);

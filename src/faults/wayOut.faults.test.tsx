@@ -111,6 +111,7 @@ const rows: WayOutRow[] = [
   {
     name: 'bench ageing card',
     path: '/api/peoplecount/bench/ageing',
+    refresh: false,
     element: bench,
     drawn: has('bench-card-ageing'),
   },

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { configureStore, type AppStore } from '../app/store';
 import { settings } from '../platform/settings';
@@ -27,6 +28,8 @@ export interface WayOutRow {
   drawn: () => boolean;
   /** False for a tab whose failure raises no alert: the view in its place is all the notice. */
   alert?: false;
+  /** False for a failure drawn on a card of a tab that does not pull to refresh: Retry is its way back. */
+  refresh?: false;
 }
 
 /** A way a request fails, what the service (or the network) does, and the literal words it reads as. */
@@ -34,6 +37,8 @@ export interface FailureKind {
   kind: string;
   reply: () => FakeReply | Error;
   text: string;
+  // The way back tried after it: the Retry drawn in place, or pulling the failure view to refresh.
+  wayBack: 'Retry' | 'pull-to-refresh';
 }
 
 const NETWORK_ISSUE = 'Uh oh, seems like some network issue. Please try again in a short while.';
@@ -44,15 +49,22 @@ export const FAILURE_KINDS: readonly FailureKind[] = [
     kind: 'HTTP 500',
     reply: () => ({ status: 500, body: { message: ENVELOPE_MESSAGE } }),
     text: NETWORK_ISSUE,
+    wayBack: 'Retry',
   },
-  { kind: 'bad JSON', reply: () => ({ body: 'not json' }), text: NETWORK_ISSUE },
-  { kind: 'dropped connection', reply: offlineError, text: 'Please Check your internet Connection!!!!' },
+  { kind: 'bad JSON', reply: () => ({ body: 'not json' }), text: NETWORK_ISSUE, wayBack: 'pull-to-refresh' },
+  {
+    kind: 'dropped connection',
+    reply: offlineError,
+    text: 'Please Check your internet Connection!!!!',
+    wayBack: 'Retry',
+  },
   {
     kind: 'unknown envelope status',
     reply: () => ({
       body: { statusCode: 503, errorMessages: [{ errorType: 'Server Error', message: ENVELOPE_MESSAGE }] },
     }),
     text: ENVELOPE_MESSAGE,
+    wayBack: 'pull-to-refresh',
   },
 ];
 
@@ -69,16 +81,18 @@ function pressButton(alert: RaisedAlert, text: string): void {
   button.onPress?.();
 }
 
-// The way back the tab offers: its drawn Retry, else the refresh control of the failure view.
-async function askAgain(): Promise<void> {
+// The way back the tab offers: its drawn Retry, or the refresh control of the view that holds the
+// failure's words (where a tab draws no Retry, the refresh is the only way).
+async function askAgain(row: WayOutRow, failure: FailureKind): Promise<void> {
   const retries = screen.queryAllByText('Retry', every);
-  if (retries.length > 0) {
+  if ((failure.wayBack === 'Retry' || row.refresh === false) && retries.length > 0) {
     await fireEvent.press(retries[0]!);
     return;
   }
-  const failure = screen.queryAllByTestId(/(^|-)(error|failure)(-view)?$/, every)[0];
-  const control = failure?.props.refreshControl as { props: { onRefresh: () => void } } | undefined;
-  if (!control) throw new Error('neither a Retry nor a refresh on screen');
+  let holder: ReactTestInstance | null = screen.queryAllByText(failure.text, every)[0] ?? null;
+  while (holder && !holder.props.refreshControl) holder = holder.parent;
+  const control = holder?.props.refreshControl as { props: { onRefresh: () => void } } | undefined;
+  if (!control) throw new Error(`no ${failure.wayBack} around the failure's words`);
   await act(async () => control.props.onRefresh());
 }
 
@@ -117,7 +131,7 @@ async function wayOutCase(row: WayOutRow, failure: FailureKind, captured: Captur
     expect(captured.alerts).toHaveLength(alertsAfterCancel);
 
     well = true;
-    await askAgain();
+    await askAgain(row, failure);
     // Twice: a reply may lead to the next request (a tab's trend after its figures).
     await flush();
     await flush();
