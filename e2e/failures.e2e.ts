@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appForFile } from './harness';
-import { BROWSER_FAILURES, cancelThenRetryInPlace, type WayOutDashboard } from './wayOut';
+import { BROWSER_FAILURES, cancelThenRetryInPlace, failureHolds, type WayOutDashboard } from './wayOut';
 
 const app = appForFile();
 
@@ -81,4 +81,10 @@ describe('billing efficiency, AR ageing and pyramid: every tab after Cancel', ()
       await cancelThenRetryInPlace(app, dashboard, BROWSER_FAILURES[0]!);
     });
   }
+});
+
+describe('AR ageing: the failure holds', () => {
+  test('after Cancel it stays through another tab, a rotation and a trip through the drawer', async () => {
+    await failureHolds(app, arAgeing, { tab: 'BU', figures: cards('ar-bu-card-') });
+  });
 });

@@ -11,6 +11,7 @@ import {
   alertButton,
   chooseDrawerEntry,
   clearFaults,
+  DEFAULT_VIEWPORT,
   headerTitle,
   NETWORK_ISSUE,
   openApp,
@@ -101,16 +102,12 @@ export async function cancelThenRetryInPlace(
     await retry.waitFor();
     assert.ok(((await words.boundingBox())?.height ?? 0) > 0, 'the words have no height');
     // A tab that was just pressed slides in: the screenshot waits until the words stand in the page.
-    await words.evaluate(
-      (el) =>
-        new Promise<void>((done) => {
-          const check = () => {
-            const box = el.getBoundingClientRect();
-            if (box.left >= 0 && box.right <= window.innerWidth) done();
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
+    await page.waitForFunction(
+      (el) => {
+        const box = el?.getBoundingClientRect();
+        return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+      },
+      await words.elementHandle(),
     );
     await shot(page, `way-out-${dashboard.name}-${failure.slug}`);
     // Closing the alert does not bring it back.
@@ -122,6 +119,62 @@ export async function cancelThenRetryInPlace(
     assert.equal(await visible(page.getByText(failure.text, { exact: true })).count(), 0);
     assert.equal(await alertBox(page).count(), 0);
     await shot(page, `way-out-${dashboard.name}-${failure.slug}-retried`);
+  } finally {
+    clearFaults(app);
+    await page.context().close();
+  }
+}
+
+/**
+ * The dashboard's first tab fails with HTTP 500 and Cancel is pressed; its words and Retry then stay
+ * through a visit to `other` (a tab of the same dashboard, whose figures are drawn), a rotation, and a
+ * trip through the drawer to another dashboard and back. Retry, once the service answers, draws the
+ * figures.
+ */
+export async function failureHolds(
+  app: E2EApp,
+  dashboard: WayOutDashboard,
+  other: { tab: string; figures: (page: Page) => Locator },
+  elsewhere = { drawer: 'People Count', title: 'People Count' },
+): Promise<void> {
+  const page = await openApp(app, { signedIn: true });
+  const words = () => visible(page.getByText(NETWORK_ISSUE, { exact: true })).first();
+  const retry = () => visible(page.getByRole('button', { name: 'Retry', exact: true })).first();
+  const inPlace = async () => {
+    await words().waitFor();
+    await retry().waitFor();
+  };
+  try {
+    await headerTitle(page);
+    setFault(app, dashboard.path, { status: 500 });
+    await chooseDrawerEntry(page, dashboard.drawer);
+    await waitForTitle(page, dashboard.title);
+    await alertButton(page, 'Cancel').click();
+    await inPlace();
+
+    await topTab(page, other.tab).click();
+    await visible(other.figures(page)).first().waitFor();
+    await visible(page.getByRole('tab')).first().click();
+    await inPlace();
+
+    await page.setViewportSize({ width: DEFAULT_VIEWPORT.height, height: DEFAULT_VIEWPORT.width });
+    await inPlace();
+    await shot(page, `way-out-${dashboard.name}-rotated`);
+    await page.setViewportSize(DEFAULT_VIEWPORT);
+
+    // Away and back: the tab shows its failure again (or asks again, and fails again), never a blank.
+    await chooseDrawerEntry(page, elsewhere.drawer);
+    await waitForTitle(page, elsewhere.title);
+    await chooseDrawerEntry(page, dashboard.drawer);
+    await waitForTitle(page, dashboard.title);
+    if ((await alertBox(page).count()) > 0) await alertButton(page, 'Cancel').click();
+    await inPlace();
+    await shot(page, `way-out-${dashboard.name}-back-again`);
+
+    clearFaults(app);
+    await retry().click();
+    await visible(dashboard.figures(page)).first().waitFor();
+    assert.equal(await alertBox(page).count(), 0);
   } finally {
     clearFaults(app);
     await page.context().close();
