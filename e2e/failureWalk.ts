@@ -24,7 +24,7 @@ export const BROWSER_FAULTS: readonly BrowserFault[] = [
   {
     label: 'a body that is not JSON',
     tag: 'not-json',
-    fault: { kind: 'text' },
+    fault: { kind: 'json' },
     title: 'Alert!!!',
     text: NETWORK_ISSUE,
   },

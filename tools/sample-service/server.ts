@@ -7,9 +7,9 @@
 // Test mode (--test-mode or SAMPLE_TEST_MODE=1) adds the control endpoints under "/__sample/":
 //   GET /__sample/requests          the request log, oldest first ({method, path, token})
 //   GET /__sample/requests/clear    empties it
-//   GET /__sample/fault?path=P&status=S[&kind=http|envelope|drop|delay][&times=N][&ms=M]
+//   GET /__sample/fault?path=P&status=S[&kind=http|envelope|json|drop|delay][&times=N][&ms=M]
 //        makes requests for path P fail: http (default) answers HTTP S; envelope answers
-//        HTTP 200 with an error envelope of statusCode S; text answers HTTP 200 with a body that
+//        HTTP 200 with an error envelope of statusCode S; json answers HTTP 200 with a body that
 //        is not JSON; drop closes the connection before any reply; delay waits M ms and then
 //        answers normally. times limits it to N requests.
 //   GET /__sample/fault/clear       removes every fault
@@ -43,7 +43,7 @@ export interface RequestTiming {
   ms?: number;
 }
 
-export type FaultKind = 'http' | 'envelope' | 'text' | 'drop' | 'delay';
+export type FaultKind = 'http' | 'envelope' | 'json' | 'drop' | 'delay';
 
 export interface Fault {
   status: number;
@@ -351,8 +351,10 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
           ],
         });
       }
-      if (fault.kind === 'text')
-        return sendJson(res, 200, 'not json', { 'Content-Type': 'application/json; charset=utf-8' });
+      if (fault.kind === 'json') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        return res.end('not json');
+      }
       return sendJson(res, fault.status, { message: 'The sample service was told to fail here.' });
     }
     answer(req, res, pathname, rawQuery);
