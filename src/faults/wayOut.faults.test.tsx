@@ -5,11 +5,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
 
 import { ARAgeingTabs } from '../dashboards/arAgeing/screens/ARAgeingTabs';
+import { AttritionTabs } from '../dashboards/attrition/screens/AttritionTabs';
+import { EmployeeListAttrition } from '../dashboards/attrition/screens/EmployeeListAttrition';
 import { BenchTabsNav } from '../dashboards/bench/screens/BenchTabsNav';
 import { BillingEfficiencyTabs } from '../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
+import { CustomerSuccessScreen } from '../dashboards/customerSuccess/screens/CustomerSuccessScreen';
 import { InvoiceTabs } from '../dashboards/invoice/screens/InvoiceTabs';
 import { PeopleCountScreen } from '../dashboards/peopleCount/screens/PeopleCountScreen';
 import { PyramidStructureTabs } from '../dashboards/pyramidStructure/screens/PyramidStructureTabs';
+import { RevenueTabs } from '../dashboards/revenue/screens/RevenueTabs';
+import { OPENING_MS } from '../components/PercentageDonut';
 import { describeWayOut, type WayOutRow } from './wayOut';
 
 jest.mock('../components/charts', () => ({
@@ -65,6 +70,24 @@ const billing = stacked(BillingEfficiencyTabs as ComponentType<StackProps>);
 const invoice = () => <InvoiceTabs />;
 const arAgeing = () => <ARAgeingTabs />;
 const pyramid = () => <PyramidStructureTabs />;
+const revenue = stacked(RevenueTabs as ComponentType<StackProps>);
+const attrition = () => <AttritionTabs navigation={{ navigate: () => {} }} />;
+// The firm's leavers of April, as the organisation tab's "Show List" opens them.
+const peopleOfApril = () => (
+  <EmployeeListAttrition
+    route={{
+      params: { empDetails: { duration: 'Apr', durationType: 'Monthly', fy: '2026' }, title: 'Halvoren' },
+    }}
+  />
+);
+const customerSuccess = () => <CustomerSuccessScreen navigation={{ navigate: () => {} }} />;
+// The donut opens frame by frame for seconds: here each frame is its last.
+const donutOpensAtOnce = () => {
+  let now = 0;
+  jest
+    .spyOn(global, 'requestAnimationFrame')
+    .mockImplementation((step) => setTimeout(() => step((now += OPENING_MS)), 0) as unknown as number);
+};
 
 const rows: WayOutRow[] = [
   // People count
@@ -250,6 +273,124 @@ const rows: WayOutRow[] = [
     element: pyramid,
     reach: tab('Account'),
     drawn: has(/^PSAcc-Tab-card-\d+$/),
+  },
+  // Revenue
+  {
+    name: 'revenue calendar',
+    path: '/api/revenue/calender',
+    element: revenue,
+    drawn: has('revenue-year-card'),
+  },
+  {
+    name: 'revenue organisation tab',
+    path: '/api/revenue/org/v2',
+    element: revenue,
+    drawn: has('revenue-year-card'),
+  },
+  {
+    name: 'revenue organisation trend',
+    path: '/api/revenue/trend/actual',
+    element: revenue,
+    drawn: has('revenue-org-trend'),
+  },
+  {
+    name: 'revenue BU tab',
+    path: '/api/revenue/bu/v2',
+    element: revenue,
+    reach: tab('BU'),
+    drawn: has(/^revenue-bu-row-\d+$/),
+  },
+  {
+    name: 'revenue DD tab',
+    path: '/api/revenue/dd/v2',
+    element: revenue,
+    reach: tab('DD'),
+    drawn: has(/^revenue-dd-row-\d+$/),
+  },
+  {
+    name: 'revenue account tab',
+    path: '/api/revenue/account/v2',
+    element: revenue,
+    reach: tab('ACCOUNT'),
+    drawn: has(/^revenue-account-row-\d+$/),
+  },
+  // Attrition
+  {
+    name: 'attrition organisation tab',
+    path: '/api/attrition/v2/org',
+    element: attrition,
+    drawn: has('attrition-tile-value-0'),
+  },
+  {
+    name: 'attrition organisation trend',
+    path: '/api/attrition/v2/trend/',
+    element: attrition,
+    drawn: has('attrition-trend'),
+  },
+  {
+    name: 'attrition BU table',
+    path: '/api/attrition/v2/bu',
+    element: attrition,
+    reach: tab('BU'),
+    drawn: has(/^attrition-row-\d+$/),
+  },
+  {
+    name: 'attrition DD table',
+    path: '/api/attrition/v2/dd',
+    element: attrition,
+    reach: tab('DD'),
+    drawn: has(/^attrition-row-\d+$/),
+  },
+  {
+    name: 'attrition account table',
+    path: '/api/attrition/v2/account',
+    element: attrition,
+    reach: tab('Account'),
+    drawn: has(/^attrition-row-\d+$/),
+  },
+  {
+    name: 'attrition people list',
+    path: '/api/attrition/v2/people/',
+    element: peopleOfApril,
+    drawn: has('attrition-person'),
+  },
+  // Customer success: the BU and account lists fail for the screen's request and their tab's own.
+  {
+    name: 'customer success organisation',
+    path: '/api/customerSuccess/halvoren',
+    before: donutOpensAtOnce,
+    element: customerSuccess,
+    drawn: has('cs-donut'),
+  },
+  {
+    name: 'customer success finalization',
+    path: '/api/customerSuccess/finalizationStatus',
+    before: donutOpensAtOnce,
+    element: customerSuccess,
+    drawn: has('cs-bsm-button'),
+  },
+  {
+    name: 'customer success trend',
+    path: '/api/customerSuccess/trend',
+    before: donutOpensAtOnce,
+    element: customerSuccess,
+    drawn: has('cs-trend'),
+  },
+  {
+    name: 'customer success BU tab',
+    path: '/api/customerSuccess/bu',
+    before: donutOpensAtOnce,
+    element: customerSuccess,
+    reach: tab('BU'),
+    drawn: has(/^cs-bu-row-\d+$/),
+  },
+  {
+    name: 'customer success account tab',
+    path: '/api/customerSuccess/account',
+    before: donutOpensAtOnce,
+    element: customerSuccess,
+    reach: tab('ACCOUNT'),
+    drawn: has('cs-account-name'),
   },
 ];
 
