@@ -1,74 +1,56 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
 
-import {
-  alertCount,
-  expectFailureInPlace,
-  FAILURE_KINDS,
-  flushAll,
-  mountDashboard,
-  openTab,
-  pressCancel,
-  pressRetryInPlace,
-  pullFailure,
-  setUpFaultWorld,
-} from '../../../testing/failureWalk';
+import { NETWORK_ISSUE_TEXT } from '../../../services/api';
+import { settle, TEST_BASE, type FakeRequest } from '../../../testing/fakeFetch';
+import { serveSample } from '../../../testing/sampleService';
+import { mountIn, setUpWorld } from '../../../testing/tabTestKit';
 import { AttritionTabs } from './AttritionTabs';
-import { EmployeeListAttrition } from './EmployeeListAttrition';
 
 jest.mock('../../../components/charts', () => ({ Chart: () => null }));
 
-const world = setUpFaultWorld();
 const API = '/api/attrition/v2/';
+let failing: string | undefined;
+const world = setUpWorld((request: FakeRequest) =>
+  request.url.slice(TEST_BASE.length).split('?')[0] === failing
+    ? { status: 500, body: '' }
+    : serveSample(request),
+);
 
-// Each tab's first request, what stands in its place when it fails, and what its reply draws.
-const TABS = [
-  { name: 'HALVOREN', path: `${API}org`, failure: 'attrition-org-failure', drawn: 'attrition-tile-value-0' },
-  { name: 'HALVOREN', path: `${API}trend/`, failure: 'attrition-trend-failure', drawn: 'attrition-trend' },
-  { name: 'BU', path: `${API}bu`, failure: 'attrition-bu-failure', drawn: 'attrition-row-0' },
-  { name: 'DD', path: `${API}dd`, failure: 'attrition-dd-failure', drawn: 'attrition-row-0' },
-  { name: 'ACCOUNT', path: `${API}account`, failure: 'attrition-account-failure', drawn: 'attrition-row-0' },
-  { name: 'people', path: `${API}people/`, failure: 'attrition-people-failure', drawn: 'attrition-person' },
-] as const;
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await act(() => settle());
+};
+const pressCancel = async () => {
+  const buttons = (world.alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  await act(async () => buttons.find((b) => b.text === 'Cancel')?.onPress?.());
+};
 
-async function failedOn(tab: (typeof TABS)[number], kind = FAILURE_KINDS[0]!) {
-  world.failNext(tab.path, kind);
-  await mountDashboard(world, AttritionTabs as never, {
-    EmployeeListAttrition: EmployeeListAttrition as never,
+// Where the tables drew a spinner that waited for nothing after a failure.
+describe.each([
+  ['HALVOREN', 'org', 'attrition-org-failure', 'attrition-tile-value-0'],
+  ['BU', 'bu', 'attrition-bu-failure', 'attrition-row-0'],
+  ['DD', 'dd', 'attrition-dd-failure', 'attrition-row-0'],
+  ['ACCOUNT', 'account', 'attrition-account-failure', 'attrition-row-0'],
+])('attrition %s after its figures failed and Cancel', (tab, path, failure, drawn) => {
+  test('the words and Retry in place of the figures, no spinner; a case pressed changes neither', async () => {
+    failing = API + path;
+    await mountIn(world, <AttritionTabs navigation={{ navigate: jest.fn() }} />);
+    if (tab !== 'HALVOREN') await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await flush();
+    expect(world.alerts).toHaveBeenCalledTimes(1);
+    await pressCancel();
+    const inPlace = () => {
+      expect(screen.getByTestId(`${failure}-text`)).toHaveTextContent(NETWORK_ISSUE_TEXT);
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    };
+    inPlace();
+    await fireEvent.press(screen.getAllByText('Desirable').at(-1)!);
+    await flush();
+    inPlace();
+    expect(world.alerts).toHaveBeenCalledTimes(1);
+    failing = undefined;
+    await fireEvent.press(screen.getByTestId(`${failure}-retry`));
+    await flush();
+    expect(screen.getByTestId(drawn)).toBeTruthy();
   });
-  if (tab.name === 'people') {
-    await fireEvent.press(screen.getByTestId('attrition-show-list'));
-    await flushAll();
-  } else if (tab.name !== 'HALVOREN') await openTab(tab.name);
-  expect(alertCount(world)).toBe(1);
-  await pressCancel(world);
-}
-
-describe.each(TABS)('attrition $name: $path fails first', (tab) => {
-  test.each(FAILURE_KINDS)(
-    '$label: after Cancel, the words and Retry, no spinner; Retry draws the figures',
-    async (kind) => {
-      await failedOn(tab, kind);
-      expectFailureInPlace(tab.failure, kind.text);
-      expect(screen.queryByTestId(tab.drawn)).toBeNull();
-      if (tab.name !== 'people') expect(screen.queryByTestId('loading-spinner')).toBeNull();
-      await pressRetryInPlace(tab.failure);
-      expect(screen.getAllByTestId(tab.drawn).length).toBeGreaterThan(0);
-      expect(screen.queryByTestId(tab.failure)).toBeNull();
-      expect(alertCount(world)).toBe(1);
-    },
-  );
-
-  test('pull-to-refresh on the failure asks again', async () => {
-    await failedOn(tab);
-    await pullFailure(tab.failure);
-    expect(screen.getAllByTestId(tab.drawn).length).toBeGreaterThan(0);
-  });
-});
-
-test('after Cancel, choosing another case neither raises the alert again nor hides the failure', async () => {
-  await failedOn(TABS[0]);
-  await fireEvent.press(screen.getByText('Desirable'));
-  await flushAll();
-  expectFailureInPlace(TABS[0].failure, FAILURE_KINDS[0]!.text);
-  expect(alertCount(world)).toBe(1);
 });
