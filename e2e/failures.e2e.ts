@@ -88,3 +88,19 @@ describe('AR ageing: the failure holds', () => {
     await failureHolds(app, arAgeing, { tab: 'BU', figures: cards('ar-bu-card-') });
   });
 });
+
+describe('bench: a failed ageing request', () => {
+  test('shows on the ageing card with Retry, not as an empty bench', async () => {
+    await cancelThenRetryInPlace(
+      app,
+      {
+        drawer: 'Bench',
+        title: 'Bench',
+        path: '/api/peoplecount/bench/ageing',
+        figures: (page) => page.getByTestId('bench-card-ageing-pie'),
+        name: 'bench-ageing',
+      },
+      BROWSER_FAILURES[0]!,
+    );
+  });
+});
