@@ -261,7 +261,7 @@ describe('invoicing', () => {
     await inPlace('invoice-failure');
     await shot(page, 'invoice-bu-failure');
     clearFaults(app);
-    await byTestId('invoice-retry').click();
+    await byTestId('invoice-failure-retry').click();
     await byTestId('invoice-bu-list').waitFor({ timeout: 10000 });
   });
 });

@@ -126,7 +126,7 @@ async function benchCase(entry: BenchSpec, good: unknown, c: ReplyCase): Promise
   // What a reply held draws, or the failure with its Retry.
   const retry = retryButton(run.captured);
   const listShown = entry.list !== undefined && screen.queryByTestId(entry.list) !== null;
-  const failureShown = screen.queryByTestId('bench-list-retry') !== null;
+  const failureShown = screen.queryByTestId('bench-list-failure-retry') !== null;
   const heldShown =
     listShown ||
     screen.queryByTestId('bench-org-tab') !== null ||

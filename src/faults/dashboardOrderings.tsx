@@ -40,7 +40,9 @@ function row(
   at: Step[] | Step[][],
   pending: string,
   error: OrderingRow['error'],
-  extra: Pick<OrderingRow, 'before' | 'replies' | 'again'> & { mark?: (n: number) => string | number } = {},
+  extra: Pick<OrderingRow, 'before' | 'replies' | 'again' | 'keepsHeld'> & {
+    mark?: (n: number) => string | number;
+  } = {},
 ): OrderingRow {
   const { mark, ...rest } = extra;
   return {
@@ -147,6 +149,7 @@ export const benchAgeingOrderings: OrderingRow[] = [
   ),
 ];
 
+// Customer success keeps the figures of an earlier visit on show through a failed request.
 export const customerSuccessOrderings: OrderingRow[] = [
   row(
     'customer success organisation',
@@ -156,7 +159,7 @@ export const customerSuccessOrderings: OrderingRow[] = [
     ['halfOrgDetailList', 0, 'halfDescription'],
     CS.FETCH_HALVOREN_PENDING,
     (s) => s.CustomerSuccess.halvorenError,
-    { again: 'reopen' },
+    { again: 'reopen', keepsHeld: true },
   ),
   row(
     'customer success BU tab',
@@ -166,6 +169,7 @@ export const customerSuccessOrderings: OrderingRow[] = [
     ['halfBuDetailList', 0, 'buMetricList', 0, 'buName'],
     CS.FETCH_CS_BU_PENDING,
     (s) => s.CustomerSuccess.buError,
+    { keepsHeld: true },
   ),
   row(
     'customer success account tab',
@@ -180,6 +184,7 @@ export const customerSuccessOrderings: OrderingRow[] = [
     ),
     CS.FETCH_CS_ACCOUNT_PENDING,
     (s) => s.CustomerSuccess.accountError,
+    { keepsHeld: true },
   ),
 ];
 
@@ -226,7 +231,7 @@ export const customerSuccessMoreOrderings: OrderingRow[] = [
     everyRow(sampleReply('/api/customerSuccess/finalizationStatus'), ['buFinalizationMetricList'], 'buName'),
     CS.FETCH_BSM_PENDING,
     (s) => s.CustomerSuccess.bsmError,
-    { before: trackFinalization, again: askFinalizationAgain },
+    { before: trackFinalization, again: askFinalizationAgain, keepsHeld: true },
   ),
   {
     name: 'customer success trend',

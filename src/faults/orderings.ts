@@ -56,6 +56,8 @@ export interface OrderingRow extends Marks {
   error: (state: RootState) => unknown;
   /** The good replies of the other paths the screen asks for (else the sample service's). */
   replies?: Readonly<Record<string, unknown>>;
+  /** The figures of an earlier request of the session stay on show beside the latest one's failure. */
+  keepsHeld?: true;
 }
 
 const TOKEN = 'tok-order-first-7d2c';
@@ -71,6 +73,26 @@ interface Ordering {
   // How the request of each number (in the order sent) is answered: well, or with a failure.
   answers: (ReplyCase | null)[];
 }
+
+// Figures drawn beside the latest request's failure are allowed only where the screen keeps what it
+// held, and only those of one earlier request of the same session that was answered well.
+const heldFromBefore = (
+  row: OrderingRow,
+  drawn: number[],
+  current: readonly { n: number }[],
+  o: Ordering,
+  latest: number,
+): boolean => {
+  const [n] = drawn;
+  return (
+    row.keepsHeld === true &&
+    drawn.length === 1 &&
+    n !== undefined &&
+    n < latest &&
+    current.some((r) => r.n === n) &&
+    (o.answers[n - 1] ?? null) === null
+  );
+};
 
 // Replies that fail whatever the screen: an HTTP status other than 200, an error envelope, a body
 // that is not JSON, no connection.
@@ -276,7 +298,7 @@ async function orderingCase(row: OrderingRow, s: fc.Scheduler, o: Ordering): Pro
       throw new Error(
         `${label}: drawn ${drawn.join(', ') || 'nothing'}${failed ? ' and a failure' : ''}, not the latest request's ${latest.n}`,
       );
-  } else if (drawn.length > 0 || !failed) {
+  } else if (!failed || (drawn.length > 0 && !heldFromBefore(row, drawn, current, o, latest.n))) {
     throw new Error(
       `${label}: the latest request ${latest.n} failed, yet ${drawn.join(', ') || 'no failure'} shows`,
     );

@@ -1,4 +1,4 @@
-import { debugLog, redactUrl, setDebugQuiet, setDebugSecrets } from './debug';
+import { debugFailure, debugLog, redactUrl, setDebugQuiet, setDebugSecrets } from './debug';
 
 describe('redactUrl', () => {
   test.each([
@@ -38,5 +38,31 @@ describe('debugLog', () => {
     setDebugSecrets(['tok-123456']);
     debugLog('URL:', '/x?otp=99', 'header tok-123456');
     expect(log).toHaveBeenCalledWith('URL:', '/x?otp=', 'header [hidden]');
+  });
+});
+
+describe('debugFailure', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const syntax = (() => {
+    try {
+      JSON.parse('{"employee":"Asha Verma"');
+    } catch (error) {
+      return error;
+    }
+    return undefined;
+  })();
+  test.each([
+    ['a text failure', 'Please Check your internet Connection!!!!', 'text Please Check your internet Connection!!!!'],
+    ['a service envelope', { errorCode: 503, name: 'Server Error', message: 'down', reply: 'x' }, 'Server Error down'],
+    ['a parser error: its kind only, for its message quotes the reply', syntax, 'SyntaxError'],
+    ['a record without a name or a text message', { message: { employee: 'Asha Verma' } }, 'record'],
+    ['nothing', undefined, 'undefined'],
+  ])('%s: its kind and message only', (_, failure, said) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    debugFailure('AR trend', failure);
+    const line = log.mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(line).toBe(`AR trend failed: ${said}`);
+    expect(line).not.toContain('Asha');
   });
 });

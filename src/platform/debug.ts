@@ -45,3 +45,18 @@ export function debugLog(...parts: unknown[]): void {
   if (!isDebugEnabled()) return;
   console.log(...parts.map(scrub));
 }
+
+// What a debug line may say of a failure: its kind and its message, never the thrown value itself (a
+// reply body, a record of the service). A parser's message quotes the reply, so only its kind stays.
+export function failureParts(error: unknown): string[] {
+  if (typeof error === 'string') return ['text', error];
+  if (error === null || typeof error !== 'object') return [typeof error];
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  const kind = typeof name === 'string' && name !== '' ? name : 'record';
+  if (kind === 'SyntaxError' || typeof message !== 'string') return [kind];
+  return [kind, message];
+}
+
+export function debugFailure(what: string, error: unknown): void {
+  debugLog(`${what} failed:`, ...failureParts(error));
+}

@@ -213,7 +213,7 @@ export function failureTitle(failure: unknown): string {
 export const UNKNOWN_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 export function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'string') return failure !== '' ? failure : UNKNOWN_FAILURE_TEXT;
   if (isDevelopersError(failure)) return NETWORK_ISSUE_TEXT;
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {
     const { message } = failure as { message: unknown };

@@ -100,6 +100,9 @@ describe('a worker that throws stops no watcher', () => {
     expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledWith(expect.any(Error), {
       tags: { where: 'watchLogout' },
     });
+    // Its debug line names the failure's kind and message, not the thrown value.
+    const lines = (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));
+    expect(lines).toContain('watchLogout failed: Error no toast host');
 
     store.dispatch(fetchNDPending());
     await settle();

@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { reportCaughtError } from '../platform/crashReports';
-import { debugLog } from '../platform/debug';
+import { debugFailure } from '../platform/debug';
 import type { ActionRecord } from './actionRecord';
 import { SESSION_ENDS } from './login/types';
 import type { WatcherRow } from './watcher';
@@ -40,7 +40,7 @@ function* guardedWorker(row: WatcherRow, order: RequestOrder, action: ActionReco
   try {
     yield* row.worker(action, order);
   } catch (error) {
-    debugLog(`${row.name} failed:`, error);
+    debugFailure(row.name, error);
     reportCaughtError(error, row.name);
   }
 }

@@ -133,6 +133,11 @@ describe('requests', () => {
     await get('/__sample/fault?path=/api/echo&status=600&kind=envelope');
     const envelope = (await get('/api/echo', { [TOKEN_HEADER]: token })).json();
     expect(envelope).toMatchObject({ statusCode: 600 });
+
+    await get('/__sample/fault?path=/api/echo&kind=json&times=1');
+    const broken = await get('/api/echo', { [TOKEN_HEADER]: token });
+    expect([broken.status, broken.text()]).toEqual([200, 'not json']);
+    await get('/__sample/fault?path=/api/echo&status=600&kind=envelope');
     await get('/__sample/fault/clear');
     expect((await get('/api/echo', { [TOKEN_HEADER]: token })).status).toBe(200);
   });

@@ -7,10 +7,11 @@
 // Test mode (--test-mode or SAMPLE_TEST_MODE=1) adds the control endpoints under "/__sample/":
 //   GET /__sample/requests          the request log, oldest first ({method, path, token})
 //   GET /__sample/requests/clear    empties it
-//   GET /__sample/fault?path=P&status=S[&kind=http|envelope|drop|delay][&times=N][&ms=M]
+//   GET /__sample/fault?path=P&status=S[&kind=http|envelope|json|drop|delay][&times=N][&ms=M]
 //        makes requests for path P fail: http (default) answers HTTP S; envelope answers
-//        HTTP 200 with an error envelope of statusCode S; drop closes the connection before
-//        any reply; delay waits M ms and then answers normally. times limits it to N requests.
+//        HTTP 200 with an error envelope of statusCode S; json answers HTTP 200 with a body that
+//        is not JSON; drop closes the connection before any reply; delay waits M ms and then
+//        answers normally. times limits it to N requests.
 //   GET /__sample/fault/clear       removes every fault
 //   GET /__sample/sessions/clear    forgets every session, as a restart of the service does
 //
@@ -46,7 +47,7 @@ export interface RequestTiming {
   ms?: number;
 }
 
-export type FaultKind = 'http' | 'envelope' | 'drop' | 'delay';
+export type FaultKind = 'http' | 'envelope' | 'json' | 'drop' | 'delay';
 
 export interface Fault {
   status: number;
@@ -380,6 +381,10 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
             { errorType: 'Server Error', message: 'The sample service was told to fail here.' },
           ],
         });
+      }
+      if (fault.kind === 'json') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        return res.end('not json');
       }
       return sendJson(res, fault.status, { message: 'The sample service was told to fail here.' });
     }

@@ -105,6 +105,27 @@ describe('AR ageing requests', () => {
     expect(s[errorKey]).toBeInstanceOf(TypeError);
   });
 
+  test.each([
+    [
+      'a refused envelope',
+      {
+        body: {
+          statusCode: 503,
+          errorMessages: [{ errorType: 'Server', message: 'down' }],
+          rows: 'Asha Verma',
+        },
+      },
+      'AR trend failed: Server down',
+    ],
+    ['a body that is not JSON', { body: '{"employee":"Asha Verma"' }, 'AR trend failed: SyntaxError'],
+  ])('%s: the debug line names its kind and message, never the reply', async (_, reply, line) => {
+    net = installFakeFetch(() => reply);
+    await dispatched(A.fetchAragingTrendPending());
+    const lines = (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));
+    expect(lines).toContain(line);
+    expect(lines.join('\n')).not.toContain('Asha');
+  });
+
   test('two entity choices: the rows of the later one stay, whichever reply lands last', async () => {
     net = installFakeFetch();
     const store = await dispatched(A.fetchBUPending('Halvoren Labs'), A.fetchBUPending('Halvoren Inc'));

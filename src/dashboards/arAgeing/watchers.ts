@@ -1,6 +1,6 @@
 import { requestWatcher } from '../../services/watcher';
 import type { ActionRecord } from '../../services/actionRecord';
-import { debugLog } from '../../platform/debug';
+import { debugFailure, debugLog } from '../../platform/debug';
 import { escapeQueryValue } from '../../services/api';
 import {
   FETCH_ACCOUNT_PENDING,
@@ -71,7 +71,7 @@ export const watchFetchARTrend = requestWatcher({
   path: trendPath,
   success: (reply, action) => fetchAragingTrendSuccess(reply, trendDurationOf(action.durationType)),
   failure: (error, action) => {
-    debugLog('AR trend failed:', error);
+    debugFailure('AR trend', error);
     return fetchAragingTrendFaliure(error, trendDurationOf(action.durationType));
   },
 });

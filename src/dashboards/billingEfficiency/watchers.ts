@@ -1,19 +1,12 @@
 import { requestWatcher } from '../../services/watcher';
 import type { ActionRecord } from '../../services/actionRecord';
 import { WHOLE_YEAR, durationNumber } from '../../components/period/periodModel';
-import { debugLog } from '../../platform/debug';
+import { debugFailure } from '../../platform/debug';
 import { escapeQueryValue } from '../../services/api';
 import * as A from './actions';
 import { trendRequestOf } from './reducer';
 
 const pair = (key: string, value: unknown) => `${key}=${escapeQueryValue(value ?? '')}`;
-
-// Only a failure's name and message reach the debug console, never the reply or the thrown record.
-function logFailure(what: string, error: unknown): void {
-  if (error !== null && typeof error === 'object')
-    debugLog(`${what} failed:`, (error as { name?: unknown }).name, (error as { message?: unknown }).message);
-  else debugLog(`${what} failed:`, typeof error === 'string' ? error : typeof error);
-}
 
 const listQuery = (base: string, withPeriodOnWholeYear: boolean) => (action: ActionRecord) => {
   const { fy, sowType } = action;
@@ -62,7 +55,7 @@ export const watchFetchBECalendar = requestWatcher({
   path: () => '/api/revenue/calender',
   success: (reply) => A.fetchCalendarSuccess(reply),
   failure: (error) => {
-    logFailure('calendar', error);
+    debugFailure('calendar', error);
     return A.fetchCalendarFailure(error);
   },
 });
@@ -75,7 +68,7 @@ export const watchFetchBEHalvoren = requestWatcher({
   path: halvorenPath,
   success: (reply) => A.fetchHalvorenSuccess(dataOf(reply)),
   failure: (error) => {
-    logFailure('organisation', error);
+    debugFailure('organisation', error);
     return A.fetchHalvorenFailure(error);
   },
 });
@@ -87,7 +80,7 @@ export const watchFetchBEBU = requestWatcher({
   path: buPath,
   success: (reply) => A.fetchBUSuccess(dataOf(reply)),
   failure: (error) => {
-    logFailure('BU', error);
+    debugFailure('BU', error);
     return A.fetchBUFailure(error);
   },
 });
@@ -99,7 +92,7 @@ export const watchFetchBEAccount = requestWatcher({
   path: accountPath,
   success: (reply) => A.fetchAccountSuccess(dataOf(reply)),
   failure: (error) => {
-    logFailure('account', error);
+    debugFailure('account', error);
     return A.fetchAccountFailure(error);
   },
 });
@@ -120,7 +113,7 @@ export const watchFetchBillingTrend = requestWatcher({
     return A.fetchBillingTrendSuccess(reply, durationType, sowType, ...names(action));
   },
   failure: (error, action) => {
-    logFailure('trend', error);
+    debugFailure('trend', error);
     const { durationType, sowType } = trendRequestOf(action);
     return A.fetchBillingTrendFaliure(error, ...names(action), durationType, sowType);
   },

@@ -1,5 +1,4 @@
-import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
-import { dateformat, failureText, rowShares, shownText, statusColors, statusIcon } from './figures';
+import { dateformat, rowShares, shownText, statusColors, statusIcon } from './figures';
 
 test.each([
   // total, done: done and pending add up to 100
@@ -18,18 +17,6 @@ test.each([
     pending: p,
     ...(progress === undefined ? {} : { progress }),
   });
-});
-
-test.each([
-  [new ApiError(600, 'Alert!!!', 'There is No Data Present'), 'There is No Data Present'],
-  [{ name: 'Server Error', message: '' }, 'Server Error'],
-  [{ name: 'Alert!!!' }, 'Something went wrong. Please try again.'],
-  [NETWORK_ISSUE_TEXT, NETWORK_ISSUE_TEXT],
-  [new TypeError('x is undefined'), 'Something went wrong. Please try again.'],
-  [new SyntaxError('Unexpected token u'), 'Something went wrong. Please try again.'],
-  [42, 'Something went wrong. Please try again.'],
-])('a failure %j reads %j', (failure, text) => {
-  expect(failureText(failure)).toBe(text);
 });
 
 test.each([

@@ -1,4 +1,3 @@
-import { DEFAULT_ERROR_TITLE, UNKNOWN_FAILURE_TEXT } from '../../services/api';
 
 // How the invoice tabs turn the service's fields into what they draw. A field of the wrong kind
 // (a record, a list, null) draws as nothing, never as "[object Object]", "NaN" or "undefined".
@@ -42,22 +41,6 @@ export function rowShares(total: unknown, completed: unknown): RowShares {
   const done = Math.min(100, Math.max(0, Math.round((c * 100) / t)));
   return { done: `${done}%`, pending: `${100 - done}%`, progress: Math.min(1, Math.max(0, c / t)) };
 }
-
-/** What a failure view says: the failure's message, else its name, else the failure itself. A
- * program's own exception (a reply that is no JSON, say) says nothing to the person: the plain
- * words stand instead. */
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure !== '' ? failure : UNKNOWN_FAILURE_TEXT;
-  if (failure instanceof Error) return UNKNOWN_FAILURE_TEXT;
-  if (typeof failure === 'object' && failure !== null) {
-    const { message, name } = failure as { message?: unknown; name?: unknown };
-    if (typeof message === 'string' && message !== '') return message;
-    if (typeof name === 'string' && name !== '' && name !== DEFAULT_ERROR_TITLE) return name;
-  }
-  return UNKNOWN_FAILURE_TEXT;
-}
-
-export const isFailure = (error: unknown) => error !== undefined && error !== null;
 
 /** The date part of a date-time joined by "T"; a text without "T" whole. */
 export function dateformat(date: unknown): string {

@@ -1,6 +1,6 @@
 import { requestWatcher } from '../../services/watcher';
 import type { ActionRecord } from '../../services/actionRecord';
-import { debugLog } from '../../platform/debug';
+import { debugFailure } from '../../platform/debug';
 import { escapeQueryValue } from '../../services/api';
 import { replyField } from '../../services/regionData';
 import {
@@ -134,7 +134,7 @@ export const watchFetchTrend = requestWatcher({
   slot: () => 'trend',
   success: (reply, action) => trendRequest.success(reply, String(trendDurationOf(action))),
   failure: (error) => {
-    debugLog('trend failed:', error);
+    debugFailure('trend', error);
     return trendRequest.failure(error);
   },
 });

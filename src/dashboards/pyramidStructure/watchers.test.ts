@@ -50,6 +50,21 @@ test('an entity reply without its entities ends in the failure', async () => {
   expect(store.getState().PyramidStructureReducer.buError).toBeInstanceOf(TypeError);
 });
 
+test('a failure writes its kind and message to the debug line, never the reply', async () => {
+  installFakeFetch(() => ({
+    body: {
+      statusCode: 503,
+      errorMessages: [{ errorType: 'Server', message: 'down' }],
+      entities: ['Asha Verma'],
+    },
+  }));
+  configureStore().dispatch(A.fetchPSBUPending());
+  await settle();
+  const lines = (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));
+  expect(lines).toContain('pyramid request failed: Server down');
+  expect(lines.join('\n')).not.toContain('Asha');
+});
+
 test('the five watchers stand together in the root table in their order', () => {
   const names = rootWatchers.map((r) => r.name);
   const first = names.indexOf('watchFetchPSBU');

@@ -1,6 +1,6 @@
 import { requestWatcher } from '../../services/watcher';
 import type { ActionRecord } from '../../services/actionRecord';
-import { debugLog } from '../../platform/debug';
+import { debugFailure } from '../../platform/debug';
 import * as A from './actions';
 
 function pyramidWatcher(
@@ -16,7 +16,7 @@ function pyramidWatcher(
     path: () => path,
     success: (reply) => success(reply),
     failure: (error) => {
-      debugLog('pyramid request failed:', error);
+      debugFailure('pyramid request', error);
       return failure(error);
     },
   });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ErrorAlert } from '../../../components/Error';
+import { FailureRetry } from '../../../components/FailureRetry';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { periodsOf, type MeasureEntry } from '../measures';
 import type { AttritionDurationType, AttritionTrendPoint, ByDuration } from '../types';
@@ -25,7 +25,10 @@ export interface TrendPanelProps {
 
 const NO_TEXT = '';
 
-/** The open trend panel: a spinner while the trend is asked for, else the chart with its legend. */
+/**
+ * The open trend panel: a spinner while the trend is asked for, else the chart with its legend; a
+ * failed trend stands in the chart's place in plain words with its Retry (its tab raises the alert).
+ */
 export function TrendPanel(props: TrendPanelProps): ReactElement {
   const { pending, error, retry, data, durationType, param, blank } = props;
   const failed = error !== undefined && error !== null;
@@ -40,9 +43,10 @@ export function TrendPanel(props: TrendPanelProps): ReactElement {
   const points = periodsOf(data, durationType);
   return (
     <View style={styles.trendPanel} testID="attrition-trend-panel">
-      {failed ? <ErrorAlert errorCode={error} retry={retry} /> : null}
       <View style={styles.trendChartArea}>
-        {blank || failed || points.length === 0 ? null : (
+        {failed ? (
+          <FailureRetry failure={error} retry={retry} testID="attrition-trend-failure" />
+        ) : blank || points.length === 0 ? null : (
           <AttritionTrendChart
             trendData={points}
             param={param}

@@ -3,7 +3,8 @@ import { FlatList, LayoutAnimation, View, type LayoutRectangle, type ListRenderI
 import { useDispatch } from 'react-redux';
 
 import { chartStyles } from '../../../components/chartStyles';
-import { ErrorAlert } from '../../../components/Error';
+import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { Icon } from '../../../components/icons';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
@@ -196,6 +197,11 @@ export function AttritionLevelTable(props: AttritionLevelTableProps): ReactEleme
 
   const raisedIndex = menu.open ? rows.findIndex((r) => rowName(r) === menu.parentName) : -1;
   const failed = error !== undefined && error !== null;
+  const askTrend = props.fetchTrend;
+  const retryTrend = useCallback(() => askTrend(screen, trendParam), [askTrend, screen, trendParam]);
+  // The table's failure and its row trend's are asked for apart, and each has its alert.
+  useFailureAlertInView(error, mount);
+  useFailureAlertInView(showTrend ? props.trendError : undefined, retryTrend);
 
   return (
     <Screen name="Attrition-HalvorenTAB" style={{ backgroundColor: palette.primary }}>
@@ -205,7 +211,7 @@ export function AttritionLevelTable(props: AttritionLevelTableProps): ReactEleme
           <TrendPanel
             pending={props.trendPending}
             error={props.trendError}
-            retry={() => props.fetchTrend(screen, trendParam)}
+            retry={retryTrend}
             data={props.trendData}
             durationType={choice.durationType}
             param={choice.param}
@@ -233,8 +239,9 @@ export function AttritionLevelTable(props: AttritionLevelTableProps): ReactEleme
           </View>
         )}
         <Header />
-        {failed ? <ErrorAlert errorCode={error} retry={mount} /> : null}
-        {refreshing || pending || failed ? (
+        {failed ? (
+          <FailureRetry failure={error} retry={mount} testID={`attrition-${screen}-failure`} />
+        ) : refreshing || pending ? (
           <View style={{ marginTop: 20 }}>
             <LoadingSpinner />
           </View>

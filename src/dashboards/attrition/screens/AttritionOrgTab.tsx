@@ -3,7 +3,8 @@ import { LayoutAnimation, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { chartStyles } from '../../../components/chartStyles';
-import { ErrorAlert } from '../../../components/Error';
+import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { Icon } from '../../../components/icons';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
@@ -67,6 +68,8 @@ export function AttritionOrgTab({ stackNavigation }: AttritionTabProps): ReactEl
 
   const failed = error !== undefined && error !== null;
   const keys = () => checkSwitch(choice.chosenCase);
+  // One alert for the tab: its figures' failure, else its trend's; Retry asks for both again.
+  useFailureAlertInView(failed ? error : showTrend ? trendError : undefined, mount);
 
   return (
     <Screen name="Attrition-HalvorenTAB" style={{ backgroundColor: palette.primary }}>
@@ -119,8 +122,9 @@ export function AttritionOrgTab({ stackNavigation }: AttritionTabProps): ReactEl
             )}
           </View>
         )}
-        {failed ? <ErrorAlert errorCode={error} retry={mount} /> : null}
-        {refreshing || pending || failed ? (
+        {failed ? (
+          <FailureRetry failure={error} retry={mount} testID="attrition-org-failure" />
+        ) : refreshing || pending ? (
           <View style={{ marginTop: 20 }}>
             <LoadingSpinner />
           </View>

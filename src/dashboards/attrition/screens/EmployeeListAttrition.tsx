@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { employeeKeys, shownText } from '../../../components/employeeList/employees';
-import { ErrorAlert } from '../../../components/Error';
+import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { fu, hp, wp } from '../../../components/sizing';
@@ -109,8 +110,10 @@ export function EmployeeListAttrition({ route }: EmployeeListAttritionProps): Re
   const sortbyParam = (key: SortKey) => setSortParam((held) => (held === key ? '' : key));
 
   const failed = error !== undefined && error !== null;
+  useFailureAlertInView(error, fetchPeopleList);
   let body: ReactElement | null;
-  if (failed) body = <ErrorAlert errorCode={error} retry={fetchPeopleList} />;
+  if (failed)
+    body = <FailureRetry failure={error} retry={fetchPeopleList} testID="attrition-people-failure" />;
   else if (pending) body = <LoadingSpinner />;
   else
     body = (

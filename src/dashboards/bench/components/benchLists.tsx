@@ -1,14 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ActionRecord } from '../../../services/actionRecord';
-import { logCancel, raiseFailureAlert } from '../../../components/failureAlert';
-import { palette } from '../../../components/palette';
-import { Text } from '../../../components/Text';
-import { Touchables } from '../../../components/Touchables';
+import { FailureRetry, useFailureAlert } from '../../../components/FailureRetry';
 import { debugLog } from '../../../platform/debug';
-import { failureMessage } from '../../../services/api';
 import {
   employeeListParams,
   useSortHeads,
@@ -117,8 +112,9 @@ export function useInView(navigation: BenchTabNavigation | undefined): boolean {
   return inView;
 }
 
-// A failed request: its message with Retry in place of the list, and the alert raised once per
-// failure, only while the tab is in view (a hidden tab raises it when it comes into view).
+// A failed request: its plain words with Retry (and pull-to-refresh) in place of the list, and the
+// alert raised once per failure, only while the tab is in view (a hidden tab raises it when it comes
+// into view).
 export function BenchListFailure({
   error,
   retry,
@@ -128,50 +124,6 @@ export function BenchListFailure({
   retry: () => void;
   inView: boolean;
 }): ReactElement {
-  const alerted = useRef<unknown>(undefined);
-  const retryRef = useRef(retry);
-  useEffect(() => {
-    retryRef.current = retry;
-  });
-  useEffect(() => {
-    if (!inView || alerted.current === error) return;
-    alerted.current = error;
-    raiseFailureAlert(error, () => retryRef.current(), logCancel);
-  }, [error, inView]);
-  return (
-    <View style={styles.failure} testID="bench-list-failure">
-      <Text persets={['base', 'center']} style={styles.message}>
-        {failureText(error)}
-      </Text>
-      <Touchables onPress={retry} style={styles.retry} accessibilityRole="button" testID="bench-list-retry">
-        <Text persets={['large']} style={styles.retryText}>
-          Retry
-        </Text>
-      </Touchables>
-    </View>
-  );
+  useFailureAlert(error, retry, inView);
+  return <FailureRetry failure={error} retry={retry} testID="bench-list-failure" />;
 }
-
-// The failure's own message when it is a text; a message sent as a record reads as a plain sentence.
-export function failureText(error: unknown): string {
-  const own =
-    error !== null && typeof error === 'object' && 'message' in error
-      ? (error as { message: unknown }).message
-      : error;
-  return typeof own === 'string' && own.trim() !== ''
-    ? failureMessage(error)
-    : 'The figures could not be loaded.';
-}
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primary,
-    padding: 24,
-  },
-  message: { color: palette.text, marginBottom: 16 },
-  retry: { backgroundColor: '#0fcad4', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8 },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
-});

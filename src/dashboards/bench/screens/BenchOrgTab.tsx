@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { FailureBanner, isFailed, useFailureAlert } from '../../../components/FailureRetry';
 import { Icon } from '../../../components/icons';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
@@ -82,6 +83,7 @@ function Card({
   footer,
   onPeople,
   testID,
+  failure,
 }: {
   title: string;
   entries: PieLegendEntry[];
@@ -89,17 +91,21 @@ function Card({
   footer?: ReactElement;
   onPeople?: (bucket: string) => void;
   testID: string;
+  // Drawn in place of the pie and its legend: the card's request failed.
+  failure?: ReactElement;
 }) {
   return (
     <View style={[orgStyles.piecard, styles.card]} testID={testID}>
       <Text style={styles.cardTitle}>{title}</Text>
-      <View style={styles.cardRow}>
-        <BenchPie
-          sections={pie.map((e) => ({ key: e.key, percentage: e.perc, color: e.color }))}
-          testID={`${testID}-pie`}
-        />
-        <Legend entries={entries} onPeople={onPeople} />
-      </View>
+      {failure ?? (
+        <View style={styles.cardRow}>
+          <BenchPie
+            sections={pie.map((e) => ({ key: e.key, percentage: e.perc, color: e.color }))}
+            testID={`${testID}-pie`}
+          />
+          <Legend entries={entries} onPeople={onPeople} />
+        </View>
+      )}
       {footer}
     </View>
   );
@@ -121,6 +127,7 @@ export function BenchOrgTab({
   const ageing = useBench((s) => s.benchAgeingData);
   const ageingType = useBench((s) => s.benchAgeingType);
   const ageingPending = useBench((s) => s.benchAgeingPending ?? false);
+  const ageingError = useBench((s) => s.benchAgeingError);
   const inView = useInView(benchNavigation);
   const [selectedTab, setSelectedTab] = useState<InnerTab>('Total');
 
@@ -136,6 +143,13 @@ export function BenchOrgTab({
   useEffect(() => {
     mountSteps();
   }, [mountSteps]);
+
+  // A failed ageing request is shown on its card with Retry, not drawn as an empty bench.
+  const retryAgeing = useCallback(() => {
+    dispatch(fetchBenchAgeingPending(latest.current.selectedTab));
+  }, [dispatch]);
+  const ageingFailed = isFailed(ageingError) && !isFailed(error);
+  useFailureAlert(ageingFailed ? ageingError : undefined, retryAgeing, inView);
 
   const choose = (tab: InnerTab) => {
     if (tab === latest.current.selectedTab) return;
@@ -206,6 +220,11 @@ export function BenchOrgTab({
         entries={getTotalAgeing(ageingShown)}
         pie={getTotalAgeing(ageingShown)}
         onPeople={openBucket}
+        failure={
+          ageingFailed ? (
+            <FailureBanner failure={ageingError} retry={retryAgeing} testID="bench-ageing-failure" />
+          ) : undefined
+        }
       />
     </ScrollView>
   );

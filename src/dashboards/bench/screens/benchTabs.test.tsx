@@ -164,7 +164,7 @@ describe('BenchBUTab', () => {
     const nav = navs();
     await mountIn(world, <BenchBUTab {...nav} country="APAC" category="bench" location="All" />);
     await answer(world, BU, { details: {} });
-    expect(screen.getByTestId('bench-list-retry')).toBeTruthy();
+    expect(screen.getByTestId('bench-list-failure-retry')).toBeTruthy();
     expect(world.alerts).toHaveBeenCalledTimes(1);
   });
 });
@@ -272,7 +272,7 @@ describe('BenchAccountTab', () => {
     const { listeners } = await mountAccount({ inView: false });
     await failLast(world, ACCOUNT);
     expect(world.alerts).not.toHaveBeenCalled();
-    expect(screen.getByTestId('bench-list-retry')).toBeTruthy();
+    expect(screen.getByTestId('bench-list-failure-retry')).toBeTruthy();
     await act(async () => listeners.focus?.());
     expect(world.alerts).toHaveBeenCalledTimes(1);
     await act(async () => listeners.blur?.());
@@ -375,14 +375,14 @@ describe('BenchSkillsTab', () => {
 });
 
 describe('bent replies', () => {
-  test('a failure whose message is a record reads as a sentence; a name sent as a record draws as nothing', async () => {
+  test('a failure whose message is a record reads as the plain sentence; a name sent as a record draws as nothing', async () => {
     const nav = navs();
     await mountIn(world, <BenchBUTab {...nav} country="APAC" category="bench" location="All" />);
     await answer(world, BU, {
       statusCode: 409,
       errorMessages: [{ errorType: 'X', message: { nested: true } }],
     });
-    expect(screen.getByText('The figures could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     await pressRetry(world);
     await answer(world, BU, { details: { buList: [{ buName: { x: 1 }, totalCount: 1 }] } });
     expect(rowTitles()).toEqual(['']);

@@ -6,7 +6,7 @@ import { TabHost, useHeaderFilterButton, type DashboardTab } from '../../../comp
 import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
-import { debugLog } from '../../../platform/debug';
+import { debugFailure } from '../../../platform/debug';
 import { fetchCalendarPending } from '../actions';
 import { useBilling } from '../sliceView';
 import { BillingEfficiencyOrgTab } from './BillingEfficiencyOrgTab';
@@ -59,7 +59,7 @@ export function BillingEfficiencyTabs({ navigation, route }: BillingEfficiencyTa
 
   if (calendarPending && !isCalendar(calendarData)) return <LoadingSpinner />;
   if (calendarError !== undefined && calendarError !== null) {
-    debugLog('error', (calendarError as { message?: unknown } | null)?.message ?? calendarError);
+    debugFailure('calendar on screen', calendarError);
     return (
       <View style={styles.fill} testID="billing-calendar-failed">
         <ErrorAlert key={alertRound} errorCode={calendarError} retry={mount} />

@@ -3,6 +3,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { RefreshControl } from '../../../platform/RefreshControl';
+import { FailureBanner } from '../../../components/FailureRetry';
 import { SearchSortHeader } from '../../../components/SearchSortHeader';
 import { hp } from '../../../components/sizing';
 import type { Row } from '../rows';
@@ -20,7 +21,10 @@ export interface SuccessListBodyProps {
   extraData?: unknown;
   // Takes the list again on a pull, after the view is back to the whole list by name.
   take: () => void;
-  // Names the test ids: `<testID>-tab`, `-header`, `-sort`, `-list`.
+  // A failed refresh of the rows on show, drawn above them with its Retry.
+  failure?: unknown;
+  retry?: () => void;
+  // Names the test ids: `<testID>-tab`, `-failure`, `-header`, `-sort`, `-list`.
   testID: string;
 }
 
@@ -32,14 +36,19 @@ export function SuccessListBody({
   keyOf,
   extraData,
   take,
+  failure,
+  retry,
   testID,
 }: SuccessListBodyProps): ReactElement {
   const listRef = useRef<FlashListRef<Row>>(null);
   const { retake, sortByFigure } = view;
+  const failed = failure !== undefined && failure !== null;
+  // From a failure a pull asks again, as its Retry does.
   const onRefresh = useCallback(() => {
     retake();
-    take();
-  }, [retake, take]);
+    if (failed && retry) retry();
+    else take();
+  }, [retake, take, failed, retry]);
   const sort = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     sortByFigure();
@@ -47,6 +56,7 @@ export function SuccessListBody({
 
   return (
     <View style={styles.container} testID={`${testID}-tab`}>
+      {failed ? <FailureBanner failure={failure} retry={retry ?? take} testID={`${testID}-failure`} /> : null}
       <SearchSortHeader
         searchOpen={view.searchOpen}
         searchValue={view.searchValue}

@@ -148,14 +148,16 @@ describe('BSM finalization screen', () => {
     expect(names()).toEqual([]);
   });
 
-  test('a held finalization failure shows the alert; Retry asks again and shows the new reply', async () => {
+  test('a finalization failure: the alert, the reply on show stays under it; Retry shows the new reply', async () => {
     await open();
     await act(async () => {
       world.store.dispatch(fetchBSMFaliure('Uh oh'));
       await settle();
     });
     expect(world.alerts).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('bsm-list')).toBeNull();
+    expect(screen.getByTestId('bsm-list')).toBeTruthy();
+    expect(names()).toEqual(['Banking', 'Energy', 'Media', 'retail']);
+    expect(screen.getByTestId('screen-failure-text')).toHaveTextContent('Uh oh');
     await pressRetry(world);
     expect(pathsOf(world, PATH)).toEqual([PATH]);
     await answer(world, PATH, {

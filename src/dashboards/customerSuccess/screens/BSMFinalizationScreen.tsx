@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import { AccordionCard } from '../../../components/accordion/AccordionCard';
 import { accordionStyles } from '../../../components/accordion/accordionStyles';
 import { BannerFrame, frameOf } from '../../../components/accordion/InsightBanner';
-import { ErrorAlert } from '../../../components/Error';
 import { palette } from '../../../components/palette';
 import { Screen } from '../../../components/Screen';
 import { SortControl } from '../../../components/SearchSortHeader';
@@ -141,10 +140,12 @@ export function BSMFinalizationScreen({ route }: BSMFinalizationScreenProps): Re
   );
 
   const retry = useCallback(() => dispatch(fetchBSMPending()), [dispatch]);
-  if (isHeld(error)) return <ErrorAlert errorCode={error} retry={retry} />;
+  // A reply on show stays through a failed refresh, with the failure above it; without one, the
+  // failure stands in the list's place.
+  const failure = isHeld(error) ? error : undefined;
 
   return (
-    <Screen name="BSM-Screen" style={styles.body} retry={retry}>
+    <Screen name="BSM-Screen" style={styles.body} error={failure} held={isRow(reply)} retry={retry}>
       <View style={styles.header}>
         <View />
         <SortControl

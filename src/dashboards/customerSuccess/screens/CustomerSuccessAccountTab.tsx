@@ -3,7 +3,8 @@ import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorAlert } from '../../../components/Error';
+import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { hp, wp } from '../../../components/sizing';
 import { Text } from '../../../components/Text';
@@ -44,8 +45,11 @@ export function CustomerSuccessAccountTab({ data = 0 }: CustomerSuccessListTabPr
 
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Row>) => <AccountCard row={item} />, []);
 
+  useFailureAlertInView(error, take);
   if (pending) return <LoadingSpinner />;
-  if (isHeld(error)) return <ErrorAlert errorCode={error} retry={take} />;
+  // A list held from before stays on show through a failed refresh, the failure above it.
+  if (isHeld(error) && !Array.isArray(account))
+    return <FailureRetry failure={error} retry={take} testID="cs-account-failure" />;
 
   return (
     <SuccessListBody
@@ -54,6 +58,7 @@ export function CustomerSuccessAccountTab({ data = 0 }: CustomerSuccessListTabPr
       renderItem={renderItem}
       keyOf={accountKey}
       take={take}
+      failure={error}
       testID="cs-account"
     />
   );

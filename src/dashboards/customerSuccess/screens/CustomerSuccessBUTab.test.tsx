@@ -8,6 +8,7 @@ import {
   pullToRefresh,
   setUpTabWorld,
 } from '../../../testing/tabTestKit';
+import { NETWORK_ISSUE_TEXT } from '../../../services/api';
 import { settle } from '../../../testing/fakeFetch';
 import { fetchBUSuccess } from '../actions';
 import type { CustomerSuccessState } from '../reducer';
@@ -213,7 +214,7 @@ describe('customer-success BU tab', () => {
     expect(screen.getByTestId('cs-empty-half')).toBeTruthy();
   });
 
-  test('a failed request shows the alert; Retry asks again even with a list held', async () => {
+  test('a failed refresh: the alert, the held list stays under the failure; Retry and a pull ask again', async () => {
     hold();
     await mount();
     await act(async () => {
@@ -222,9 +223,26 @@ describe('customer-success BU tab', () => {
     });
     await failLast(world, BU);
     expect(world.alerts).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('cs-bu-list')).toBeNull();
+    expect(screen.getByTestId('cs-bu-list')).toBeTruthy();
+    expect(screen.getByTestId('cs-bu-failure-text')).toHaveTextContent(NETWORK_ISSUE_TEXT);
     await pressRetry(world);
     expect(requestsTo()).toBe(2);
+    await failLast(world, BU);
+    await act(async () => screen.getByTestId('cs-bu-list').props.refreshControl.props.onRefresh());
+    expect(requestsTo()).toBe(3);
+  });
+
+  test('a failure with no list held: its words and Retry in place, also after Cancel', async () => {
+    await mount();
+    await failLast(world, BU);
+    expect(world.alerts).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('cs-bu-failure-text')).toHaveTextContent(NETWORK_ISSUE_TEXT);
+    await fireEvent.press(screen.getByTestId('cs-bu-failure-retry'));
+    await act(async () => {
+      hold();
+    });
+    expect(screen.queryByTestId('cs-bu-failure')).toBeNull();
+    expect(screen.getByTestId('cs-bu-list')).toBeTruthy();
   });
 
   test('10,000 BUs: a bounded number drawn; a keystroke reads each name once', async () => {

@@ -5,7 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { AccordionCard } from '../../../components/accordion/AccordionCard';
 import { BannerFrame, frameOf } from '../../../components/accordion/InsightBanner';
-import { ErrorAlert } from '../../../components/Error';
+import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { persets, Text } from '../../../components/Text';
 import { fetchBUPending } from '../actions';
@@ -112,7 +113,11 @@ export function CustomerSuccessBUTab({ data = 0 }: CustomerSuccessListTabProps):
     [expand, viewExpand],
   );
 
-  if (isHeld(error)) return <ErrorAlert errorCode={error} retry={retry} />;
+  // The tab asks as it opens only while no list is held.
+  useFailureAlertInView(error, retry, !Array.isArray(bu));
+  // A list held from before stays on show through a failed refresh, the failure above it.
+  if (isHeld(error) && !Array.isArray(bu))
+    return <FailureRetry failure={error} retry={retry} testID="cs-bu-failure" />;
   if (!rows && pending) return <LoadingSpinner />;
 
   return (
@@ -123,6 +128,8 @@ export function CustomerSuccessBUTab({ data = 0 }: CustomerSuccessListTabProps):
       keyOf={buKey}
       extraData={expand}
       take={take}
+      failure={error}
+      retry={retry}
       testID="cs-bu"
     />
   );

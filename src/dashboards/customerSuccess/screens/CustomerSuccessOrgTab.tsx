@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { PercentageDonut } from '../../../components/PercentageDonut';
@@ -14,6 +13,7 @@ import { Touchables } from '../../../components/Touchables';
 import { fetchCSTrendPending, fetchHalvorenPending } from '../actions';
 import { EmptyHalf } from '../components/EmptyHalf';
 import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
 import { donutFill, donutPercentage, isRow, type Row } from '../rows';
 import { SuccessTrendChart } from './SuccessTrendChart';
@@ -84,6 +84,10 @@ export function CustomerSuccessOrgTab({
     mountSteps();
   }, [mountSteps]);
 
+  // With the periods held only the trend can fail here; without them, the periods.
+  const periodsHeld = Array.isArray(periods);
+  useFailureAlertInView(periodsHeld ? trendError : halvorenError, periodsHeld ? retryTrend : mountSteps);
+
   const navigateToAccount = useCallback(() => customNavigation?.navigate?.('ACCOUNT'), [customNavigation]);
 
   let body: ReactElement;
@@ -106,7 +110,8 @@ export function CustomerSuccessOrgTab({
           {isRow(period) ? <DonutGroup period={period} onPress={navigateToAccount} /> : <EmptyHalf />}
         </View>
       );
-  } else if (isHeld(halvorenError)) body = <ErrorAlert errorCode={halvorenError} retry={mountSteps} />;
+  } else if (isHeld(halvorenError))
+    body = <FailureRetry failure={halvorenError} retry={mountSteps} testID="cs-org-failure" />;
   else body = <LoadingSpinner />;
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NETWORK_ISSUE_TEXT } from '../../../services/api';
 import { settle } from '../../../testing/fakeFetch';
 import {
   answer,
@@ -166,7 +167,7 @@ describe('customer-success screen', () => {
     expect(screen.getByTestId('cs-screen')).toBeTruthy();
   });
 
-  test('mounted again and its organisation request failing: the failure in place of the held figures', async () => {
+  test('mounted again and its organisation request failing: the held figures stay under the failure', async () => {
     const { view } = await shown();
     await view.unmount();
     for (const r of world.net.open()) r.respond({ body: r.url.endsWith('trend') ? trend : periods });
@@ -174,12 +175,16 @@ describe('customer-success screen', () => {
     await mountScreen();
     expect(screen.getByTestId('cs-screen')).toBeTruthy();
     await failLast(world, CS + 'halvoren');
-    expect(screen.queryByTestId('cs-screen')).toBeNull();
+    expect(screen.getByTestId('cs-screen')).toBeTruthy();
+    expect(screen.getByTestId('cs-bsm-button')).toBeTruthy();
+    expect(chosen(0)).toBe(true);
+    expect(screen.getByTestId('cs-failure-text')).toHaveTextContent(NETWORK_ISSUE_TEXT);
     expect(world.alerts).toHaveBeenCalledTimes(1);
-    await act(() => fireEvent.press(screen.getByTestId('cs-failed-retry')));
+    await act(() => fireEvent.press(screen.getByTestId('cs-failure-retry')));
     await answer(world, CS + 'halvoren', periods);
     await flush();
     expect(screen.getByTestId('cs-screen')).toBeTruthy();
+    expect(screen.queryByTestId('cs-failure')).toBeNull();
   });
 
   test('mounted again: the held figures at once, the first half-year chosen', async () => {

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { TabHost, type DashboardTab } from '../../../components/DashboardTabs';
-import { ErrorAlert } from '../../../components/Error';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { hp, wp } from '../../../components/sizing';
@@ -11,7 +10,8 @@ import { SoftShadow } from '../../../components/SoftShadow';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import { fetchAccountPending, fetchBSMPending, fetchBUPending, fetchHalvorenPending } from '../actions';
-import { FailureRetry } from '../../../components/FailureRetry';
+import { FailureBanner, FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { isHeld, useCustomerSuccess } from '../components/sliceView';
 import { isRow, textOf } from '../rows';
 import { CustomerSuccessAccountTab } from './CustomerSuccessAccountTab';
@@ -96,16 +96,19 @@ export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps
   }, [firstLoad]);
 
   const periodsHeld = Array.isArray(periods);
-  // A failed organisation request is shown even over periods held from before: they are not its figures.
-  const failure = isHeld(halvorenError) ? halvorenError : BSM === undefined ? bsmError : undefined;
-  if (isHeld(failure))
-    return (
-      <View style={[styles.fill, styles.failed]}>
-        <ErrorAlert errorCode={failure} retry={firstLoad} />
-        <FailureRetry failure={failure} retry={firstLoad} testID="cs-failed" />
-      </View>
-    );
-  if (!periodsHeld || BSM === undefined) return <LoadingSpinner />;
+  const figuresHeld = periodsHeld && BSM !== undefined;
+  // A failed refresh leaves the figures of an earlier visit on show, with the failure above them.
+  const failure = isHeld(halvorenError) ? halvorenError : bsmError;
+  useFailureAlertInView(failure, firstLoad);
+  if (!figuresHeld) {
+    if (isHeld(failure))
+      return (
+        <View style={[styles.fill, styles.failed]}>
+          <FailureRetry failure={failure} retry={firstLoad} testID="cs-failed" />
+        </View>
+      );
+    return <LoadingSpinner />;
+  }
 
   // A newer, shorter list of periods leaves no chosen period behind: the first stands in.
   const index = chosen < periods.length ? chosen : 0;
@@ -136,6 +139,7 @@ export function CustomerSuccessScreen({ navigation }: CustomerSuccessScreenProps
 
   return (
     <View style={styles.fill} testID="cs-screen">
+      {isHeld(failure) ? <FailureBanner failure={failure} retry={firstLoad} testID="cs-failure" /> : null}
       <TabHost tabs={tabs} backBehavior="initialRoute" testID="cs-tabs" />
       <SoftShadow style={styles.panel}>
         <PeriodStrip periods={periods} chosen={index} onChoose={setChosen} />

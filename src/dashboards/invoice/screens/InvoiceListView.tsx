@@ -31,7 +31,7 @@ import {
   type InvoiceSortField,
 } from '../actions';
 import { BuSwitch } from '../components/BuSwitch';
-import { InvoiceFailure } from '../components/InvoiceFailure';
+import { FailureRetry, isFailed } from '../../../components/FailureRetry';
 import { InvoiceSearchBar } from '../components/InvoiceSearchBar';
 import {
   ICON_HEIGHT,
@@ -40,7 +40,7 @@ import {
   drillBoxWidth,
   invoiceListStyles as styles,
 } from '../components/invoiceListStyles';
-import { countText, figure, isFailure, rowShares, shownText } from '../figures';
+import { countText, figure, rowShares, shownText } from '../figures';
 import type { InvoiceState } from '../reducer';
 import type { InvoiceCountRow } from '../types';
 import { drillTo, TAB_ACCOUNT, TAB_SOW, type InvoiceTabProps } from './tabParams';
@@ -322,7 +322,7 @@ export function InvoiceListView(props: InvoiceListViewProps): ReactElement {
   );
 
   if (refreshing) return <ActivityIndicator style={styles.refreshing} testID="invoice-list-starting" />;
-  if (isFailure(error)) return <InvoiceFailure error={error} retry={retry} />;
+  if (isFailed(error)) return <FailureRetry failure={error} retry={retry} testID="invoice-failure" />;
 
   const held = Array.isArray(data);
   return (

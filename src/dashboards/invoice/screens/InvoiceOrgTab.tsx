@@ -12,8 +12,8 @@ import { Text } from '../../../components/Text';
 import { palette } from '../../../components/palette';
 import { fontUnits, hp, SCREEN_WIDTH, wp } from '../../../components/sizing';
 import { fetchHalvorenPending } from '../actions';
-import { InvoiceFailure } from '../components/InvoiceFailure';
-import { figure, isFailure, shownText } from '../figures';
+import { FailureRetry, isFailed } from '../../../components/FailureRetry';
+import { figure, shownText } from '../figures';
 import type { InvoiceState } from '../reducer';
 import type { InvoiceOrgRecord } from '../types';
 
@@ -34,7 +34,7 @@ export function InvoiceOrgTab(): ReactElement {
   }, [dispatch]);
   useEffect(load, [load]);
 
-  if (isFailure(error)) return <InvoiceFailure error={error} retry={load} />;
+  if (isFailed(error)) return <FailureRetry failure={error} retry={load} testID="invoice-failure" />;
 
   let body: ReactElement = <View />;
   if (pending) body = <LoadingSpinner />;

@@ -19,11 +19,11 @@ import {
   updateInvoiceSowList,
 } from '../actions';
 import { BuSwitch } from '../components/BuSwitch';
-import { InvoiceFailure } from '../components/InvoiceFailure';
+import { FailureRetry, isFailed } from '../../../components/FailureRetry';
 import { InvoiceSearchBar } from '../components/InvoiceSearchBar';
 import { SowCard } from '../components/SowCard';
 import { StatusFilter } from '../components/StatusFilter';
-import { isFailure, shownText } from '../figures';
+import { shownText } from '../figures';
 import type { InvoiceState } from '../reducer';
 import type { SowRecord, SowReply } from '../types';
 import type { InvoiceTabProps } from './tabParams';
@@ -117,7 +117,7 @@ export function InvoiceSOWTab({ buName, buId, drill }: InvoiceTabProps): ReactEl
   const titles = Array.isArray(statusList) ? statusList : [];
 
   if (refreshing) return <ActivityIndicator style={styles.refreshing} testID="invoice-sow-starting" />;
-  if (isFailure(error)) return <InvoiceFailure error={error} retry={retry} />;
+  if (isFailed(error)) return <FailureRetry failure={error} retry={retry} testID="invoice-failure" />;
 
   return (
     <Screen name="InvoiceSowTAB" preset="fixed" style={styles.fill}>

@@ -172,7 +172,7 @@ test.each([
     'SOW',
     '/api/invoice/sow',
     { statusCode: 500, errorMessages: [{ errorType: 'Server Error' }] },
-    'Server Error',
+    'Something went wrong. Please try again.',
   ],
 ])('%s tab: a failure shows its words and Retry asks again', async (name, path, body, words) => {
   failing = { [path]: body };
@@ -181,7 +181,7 @@ test.each([
   expect(screen.getByTestId('invoice-failure')).toBeTruthy();
   expect(screen.getByText(words)).toBeTruthy();
   failing = {};
-  await fireEvent.press(screen.getByTestId('invoice-retry'));
+  await fireEvent.press(screen.getByTestId('invoice-failure-retry'));
   await flush();
   expect(screen.queryByTestId('invoice-failure')).toBeNull();
   expect(paths(path)).toHaveLength(2);

@@ -113,13 +113,16 @@ describe('pyramid entity list', () => {
   test.each([
     ['a failed request', () => failLast(world, '/api/band/org')],
     ['a reply without entities', () => answer(world, '/api/band/org', { statusCode: 200 })],
-  ])('%s: the alert alone; Retry asks again and the reply shows', async (_, fail) => {
+  ])('%s: the alert and its words; Retry asks again, a spinner until the reply shows', async (_, fail) => {
     await mountIn(world, <PyramidOrgTab overView={legend} />);
     await fail();
     expect(world.alerts).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('PSHalvoren-Tab-legend')).toBeNull();
     await pressRetry(world);
     expect(pathsOf(world, '/api/band/org')).toHaveLength(2);
+    // Until the reply, the spinner: the list the failure emptied is not "no data".
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
     await answer(world, '/api/band/org', { entities: [entity('Halvoren')] });
     expect(screen.getByText('Halvoren')).toBeTruthy();
   });

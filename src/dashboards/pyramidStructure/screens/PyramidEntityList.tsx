@@ -70,10 +70,19 @@ export function PyramidEntityList({
   const list = useRef<FlatList<PyramidEntity>>(null);
   const shown = useMemo(() => shownEntities(data), [data]);
 
+  // Asked again with nothing to show (after a failure emptied the list): the spinner, not "no data",
+  // until the reply or the failure lands.
+  const [asking, setAsking] = useState(false);
   const mount = useCallback(() => {
     fetchData();
     setRefreshing(false);
+    setAsking(true);
   }, [fetchData]);
+  // A reply replaces the list and a failure empties it; the request itself leaves the list as it is.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsking(false);
+  }, [data]);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     mount();
@@ -103,7 +112,7 @@ export function PyramidEntityList({
 
   const legend = [...(overView ?? [])].reverse();
   // Before the first reply the spinner; a reply without entities to show says so, and still refreshes.
-  const body = Array.isArray(data) ? (
+  const body = Array.isArray(data) && !(asking && shown.length === 0) ? (
     <FlatList
       ref={list}
       data={shown}

@@ -2,7 +2,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorAlert } from '../../../components/Error';
+import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { Icon } from '../../../components/icons';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { Screen } from '../../../components/Screen';
@@ -109,8 +110,11 @@ export function RevenueRowsList(props: RevenueRowsListProps): ReactElement {
     [look, onJump, jump, testID],
   );
 
+  useFailureAlertInView(error, retry);
+
   let body: ReactElement;
-  if (isHeld(error)) body = <ErrorAlert errorCode={error} retry={retry} />;
+  if (isHeld(error))
+    body = <FailureRetry failure={error} retry={retry} onRefresh={onRefresh} testID={`${testID}-failure`} />;
   else if (pending || rows === undefined)
     body = (
       <View style={styles.spinnerGap} testID={`${testID}-loading`}>

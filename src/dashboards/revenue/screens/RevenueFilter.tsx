@@ -10,7 +10,6 @@ import { ChoiceRows, DurationPane, YearPane } from '../../../components/period/p
 import { yearAt, type CalendarYear } from '../../../components/period/periodModel';
 import { searchRows } from '../../../components/search';
 import { Text } from '../../../components/Text';
-import { COUNTRIES_ERROR_TEXT } from '../../../services/dashboard/actions';
 import { fetchRevenueCountriesPending, setCalenderParam } from '../actions';
 import { GLOBAL } from '../regions';
 import { useRevenue } from '../sliceView';
@@ -18,6 +17,8 @@ import type { RevenueCountry } from '../types';
 import { isHeld } from './rowText';
 
 export const REVENUE_FILTERS = ['Customer Region', 'Fiscal Year', 'Duration'] as const;
+// Above the failure's own words, what is missing because of it.
+export const REGIONS_FAILED_TEXT = 'The customer regions could not be loaded.';
 // Years up to this one are kept for the whole firm only.
 const LAST_WHOLE_FIRM_YEAR = 2021;
 
@@ -154,7 +155,7 @@ export function RevenueFilterModal(props: RevenueFilterModalProps): ReactElement
         <View style={local.band} />
         {isHeld(props.countriesError) ? (
           <FailureRetry
-            failure={`${COUNTRIES_ERROR_TEXT}: ${failureText(props.countriesError)}`}
+            failure={`${REGIONS_FAILED_TEXT}\n${failureText(props.countriesError)}`}
             retry={() => props.retryCountries?.()}
             testID="revenue-regions-failed"
           />

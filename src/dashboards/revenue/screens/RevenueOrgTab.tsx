@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ErrorAlert } from '../../../components/Error';
+import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { Icon } from '../../../components/icons';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
@@ -160,6 +161,9 @@ export function RevenueOrgTab({ parentTab }: { parentTab: string | undefined }):
     load();
   }, [load]);
 
+  // One alert for the tab: its figures' failure, else its trend's; Retry asks for both again.
+  useFailureAlertInView(isHeld(error) ? error : expanded ? trend.trendError : undefined, load);
+
   const changeDuration = useCallback(
     (...args: (string | undefined)[]) =>
       dispatch(fetchRevenueTrendPending(code, '', '', '', args[4] ?? 'Monthly')),
@@ -188,7 +192,8 @@ export function RevenueOrgTab({ parentTab }: { parentTab: string | undefined }):
           <LoadingSpinner />
         </View>
       );
-    if (isHeld(trend.trendError)) return <ErrorAlert errorCode={trend.trendError} retry={load} />;
+    if (isHeld(trend.trendError))
+      return <FailureRetry failure={trend.trendError} retry={load} testID="revenue-trend-failure" />;
     return (
       <RevenueTrendChart
         trendData={trend.trend}
@@ -261,7 +266,7 @@ export function RevenueOrgTab({ parentTab }: { parentTab: string | undefined }):
         <LoadingSpinner />
       </View>
     );
-  else if (isHeld(error)) body = <ErrorAlert errorCode={error} retry={load} />;
+  else if (isHeld(error)) body = <FailureRetry failure={error} retry={load} testID="revenue-org-failure" />;
   else {
     const year = entry?.years[0];
     listed = true;

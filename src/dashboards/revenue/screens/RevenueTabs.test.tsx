@@ -125,7 +125,7 @@ describe('the revenue screen', () => {
     await mountScreen();
     await openFilter();
     expect(screen.getByTestId('revenue-regions-failed')).toHaveTextContent(
-      /^Error while trying to fetch countries: Uh oh, seems like some network issue\./,
+      /^The customer regions could not be loaded\.\s*Uh oh, seems like some network issue\./,
     );
     expect(regionRows()).toEqual(['Global']);
     regionsFail = false;

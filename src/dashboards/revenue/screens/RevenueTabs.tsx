@@ -8,8 +8,8 @@ import {
   type DashboardTab,
   type TabRenderProps,
 } from '../../../components/DashboardTabs';
-import { ErrorAlert } from '../../../components/Error';
 import { FailureRetry } from '../../../components/FailureRetry';
+import { useFailureAlertInView } from '../../../components/failureInView';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { palette } from '../../../components/palette';
 import { fetchRevenueCalenderPending, fetchRevenueCountriesPending } from '../actions';
@@ -58,11 +58,11 @@ export function RevenueTabs({ navigation, route }: RevenueTabsProps): ReactEleme
     fetchCalender();
     dispatch(fetchRevenueCountriesPending());
   }, [dispatch, fetchCalender]);
+  useFailureAlertInView(calenderError, fetchCalender);
 
   if (isHeld(calenderError))
     return (
       <View style={[styles.fill, styles.failed]} testID="revenue-calendar-failed">
-        <ErrorAlert errorCode={calenderError} retry={fetchCalender} />
         <FailureRetry failure={calenderError} retry={fetchCalender} testID="revenue-calendar-failure" />
       </View>
     );
