@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { debugLog } from '../platform/debug';
+import { debugLog, failureParts } from '../platform/debug';
 import { logCancel, raiseFailureAlert } from './failureAlert';
 import { FailureRetry } from './FailureRetry';
 
@@ -20,7 +20,8 @@ export function Error({ errorCode, retry }: ErrorProps): ReactElement {
   });
 
   useEffect(() => {
-    debugLog('MESSAGE:', (errorCode as { message?: unknown } | null)?.message);
+    // Its message only, and none of a parser's (it quotes the reply).
+    debugLog('MESSAGE:', ...failureParts(errorCode).slice(1));
     raiseFailureAlert(errorCode, () => retryRef.current(), logCancel);
   }, [errorCode]);
 

@@ -326,3 +326,21 @@ describe('Error', () => {
     expect(alertSpy).toHaveBeenCalledTimes(2);
   });
 });
+
+test('Screen and Error write the failure kind and message to the debug console, never the record', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const failure = Object.assign(new ApiError(503, 'Server Error', 'down'), { reply: 'Asha Verma' });
+  let parse: unknown;
+  try {
+    JSON.parse('{"employee":"Asha Verma"');
+  } catch (error) {
+    parse = error;
+  }
+  await mount(<Screen error={failure} retry={() => {}} />);
+  await mount(<ErrorAlert errorCode={parse} retry={() => {}} />);
+  const lines = log.mock.calls.map((c) => c.join(' '));
+  expect(lines).toContain('the props are  false Server Error down');
+  expect(lines).toContain('MESSAGE:');
+  expect(lines.join('\n')).not.toContain('Asha');
+  log.mockRestore();
+});

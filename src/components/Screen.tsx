@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addBreadcrumb } from '../platform/crashReports';
-import { debugLog } from '../platform/debug';
+import { debugLog, failureParts } from '../platform/debug';
 import { fetchCountriesPending, type DashboardState } from '../services/dashboard';
 import { FailureBanner, FailureRetry } from './FailureRetry';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -50,7 +50,12 @@ export function Screen({
   const countriesPending = useSelector(selectCountriesPending);
   const countriesError = useSelector(selectCountriesError);
 
-  debugLog('the props are ', pending, error);
+  // The failure's kind and message only, never the thrown value.
+  debugLog(
+    'the props are ',
+    pending,
+    ...(error === undefined || error === null ? [error] : failureParts(error)),
+  );
 
   // The country list, once per mount, when it is missing or empty.
   const asked = useRef(false);

@@ -8,9 +8,11 @@ import { ARAgeingTabs } from '../dashboards/arAgeing/screens/ARAgeingTabs';
 import { AttritionTabs } from '../dashboards/attrition/screens/AttritionTabs';
 import { EmployeeListAttrition } from '../dashboards/attrition/screens/EmployeeListAttrition';
 import { BenchTabsNav } from '../dashboards/bench/screens/BenchTabsNav';
+import { BillingTrendModal } from '../dashboards/billingEfficiency/components/BillingTrendModal';
 import { BillingEfficiencyTabs } from '../dashboards/billingEfficiency/screens/BillingEfficiencyTabs';
 import { CustomerSuccessScreen } from '../dashboards/customerSuccess/screens/CustomerSuccessScreen';
 import { InvoiceTabs } from '../dashboards/invoice/screens/InvoiceTabs';
+import { HeadCountTrendModal } from '../dashboards/peopleCount/components/HeadCountTrendModal';
 import { PeopleCountScreen } from '../dashboards/peopleCount/screens/PeopleCountScreen';
 import { PyramidStructureTabs } from '../dashboards/pyramidStructure/screens/PyramidStructureTabs';
 import { RevenueTabs } from '../dashboards/revenue/screens/RevenueTabs';
@@ -124,6 +126,24 @@ const rows: WayOutRow[] = [
     reach: tab('Skills'),
     drawn: rowsDrawn,
   },
+  {
+    name: 'people count head-count trend of a row',
+    path: '/api/peoplecount/trend/',
+    element: () => (
+      <HeadCountTrendModal
+        data={{ buName: 'Insurance' }}
+        onPress={() => {}}
+        country="IN"
+        buName="Insurance"
+        ddName=""
+        accountName=""
+        durationType="Monthly"
+        showAccount
+        showSkills
+      />
+    ),
+    drawn: has('trend-chart-body'),
+  },
   // Bench
   {
     name: 'bench summary tab',
@@ -212,6 +232,20 @@ const rows: WayOutRow[] = [
     element: billing,
     reach: tab('Account'),
     drawn: has(/^billing-card-/),
+  },
+  {
+    name: 'billing trend of a row',
+    path: '/api/billingefficiency/trend',
+    element: () => (
+      <BillingTrendModal
+        data={{ name: 'Insurance' }}
+        onPress={() => {}}
+        buName="Insurance"
+        accountName=""
+        sowType="FMB"
+      />
+    ),
+    drawn: has('billing-trend-modal-chart'),
   },
   // AR ageing
   {
