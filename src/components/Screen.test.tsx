@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { setDebugQuiet } from '../platform/debug';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, RefreshControl, Text } from 'react-native';
@@ -328,6 +329,7 @@ describe('Error', () => {
 });
 
 test('Screen and Error write the failure kind and message to the debug console, never the record', async () => {
+  setDebugQuiet(false);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const failure = Object.assign(new ApiError(503, 'Server Error', 'down'), { reply: 'Asha Verma' });
   let parse: unknown;

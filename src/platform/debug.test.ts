@@ -42,6 +42,7 @@ describe('debugLog', () => {
 });
 
 describe('debugFailure', () => {
+  beforeEach(() => setDebugQuiet(false));
   afterEach(() => jest.restoreAllMocks());
 
   const syntax = (() => {

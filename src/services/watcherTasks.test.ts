@@ -1,11 +1,18 @@
 import * as Sentry from '@sentry/react-native';
+import { setDebugQuiet } from '../platform/debug';
 
 import { configureStore } from '../app/store';
 import { initCrashReports, resetCrashReportsForTests } from '../platform/crashReports';
 import { installMemoryStorage } from '../platform/storage';
 import * as toast from '../platform/toast';
 import { captureToasts, stopCapturingToasts } from '../platform/toast';
-import { installFakeFetch, offlineError, setUpServiceTests, settle, type FakeFetch } from '../testing/fakeFetch';
+import {
+  installFakeFetch,
+  offlineError,
+  setUpServiceTests,
+  settle,
+  type FakeFetch,
+} from '../testing/fakeFetch';
 import { login, logoutUser } from './login';
 import { fetchNDPending } from './numerical';
 
@@ -87,6 +94,7 @@ describe('a reply never lands in a session after the one it was sent in', () => 
 
 describe('a worker that throws stops no watcher', () => {
   test('a throwing failure branch is reported; its watcher and the others go on', async () => {
+    setDebugQuiet(false);
     initCrashReports('https://key@errors.example/1');
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {
       throw new Error('no toast host');

@@ -1,4 +1,5 @@
 import { rootWatchers } from '../../app/effects/rootWatchers';
+import { setDebugQuiet } from '../../platform/debug';
 import { ApiError, NETWORK_ISSUE_TEXT } from '../../services/api';
 import {
   installFakeFetch,
@@ -119,6 +120,7 @@ describe('AR ageing requests', () => {
     ],
     ['a body that is not JSON', { body: '{"employee":"Asha Verma"' }, 'AR trend failed: SyntaxError'],
   ])('%s: the debug line names its kind and message, never the reply', async (_, reply, line) => {
+    setDebugQuiet(false);
     net = installFakeFetch(() => reply);
     await dispatched(A.fetchAragingTrendPending());
     const lines = (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));

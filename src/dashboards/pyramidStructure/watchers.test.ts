@@ -1,4 +1,5 @@
 import { rootWatchers } from '../../app/effects/rootWatchers';
+import { setDebugQuiet } from '../../platform/debug';
 import { configureStore } from '../../app/store';
 import { ApiError } from '../../services/api';
 import { installFakeFetch, setUpServiceTests, settle, TEST_BASE } from '../../testing/fakeFetch';
@@ -51,6 +52,7 @@ test('an entity reply without its entities ends in the failure', async () => {
 });
 
 test('a failure writes its kind and message to the debug line, never the reply', async () => {
+  setDebugQuiet(false);
   installFakeFetch(() => ({
     body: {
       statusCode: 503,
