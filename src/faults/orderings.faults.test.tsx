@@ -24,5 +24,7 @@ describeOrderings([
     // As pull-to-refresh asks; sent while a reply is still out too.
     again: (store) => store.dispatch(fetchNDPending()),
     error: (state) => state.NumericalDashboardReducer.error,
+    // A failed refresh keeps the figures already drawn, with the failure above them.
+    keepsHeld: true,
   },
 ]);
