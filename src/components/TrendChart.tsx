@@ -122,9 +122,13 @@ export function TrendChart(props: TrendChartProps): ReactElement {
   const scrollerWidth = wholeColumnsView(chartWidth, columnCount, view?.width ?? Infinity);
 
   const scrollToEnd = () => scrollViewRef.current?.scrollToEnd({ animated: true });
+  // Once per new drawing, on the next frame: reading the content's width right after the commit
+  // would force the whole new screen's layout inside the task that drew it. A new content size
+  // scrolls again through onContentSizeChange.
   useEffect(() => {
-    scrollToEnd();
-  });
+    const frame = requestAnimationFrame(() => scrollToEnd());
+    return () => cancelAnimationFrame(frame);
+  }, [definition, scrollerWidth]);
 
   const press = (name: DurationType) => {
     const { changeDuration, country, bu, dd, account, sowType } = props;
