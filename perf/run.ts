@@ -58,7 +58,7 @@ function targetCell(row: Row): string {
   if (!Number.isFinite(row.ratio)) return `≤ ${row.target}×`;
   return row.ratio <= row.target
     ? `≤ ${row.target}×: met`
-    : `≤ ${row.target}×: MISSED by ${(row.ratio - row.target).toFixed(2)}×`;
+    : `≤ ${row.target}×: MISSED by ${(row.ratio - row.target).toFixed(row.ratio - row.target < 0.01 ? 3 : 2)}×`;
 }
 
 function table(rows: Row[]): string {
