@@ -2,10 +2,12 @@
 // the time from navigation start to the landing dashboard's first data draw (a stored session),
 // beside the baseline page's time to its fetched figure; and sign-in to dashboard, from the press
 // on LOGIN to the same draw, beside what the service spent on the sign-in and landing requests.
+import { cpus, loadavg } from 'node:os';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO, findChromium, launchBrowser, openApp, startServer, type E2EApp } from '../e2e/harness';
-import { benchOpening, type OpeningRun } from './interaction';
+import { benchOpening, type DashboardOpening } from './interaction';
 import { benchLighthouse, type LighthouseRun } from './lighthouse';
 import { benchLists, type ListFigures } from './lists';
 import { startSampleService, type SampleService } from '../tools/sample-service/server';
@@ -199,12 +201,22 @@ async function signInOnce(app: E2EApp, timeoutMs: number): Promise<SignInRun> {
   }
 }
 
+// One full landing measurement: `runs` visits of each, with the machine's load around it.
+export interface LandingRound {
+  app: LandingRun[];
+  baseline: LandingRun[];
+  load: { before: number; after: number; cores: number };
+}
+
+export const LANDING_ROUNDS = 3;
+
 export interface BrowserFigures {
-  landing?: { app: LandingRun[]; baseline: LandingRun[] } | { missing: string };
+  // Every run of every round (app and baseline), and the rounds one by one.
+  landing?: { app: LandingRun[]; baseline: LandingRun[]; rounds: LandingRound[] } | { missing: string };
   signIn?: SignInRun[] | { missing: string };
   signInPage?: { scripts: string[] } | { missing: string };
   lists?: ListFigures | { missing: string };
-  opening?: OpeningRun[] | { missing: string };
+  opening?: DashboardOpening[] | { missing: string };
   lighthouse?: LighthouseRun[] | { missing: string };
 }
 
@@ -248,20 +260,32 @@ export async function benchBrowser(
     await timeToMark(baseline, BASELINE_MARK, 20_000);
 
     if (landingReady) {
-      const appTimes: LandingRun[] = [];
-      const baselineTimes: LandingRun[] = [];
-      for (let i = 0; i < runs; i++) {
-        // Alternate the order so that neither side always runs in the other's wake.
-        if (i % 2 === 0) {
-          appTimes.push(await timeToMark(app, LANDING_MARK, 20_000, LANDING_WHOLE_MARK));
-          baselineTimes.push(await timeToMark(baseline, BASELINE_MARK, 20_000));
-        } else {
-          baselineTimes.push(await timeToMark(baseline, BASELINE_MARK, 20_000));
-          appTimes.push(await timeToMark(app, LANDING_MARK, 20_000, LANDING_WHOLE_MARK));
+      const rounds: LandingRound[] = [];
+      for (let round = 0; round < LANDING_ROUNDS; round++) {
+        const before = loadavg()[0] ?? NaN;
+        const appTimes: LandingRun[] = [];
+        const baselineTimes: LandingRun[] = [];
+        for (let i = 0; i < runs; i++) {
+          // Alternate the order so that neither side always runs in the other's wake.
+          if (i % 2 === 0) {
+            appTimes.push(await timeToMark(app, LANDING_MARK, 20_000, LANDING_WHOLE_MARK));
+            baselineTimes.push(await timeToMark(baseline, BASELINE_MARK, 20_000));
+          } else {
+            baselineTimes.push(await timeToMark(baseline, BASELINE_MARK, 20_000));
+            appTimes.push(await timeToMark(app, LANDING_MARK, 20_000, LANDING_WHOLE_MARK));
+          }
         }
+        const load = { before, after: loadavg()[0] ?? NaN, cores: cpus().length };
+        rounds.push({ app: appTimes, baseline: baselineTimes, load });
+        log(
+          `  landing, round ${round + 1} of ${LANDING_ROUNDS}: ${runs} runs each (load ${load.before.toFixed(1)})`,
+        );
       }
-      figures.landing = { app: appTimes, baseline: baselineTimes };
-      log(`  landing: ${runs} runs each`);
+      figures.landing = {
+        app: rounds.flatMap((r) => r.app),
+        baseline: rounds.flatMap((r) => r.baseline),
+        rounds,
+      };
 
       try {
         await signInOnce(app, 20_000);
@@ -274,7 +298,9 @@ export async function benchBrowser(
       }
       figures.signInPage = await orMissing(async () => ({ scripts: await signInPageScripts(app, 20_000) }));
       figures.lists = await orMissing(() => benchLists(browser, Math.max(3, Math.ceil(runs / 2)), log));
-      figures.opening = await orMissing(() => benchOpening(appService, browser, runs, log));
+      figures.opening = await orMissing(() =>
+        benchOpening(appService, browser, Math.max(3, Math.ceil(runs / 3)), log),
+      );
       figures.lighthouse = await orMissing(async () => {
         const found = await benchLighthouse(appService.url, findChromium() ?? 'chromium', 3);
         log('  lighthouse: 3 runs of the sign-in page');

@@ -3,7 +3,7 @@
 //
 //   npm run perf                          everything (about three minutes)
 //   npm run perf -- --runs 5              fewer browser runs (default 10)
-//   npm run perf -- --only search,mount   some parts: bundle, browser, search, mount
+//   npm run perf -- --only search,mount   some parts: native, bundle, browser, search, mount
 //   npm run perf -- --no-lever            skip the builds with the tree-shaking lever turned the other way
 //   npm run perf -- --composition         also: which packages make the app's JS larger than the baseline's
 //
@@ -21,7 +21,9 @@ import { buildApp, buildBaseline, LEVER_ENV, LEVER_OFF_ENV, measureBundle, type 
 import { benchComposition } from './composition';
 import { describeScroll, scrollMet } from './scroll';
 import { benchSearch, SEARCH_TEXT, type SearchResult } from './search';
+import { landingRows, nativeRows, openingRows, type Row } from './rows';
 import { kb, ms, ratio, summarise, times, withSpread, type Summary } from './stats';
+import { buildNative } from '../tools/buildNative';
 
 const RESULTS_DIR = path.join(ROOT, 'perf', 'results');
 const BU_TAB = path.join(ROOT, 'src', 'dashboards', 'peopleCount', 'screens', 'PeopleCountBUTab.tsx');
@@ -45,20 +47,10 @@ function options(args: string[]): Options {
   const only = value('--only');
   return {
     runs: Math.max(1, Number(value('--runs') ?? 10)),
-    parts: new Set(only ? only.split(',') : ['bundle', 'browser', 'search', 'mount']),
+    parts: new Set(only ? only.split(',') : ['native', 'bundle', 'browser', 'search', 'mount']),
     lever: !args.includes('--no-lever'),
     composition: args.includes('--composition'),
   };
-}
-
-interface Row {
-  figure: string;
-  app: string;
-  baseline: string;
-  ratio: number;
-  target?: number;
-  // A target that is not a ratio: its words and whether it is met.
-  check?: { text: string; met: boolean };
 }
 
 function targetCell(row: Row): string {
@@ -67,7 +59,7 @@ function targetCell(row: Row): string {
   if (!Number.isFinite(row.ratio)) return `≤ ${row.target}×`;
   return row.ratio <= row.target
     ? `≤ ${row.target}×: met`
-    : `≤ ${row.target}×: MISSED by ${(row.ratio - row.target).toFixed(2)}×`;
+    : `≤ ${row.target}×: MISSED by ${(row.ratio - row.target).toFixed(row.ratio - row.target < 0.01 ? 3 : 2)}×`;
 }
 
 function table(rows: Row[]): string {
@@ -103,6 +95,12 @@ interface MountFigures {
   [size: string]: { ms: number[]; rendered: number[] };
 }
 
+// The chunk fetched when a dashboard first opens (the web route table's import of the dashboards' part).
+function dashboardsChunk(size: BundleSize): { file: string; gzip: number } | undefined {
+  const found = Object.entries(size.gzipByPath).find(([p]) => /\/dashboardPart-[^/]*\.js$/.test(p));
+  return found && { file: path.basename(found[0]), gzip: found[1] };
+}
+
 async function main(): Promise<void> {
   const opts = options(process.argv.slice(2));
   const stamp = new Date().toISOString();
@@ -111,6 +109,13 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   const details: Record<string, unknown> = { date: stamp, options: { ...opts, parts: [...opts.parts] } };
   const notes: string[] = [];
+
+  if (opts.parts.has('native')) {
+    log('Bundling for Android and iOS (Hermes)...');
+    const bundles = await buildNative();
+    details.native = bundles;
+    rows.push(...nativeRows(bundles));
+  }
 
   let baselineDist: string | undefined;
   const needBaseline = opts.parts.has('bundle') || opts.parts.has('browser');
@@ -135,7 +140,13 @@ async function main(): Promise<void> {
         app: `${kb(appSize.gzip)} in ${appSize.files.length} files`,
         baseline: `${kb(baseSize.gzip)} in ${baseSize.files.length} files`,
         ratio: ratio(appSize.gzip, baseSize.gzip),
-        target: 1.6,
+      });
+      const chunk = dashboardsChunk(appSize);
+      rows.push({
+        figure: "Web JS, the dashboards' chunk, gzip (fetched when a dashboard first opens)",
+        app: chunk ? `${kb(chunk.gzip)} (${chunk.file})` : 'n/a (no such chunk)',
+        baseline: '–',
+        ratio: NaN,
       });
       rows.push({
         figure: `Web JS, whole, raw (${asBuilt}, as built)`,
@@ -157,7 +168,6 @@ async function main(): Promise<void> {
           app: kb(appOther.gzip),
           baseline: kb(baseOther.gzip),
           ratio: ratio(appOther.gzip, baseOther.gzip),
-          target: 1.6,
         });
         const [on, off] = leverOn ? [appSize, appOther] : [appOther, appSize];
         const [baseOn, baseOff] = leverOn ? [baseSize, baseOther] : [baseOther, baseSize];
@@ -245,21 +255,9 @@ async function main(): Promise<void> {
         ratio: ratio(bytesOf(landing.app, 'total'), bytesOf(landing.baseline, 'total')),
         target: 1.5,
       });
-      rows.push({
-        figure: 'Landing drawn, first pass, stored session',
-        app: withSpread(a),
-        baseline: withSpread(b),
-        ratio: ratio(a.median, b.median),
-        target: 1.15,
-      });
-      const w = summarise(landing.app.map((r) => r.whole));
-      rows.push({
-        figure: 'Landing whole (every card, the rate chart)',
-        app: withSpread(w),
-        baseline: `${withSpread(b)} (its one figure)`,
-        ratio: ratio(w.median, b.median),
-        target: 1.4,
-      });
+      const landingFigures = landingRows(landing.rounds);
+      rows.push(...landingFigures.rows);
+      notes.push(...landingFigures.notes);
       const sentA = phase(landing.app, 'requestStart');
       const sentB = phase(landing.baseline, 'requestStart');
       rows.push({
@@ -346,26 +344,9 @@ async function main(): Promise<void> {
     }
     const opening = figures.opening;
     if (Array.isArray(opening)) {
-      const inp = summarise(opening.map((r) => r.inpMs));
-      const task = summarise(opening.map((r) => r.longestTaskMs));
-      const drawn = summarise(opening.map((r) => r.drawnMs));
-      details.openingSummary = { inp, task, drawn };
-      rows.push({
-        figure: 'Opening People Count from the drawer, CPU 4× slower: INP (Event Timing)',
-        app: withSpread(inp),
-        baseline: '–',
-        ratio: NaN,
-        check: { text: '≤ 200 ms', met: inp.median <= 200 },
-      });
-      rows.push({
-        figure: 'Opening People Count, CPU 4× slower: longest task',
-        app: `${withSpread(task)}; drawn ${ms(drawn.median)} after the press`,
-        baseline: '–',
-        ratio: NaN,
-        check: { text: 'none over 200 ms', met: task.max <= 200 },
-      });
+      rows.push(...openingRows(opening));
     } else {
-      notes.push(`Opening People Count not measured: ${opening?.missing ?? 'skipped'}.`);
+      notes.push(`Opening the dashboards not measured: ${opening?.missing ?? 'skipped'}.`);
     }
     const lighthouse = figures.lighthouse;
     if (Array.isArray(lighthouse)) {

@@ -21,15 +21,21 @@ export const WEB_BUILD_ENV: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
 };
 
-// The web export, offline (no Expo account or network needed). Settings are baked in
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+// One `expo export`, offline (no Expo account or network needed). Settings are baked in
 // at build time and Metro's transform cache does not notice a changed setting, so each
 // build gets a cache of its own; that also keeps builds running side by side apart.
-export function buildWeb(options: BuildOptions = {}): Promise<string> {
-  const outputDir = path.resolve(ROOT, options.outputDir ?? 'dist');
+export function expoExport(
+  platform: ExportPlatform,
+  options: BuildOptions & { outputDir: string },
+  platformEnv: Record<string, string> = {},
+): Promise<string> {
+  const outputDir = path.resolve(ROOT, options.outputDir);
   const scratch = mkdtempSync(path.join(tmpdir(), 'pavilune-build-'));
   const env = {
     ...process.env,
-    ...WEB_BUILD_ENV,
+    ...platformEnv,
     BASE_URL: process.env.BASE_URL ?? '',
     ...options.env,
     EXPO_OFFLINE: '1',
@@ -37,7 +43,7 @@ export function buildWeb(options: BuildOptions = {}): Promise<string> {
     TMPDIR: scratch,
   };
   return new Promise<string>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
       cwd: ROOT,
       env,
       stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -48,9 +54,14 @@ export function buildWeb(options: BuildOptions = {}): Promise<string> {
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) resolve(outputDir);
-      else reject(new Error(`web build failed (exit ${code})\n${output.slice(-4000)}`));
+      else reject(new Error(`${platform} build failed (exit ${code})\n${output.slice(-4000)}`));
     });
   }).finally(() => rmSync(scratch, { recursive: true, force: true }));
+}
+
+// The web export, into dist/ unless told otherwise.
+export function buildWeb(options: BuildOptions = {}): Promise<string> {
+  return expoExport('web', { ...options, outputDir: options.outputDir ?? 'dist' }, WEB_BUILD_ENV);
 }
 
 // `npm run build:web [-- --output-dir DIR]`: the release web build, into dist/ unless told

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useState,
@@ -132,7 +133,9 @@ export function DashboardTabs({
     () =>
       afterOpening(() => {
         navigation.setParams({ setModalButton: () => setShowModal(true), ...start });
-        setInteractionsComplete(true);
+        // The tabs and their first page are the bulk of the opening: drawn in slices that yield
+        // to input and drawing rather than in one long task.
+        startTransition(() => setInteractionsComplete(true));
       }),
     [navigation, start],
   );

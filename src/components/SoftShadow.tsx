@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 
@@ -19,11 +19,17 @@ export function SoftShadow({ inner = false, style, children, testID }: SoftShado
   return (
     <View
       testID={testID}
-      style={[{ backgroundColor: palette.primary, boxShadow: inner ? INSET : RAISED }, style]}
+      style={[inner ? shadows.inset : shadows.raised, style]}
     >
       {children}
     </View>
   );
 }
+
+// Compiled once: an inline style object is turned into styles again at every draw on the web.
+const shadows = StyleSheet.create({
+  raised: { backgroundColor: palette.primary, boxShadow: RAISED },
+  inset: { backgroundColor: palette.primary, boxShadow: INSET },
+});
 
 export default SoftShadow;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chartProperties } from './chartProperties';
@@ -124,13 +124,18 @@ export function TrendChart(props: TrendChartProps): ReactElement {
   // A chart opens at its end at once: an animated first scroll can be cut short by the layout
   // still settling around it and leave the chart stopped mid-way. Later changes scroll animated.
   const opened = useRef(false);
-  const scrollToEnd = () => {
+  const measured = view !== undefined;
+  const scrollToEnd = useCallback(() => {
     scrollViewRef.current?.scrollToEnd({ animated: opened.current });
-    if (view !== undefined) opened.current = true;
-  };
+    if (measured) opened.current = true;
+  }, [measured]);
+  // Once per new drawing, on the next frame: reading the content's width right after the commit
+  // would force the whole new screen's layout inside the task that drew it. A new content size
+  // scrolls again through onContentSizeChange.
   useEffect(() => {
-    scrollToEnd();
-  });
+    const frame = requestAnimationFrame(() => scrollToEnd());
+    return () => cancelAnimationFrame(frame);
+  }, [definition, scrollerWidth, scrollToEnd]);
 
   const press = (name: DurationType) => {
     const { changeDuration, country, bu, dd, account, sowType } = props;

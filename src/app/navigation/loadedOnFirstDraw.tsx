@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 
@@ -8,7 +8,12 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 // error boundary shows Retry, and Retry fetches again.
 // Held in state rather than behind Suspense: React holds a Suspense boundary's content back for
 // up to 300 ms after its fallback showed, which every first visit of a screen would pay.
-export function loadedOnFirstDraw<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+// `inSlices`: the screen's first draw yields to input and drawing as it goes (a dashboard opened
+// from the drawer); without it the screen draws at once (the signed-in part, the landing).
+export function loadedOnFirstDraw<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { inSlices = false }: { inSlices?: boolean } = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let fetching: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () =>
@@ -27,7 +32,11 @@ export function loadedOnFirstDraw<P extends object>(load: () => Promise<Componen
       if (state.component || state.error !== undefined) return;
       let live = true;
       fetchOnce().then(
-        (component) => live && setState({ component }),
+        (component) => {
+          if (!live) return;
+          if (inSlices) startTransition(() => setState({ component }));
+          else setState({ component });
+        },
         (error: unknown) => live && setState({ error: error ?? new Error('the screen could not be loaded') }),
       );
       return () => {

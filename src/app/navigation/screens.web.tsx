@@ -16,7 +16,9 @@ const loadPart = () =>
     return part;
   });
 const fromPart = (name: keyof Screens) =>
-  loadedOnFirstDraw(() => loadPart().then((m) => m.dashboardScreens[name]() as ComponentType<any>));
+  loadedOnFirstDraw(() => loadPart().then((m) => m.dashboardScreens[name]() as ComponentType<any>), {
+    inSlices: true,
+  });
 
 const HomeScreen = fromPart('HomeScreen');
 const PeopleCountScreen = fromPart('PeopleCountScreen');

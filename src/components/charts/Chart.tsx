@@ -105,7 +105,8 @@ export function Chart({
   return (
     <View
       testID={testID}
-      onLayout={onLayout}
+      // A chart of fixed size is not measured: on the web a layout listener costs a layout read.
+      onLayout={fixedWidth !== undefined && fixedHeight !== undefined ? undefined : onLayout}
       style={{
         width: styleSize(width, fixedWidth),
         height: styleSize(height, fixedHeight),

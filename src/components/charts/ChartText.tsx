@@ -1,40 +1,16 @@
 import type { ReactElement } from 'react';
-import { Text as SvgText, TSpan } from 'react-native-svg';
 
-import { CHART_FONT_FAMILY } from './text';
+import { PlainText } from './plainSvg';
+import { SvgChartText } from './svgChartText';
 import type { PlacedText } from './types';
 
-export function ChartText({
-  item,
-  lines,
-  lineHeight,
-  onPress,
-}: {
+export interface ChartTextProps {
   item: PlacedText;
   lines?: readonly string[];
   lineHeight?: number;
   onPress?: () => void;
-}): ReactElement {
-  const transform = item.rotate ? `rotate(${item.rotate} ${item.x} ${item.y})` : undefined;
-  return (
-    <SvgText
-      x={item.x}
-      y={item.y}
-      fill={item.color}
-      fontSize={item.fontSize}
-      fontFamily={CHART_FONT_FAMILY}
-      fontWeight={item.bold ? 'bold' : 'normal'}
-      textAnchor={item.anchor}
-      transform={transform}
-      onPress={onPress}
-    >
-      {lines && lines.length > 1
-        ? lines.map((line, i) => (
-            <TSpan key={i} x={item.x} dy={i === 0 ? 0 : (lineHeight ?? item.fontSize * 1.2)}>
-              {line}
-            </TSpan>
-          ))
-        : (lines?.[0] ?? item.text)}
-    </SvgText>
-  );
+}
+
+export function ChartText(props: ChartTextProps): ReactElement {
+  return props.onPress ? <SvgChartText {...props} /> : <PlainText {...props} />;
 }

@@ -1,8 +1,9 @@
 import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { ChartText } from './ChartText';
+import { PlainRect } from './plainSvg';
 import type { ColumnLayout } from './columnLayout';
 import { EmptyMessage } from './EmptyMessage';
 
@@ -11,7 +12,7 @@ export function ColumnChart({ layout, testID }: { layout: ColumnLayout; testID?:
   const body = (
     <Svg width={layout.contentWidth} height={layout.bodyHeight} testID={testID && `${testID}-plot`}>
       {layout.columns.map((c) => (
-        <Rect
+        <PlainRect
           key={c.key}
           testID={testID && `${testID}-${c.key}`}
           x={c.x}
@@ -47,7 +48,7 @@ export function ColumnChart({ layout, testID }: { layout: ColumnLayout; testID?:
           <ChartText key={`f-${i}`} item={t} />
         ))}
         {layout.legend.map((item) => (
-          <Rect
+          <PlainRect
             key={`${item.key}-box`}
             x={item.x}
             y={item.y}
