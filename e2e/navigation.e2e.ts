@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appForFile,
+  BUILT_DASHBOARDS,
   chooseDrawerEntry,
   E2E_PRIVACY_URL,
   fillSignIn,
@@ -15,6 +16,7 @@ import {
   openDrawer,
   shot,
   signInForm,
+  topTab,
   visible,
   waitDrawerClosed,
   waitForTitle,
@@ -282,6 +284,97 @@ describe('addresses', () => {
     await signInForm(page).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('sessionToken')), null);
+    await page.context().close();
+  });
+});
+
+// Each dashboard's address and whether its back steps through the tabs shown (else to the first tab).
+const TABBED: Record<string, { address: string; history: boolean }> = {
+  'People Count': { address: '/people-count', history: true },
+  Bench: { address: '/bench', history: true },
+  'Customer Success': { address: '/customer-success', history: false },
+  'Billing Efficiency': { address: '/billing-efficiency', history: false },
+  'AR Aging': { address: '/ar-aging', history: false },
+  'Pyramid Structure': { address: '/pyramid-structure', history: false },
+  Invoice: { address: '/invoice', history: true },
+  Attrition: { address: '/attrition', history: false },
+  Revenue: { address: '/revenue', history: true },
+};
+const tabAddress = (base: string, label: string) =>
+  `${base}/${label === 'Ageing' ? 'ageing-summary' : label.toLowerCase()}`;
+
+async function tabShown(page: Page, label: string): Promise<void> {
+  const tab = topTab(page, label);
+  await page.waitForFunction(
+    (el) => el?.getAttribute('aria-selected') === 'true',
+    await tab.elementHandle(),
+    {
+      timeout: 10000,
+    },
+  );
+}
+
+describe('top tabs', () => {
+  for (const dashboard of BUILT_DASHBOARDS) {
+    const { address, history } = TABBED[dashboard.title]!;
+    const [second, third] = dashboard.tabs as [string, string];
+    test(`${dashboard.title}: each tab has an address, Back returns as the phone's back does, a reload opens the tab`, async () => {
+      const page = await openApp(app, { signedIn: true });
+      await standsAt(page, '/dashboard', 'Dashboard');
+      await chooseDrawerEntry(page, dashboard.drawer);
+      await standsAt(page, address, dashboard.title);
+      const first = (await visible(page.getByRole('tab')).first().textContent())?.trim() ?? '';
+      await topTab(page, second).click();
+      await standsAt(page, tabAddress(address, second), dashboard.title);
+      await topTab(page, third).click();
+      await standsAt(page, tabAddress(address, third), dashboard.title);
+      await tabShown(page, third);
+      // The page keeps its screen's title whichever tab is in view.
+      assert.equal(await page.title(), dashboard.title);
+      const slug = dashboard.title.replace(/\W+/g, '-').toLowerCase();
+      await shot(page, `tabs-${slug}-third`);
+
+      await page.goBack();
+      if (history) {
+        await standsAt(page, tabAddress(address, second), dashboard.title);
+        await tabShown(page, second);
+        await page.goBack();
+      }
+      await standsAt(page, address, dashboard.title);
+      await tabShown(page, first);
+      await page.waitForTimeout(500); // the pager's slide back
+      await shot(page, `tabs-${slug}-back`);
+      await page.goBack();
+      await standsAt(page, '/dashboard', 'Dashboard');
+
+      await page.goForward();
+      await standsAt(page, address, dashboard.title);
+      await topTab(page, third).click();
+      await page.reload();
+      await standsAt(page, tabAddress(address, third), dashboard.title);
+      await tabShown(page, third);
+      await shot(page, `tabs-${slug}-reload`);
+      await page.context().close();
+    });
+  }
+
+  test('a category host keeps its region and location in the address of each tab, through a reload', async () => {
+    const page = await openApp(app, { signedIn: true });
+    await standsAt(page, '/dashboard', 'Dashboard');
+    await visible(page.getByTestId('nd-card-people')).click();
+    await standsAt(page, '/people-count', 'People Count');
+    await longPress(page, 'org-category-Billable');
+    await standsAt(page, BILLABLE, 'Billable');
+    await topTab(page, 'Account').click();
+    const account = '/people-count/billable/account?country=Global&location=All';
+    await standsAt(page, account, 'Billable');
+    await page.reload();
+    await standsAt(page, account, 'Billable');
+    await tabShown(page, 'Account');
+    await shot(page, 'tabs-billable-account-reload');
+    await page.goBack();
+    await standsAt(page, BILLABLE, 'Billable');
+    await tabShown(page, 'BU');
     await page.context().close();
   });
 });

@@ -9,7 +9,7 @@ import { AppColumn } from '../platform/AppColumn';
 import { initCrashReports } from '../platform/crashReports';
 import { PlatformHost } from '../platform/PlatformHost';
 import { setRootNavigator } from '../services/session/sessionEnd';
-import { linking } from './navigation/linking';
+import { linking, pageTitle } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStyles } from './navigation/rootStyles';
 import { answerKnownWarnings } from './navigation/knownWarnings';
@@ -29,6 +29,7 @@ initCrashReports();
 export const store = configureStore();
 
 const rootNavigation = createNavigationContainerRef<Record<string, undefined>>();
+const title = pageTitle(rootNavigation);
 const registerRoot = () =>
   setRootNavigator({
     navigate: (route: string) => {
@@ -44,7 +45,12 @@ export default function AppRoot(): ReactElement {
           <SafeAreaProvider>
             <View style={rootStyles.safeAreaStyle}>
               <View style={rootStyles.statusBarAndroid}>
-                <NavigationContainer linking={linking} ref={rootNavigation} onReady={registerRoot}>
+                <NavigationContainer
+                  linking={linking}
+                  documentTitle={title}
+                  ref={rootNavigation}
+                  onReady={registerRoot}
+                >
                   <RootNavigator />
                 </NavigationContainer>
                 <PlatformHost />

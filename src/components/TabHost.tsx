@@ -2,8 +2,13 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import {
+  NavigationContainer,
+  NavigationContext,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NeoTabBar } from './NeoTabBar';
@@ -36,28 +41,37 @@ const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const renderTabBar = (props: MaterialTopTabBarProps) => <NeoTabBar {...props} />;
 
 /**
- * Top tabs in a navigation tree of their own, inside the screen that holds them. A tab mounts when
- * first shown and stays mounted while the screen lives.
+ * Top tabs inside the screen that holds them. Drawn in a navigator's screen, they are a navigator
+ * nested in it: a tab switch is a step of the app's history (the browser's Back follows
+ * `backBehavior` as the phone's back does), each tab has the app's address, and a tab's `navigate`
+ * reaches the stack above it. Drawn outside any navigator (a screen on its own), they keep a tree of
+ * their own. A tab mounts when first shown and stays mounted while the screen lives.
  */
 export function TabHost({ tabs, backBehavior = 'history', testID, children }: TabHostProps): ReactElement {
+  const inScreen = useContext(NavigationContext) !== undefined;
+  const navigator = (
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      backBehavior={backBehavior}
+      screenOptions={{ lazy: true, swipeEnabled: false }}
+      style={styles.tabs}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name}>
+          {(props) => tab.render(props)}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
   return (
     <View style={styles.fill} testID={testID}>
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Tab.Navigator
-            tabBar={renderTabBar}
-            backBehavior={backBehavior}
-            screenOptions={{ lazy: true, swipeEnabled: false }}
-            style={styles.tabs}
-          >
-            {tabs.map((tab) => (
-              <Tab.Screen key={tab.name} name={tab.name}>
-                {(props) => tab.render(props)}
-              </Tab.Screen>
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      {inScreen ? (
+        navigator
+      ) : (
+        <NavigationIndependentTree>
+          <NavigationContainer documentTitle={{ enabled: false }}>{navigator}</NavigationContainer>
+        </NavigationIndependentTree>
+      )}
       {children}
     </View>
   );

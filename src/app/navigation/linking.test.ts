@@ -1,6 +1,6 @@
 import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { addressOfState, linkingConfig, placeOfAddress, stackAddresses } from './linking';
+import { addressOfState, linkingConfig, placeOfAddress, stackAddresses, titleOfPlace } from './linking';
 import { DRAWER_ROUTE, drawerStacks } from './routeTable';
 import { sessionHeldHere } from './sessionHere';
 import { rootRouterOverride } from './resolver';
@@ -13,7 +13,7 @@ beforeEach(() => signedIn(true));
 type State = PartialState<NavigationState>;
 
 // The state of a screen opened inside the drawer, its stack holding `routes`.
-function inDrawer(stack: string, routes: { name: string; params?: object }[]): State {
+function inDrawer(stack: string, routes: { name: string; params?: object; state?: State }[]): State {
   return {
     routes: [
       {
@@ -171,5 +171,120 @@ describe('a page without a session', () => {
     signedIn(true);
     const back = override.getStateForAction!(login, reset, options) as NavigationState;
     expect(back.routes[back.index]?.name).toBe(DRAWER_ROUTE);
+  });
+});
+
+type Route = { name: string; params?: object; state?: State };
+
+// A tabbed screen of a stack, its tab `tab` in view after `shown` (the tabs switched to before it).
+const onTab = (stack: string, below: Route[], screen: string, shown: string[], tab: Route, params?: object) =>
+  inDrawer(stack, [
+    ...below,
+    {
+      name: screen,
+      ...(params ? { params } : {}),
+      state: { routes: [...shown.map((name) => ({ name })), tab], index: shown.length },
+    },
+  ]);
+
+// The tab in view of the last screen of the stack, and that screen's params.
+function tabOf(state: State | undefined): { screen?: Route; tab?: Route } {
+  const [, routes] = stackOf(state);
+  const drawer = state?.routes[0]?.state;
+  const stack = drawer?.routes[drawer.index ?? 0]?.state;
+  const screen = stack?.routes[stack.routes.length - 1] as Route | undefined;
+  const tabs = screen?.state;
+  const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1] as Route | undefined;
+  expect(routes.at(-1)?.name).toBe(screen?.name);
+  return { screen, tab };
+}
+
+const everyTab = everyRoute.flatMap(({ stack, route, first }) =>
+  Object.keys(stackAddresses[stack]?.routes[route]?.tabs ?? {}).map((tab, i) => ({
+    stack,
+    route,
+    first,
+    tab,
+    i,
+  })),
+);
+
+describe('the address of each top tab', () => {
+  test('every dashboard with tabs has them in the table, and no two tabs or screens share an address', () => {
+    const tabbed = new Set(everyTab.map((t) => t.route));
+    for (const route of ['PeopleCountScreen', 'BenchTabsNav', 'BenchTabs', 'Bench', 'Billable', 'Investment'])
+      expect(tabbed).toContain(route);
+    for (const route of [
+      'BillingEfficiencyTabs',
+      'PyramidStructureTabs',
+      'CustomerSuccessScreen',
+      'InvoiceTabs',
+    ])
+      expect(tabbed).toContain(route);
+    for (const route of ['ARAgeingTabs', 'Revenue', 'AttritionTabs']) expect(tabbed).toContain(route);
+
+    const screens = everyRoute.map(({ stack, route }) => address(inDrawer(stack, [{ name: route }])));
+    const tabs = everyTab
+      .filter(({ i }) => i > 0)
+      .map(({ stack, route, tab }) => address(onTab(stack, [], route, [], { name: tab })));
+    expect(new Set([...screens, ...tabs]).size).toBe(screens.length + tabs.length);
+  });
+
+  test.each([
+    ['PeopleCountStack', 'PeopleCountScreen', 'Halvoren ', '/people-count'],
+    ['PeopleCountStack', 'PeopleCountScreen', 'BU ', '/people-count/bu'],
+    ['PeopleCountStack', 'PeopleCountScreen', 'Skills ', '/people-count/skills'],
+    ['ARStack', 'ARAgeingTabs', ' Account ', '/ar-aging/account'],
+    ['InvoiceTabsStack', 'InvoiceTabs', 'SOW ', '/invoice/sow'],
+    ['BenchStack', 'BenchTabsNav', 'Ageing ', '/bench/ageing-summary'],
+    ['RevenueStack', 'Revenue', 'DD', '/revenue/dd'],
+  ])('%s / %s, tab %j: %s', (stack, route, tab, path) => {
+    expect(address(onTab(stack, [], route, [], { name: tab }))).toBe(path);
+  });
+
+  test.each(everyTab)(
+    '$route, tab $tab: a fresh load of its address opens that tab',
+    ({ stack, route, first, tab }) => {
+      const below = first ? [] : [{ name: drawerStacks.find((s) => s.name === stack)!.routes[0]!.name }];
+      const read = place(address(onTab(stack, below, route, ['x'], { name: tab })));
+      expect(stackOf(read)[0]).toBe(stack);
+      const { screen, tab: shown } = tabOf(read);
+      expect(screen?.name).toBe(route);
+      expect(shown?.name).toBe(tab);
+    },
+  );
+
+  test("a drill's names travel with its tab; a host's region and location with whichever tab is in view", () => {
+    const handle = { navigate: () => {} };
+    const drilled = onTab(
+      'PeopleCountStack',
+      [{ name: 'PeopleCountScreen' }],
+      'Billable',
+      ['BU'],
+      { name: 'Skills ', params: { buName: 'Cloud & Data', accountName: 'Acme', rows: [1], drill: 3 } },
+      { country: 'IN', location: 'Pune', customNavigation: handle },
+    );
+    const path = address(drilled);
+    expect(path).toBe(
+      '/people-count/billable/skills?country=IN&location=Pune&buName=Cloud%20%26%20Data&accountName=Acme',
+    );
+    const { screen, tab } = tabOf(place(path));
+    expect(screen?.params).toEqual({ country: 'IN', location: 'Pune' });
+    expect(tab).toMatchObject({ name: 'Skills ', params: { buName: 'Cloud & Data', accountName: 'Acme' } });
+
+    const [, routes] = stackOf(place('/people-count/billable?country=IN&location=Pune'));
+    expect(routes.at(-1)).toEqual({ name: 'Billable', params: { country: 'IN', location: 'Pune' } });
+  });
+
+  test("the page title is the screen's header title, whichever tab is in view", () => {
+    const state = onTab('PeopleCountStack', [], 'PeopleCountScreen', ['Halvoren '], { name: 'BU ' });
+    expect(titleOfPlace(state)).toBe('People Count');
+    expect(titleOfPlace(onTab('ARStack', [], 'ARAgeingTabs', [], { name: ' BU ' }))).toBe('AR Aging');
+    const list = inDrawer('AttritionStack', [
+      { name: 'AttritionTabs' },
+      { name: 'EmployeeListAttrition', params: { title: 'Halvoren' } },
+    ]);
+    expect(titleOfPlace(list)).toBe('Halvoren');
+    expect(titleOfPlace({ routes: [{ name: 'Login' }] })).toBeUndefined();
   });
 });

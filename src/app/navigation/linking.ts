@@ -1,4 +1,5 @@
 import {
+  type DocumentTitleOptions,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -9,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { DRAWER_ROUTE, drawerStacks } from './routeTable';
+import { DRAWER_ROUTE, drawerStacks, headerTitleFor } from './routeTable';
 import { sessionHeldHere } from './sessionHere';
 
 // Each screen's address on the web, so that the browser's Back and a reload follow the app.
@@ -23,6 +24,8 @@ interface RouteAddress {
   // Opened with records the address cannot carry: a fresh load of its address shows the screen
   // beneath it in its stack (the stack's first screen) instead.
   restorable?: false;
+  // The screen's top tabs: each tab's name and its address beneath the screen's.
+  tabs?: Readonly<Record<string, string>>;
 }
 
 interface StackAddress {
@@ -32,46 +35,79 @@ interface StackAddress {
 
 const at = (path: string, params?: readonly string[]): RouteAddress => ({ path, params });
 const withRecords = (path: string): RouteAddress => ({ path, restorable: false });
-// A people-count category host: the region and location it lists.
-const host = (path: string) => at(path, ['country', 'location']);
+
+// The first tab is shown at the screen's own address; every other tab's address is its name as a
+// plain word beneath it ("Skills " gives "skills"). A name whose word a sibling screen already has
+// is given as [name, address].
+const tabWord = (name: string) => name.trim().toLowerCase().replace(/\s+/g, '-');
+const withTabs = (address: RouteAddress, ...names: readonly (string | readonly [string, string])[]) => ({
+  ...address,
+  tabs: Object.fromEntries(names.map((n, i) => (typeof n !== 'string' ? n : [n, i === 0 ? '' : tabWord(n)]))),
+});
+
+// The tab names each screen gives its tab host, letter for letter (blanks included).
+const HALVOREN_LEVELS = ['Halvoren ', 'BU ', 'Account', 'Skills '] as const;
+const CATEGORY_LEVELS = ['BU', 'Account', 'Skills '] as const;
+// A people-count category host: the region and location it lists, by BU, account and skill.
+const host = (path: string) => withTabs(at(path, ['country', 'location']), ...CATEGORY_LEVELS);
+const benchHost = (path: string) => withTabs(at(path, ['country', 'location']), ...HALVOREN_LEVELS);
+
+// The params a tab is opened with by a drill from another tab: plain names only.
+const TAB_PARAMS = ['buName', 'buId', 'accountName', 'ddName'] as const;
 
 export const stackAddresses: Record<string, StackAddress> = {
   NumericalDashboardStack: { path: 'dashboard', routes: { NumericalDashboard: at('') } },
   HomeStack: { path: 'home', routes: { Home: at('') } },
-  BillingEfficiencyTabsStack: { path: 'billing-efficiency', routes: { BillingEfficiencyTabs: at('') } },
-  PyramidStructureTabsStack: { path: 'pyramid-structure', routes: { PyramidStructureTabs: at('') } },
+  BillingEfficiencyTabsStack: {
+    path: 'billing-efficiency',
+    routes: { BillingEfficiencyTabs: withTabs(at(''), 'Halvoren ', 'BU ', 'Account ') },
+  },
+  PyramidStructureTabsStack: {
+    path: 'pyramid-structure',
+    routes: { PyramidStructureTabs: withTabs(at(''), 'HALVOREN', 'DD', 'BU', 'Account') },
+  },
   CustomerSuccessStack: {
     path: 'customer-success',
-    routes: { CustomerSuccessScreen: at(''), BSM: withRecords('bsm-finalization') },
+    routes: {
+      CustomerSuccessScreen: withTabs(at(''), 'HALVOREN', 'BU', 'ACCOUNT'),
+      BSM: withRecords('bsm-finalization'),
+    },
   },
-  InvoiceTabsStack: { path: 'invoice', routes: { InvoiceTabs: at('') } },
+  InvoiceTabsStack: {
+    path: 'invoice',
+    routes: { InvoiceTabs: withTabs(at(''), 'HALVOREN ', 'BU ', 'ACCOUNT ', 'SOW ') },
+  },
   PeopleCountStack: {
     path: 'people-count',
     routes: {
-      PeopleCountScreen: at(''),
+      PeopleCountScreen: withTabs(at(''), ...HALVOREN_LEVELS),
       EmployeeListComponent: withRecords('employees'),
-      BenchTabs: host('bench'),
+      BenchTabs: benchHost('bench'),
       Allocation: at('sga', ['country']),
       Maternity: host('maternity'),
       Billable: host('billable'),
-      Bench: host('bench-host'),
+      Bench: benchHost('bench-host'),
       FteOnLop: host('fte-on-lop'),
       GradsOnTrail: host('grads-on-trial'),
       Investment: host('investment'),
       InvestmentList: at('investment-list'),
     },
   },
-  ARStack: { path: 'ar-aging', routes: { ARAgeingTabs: at('') } },
+  ARStack: { path: 'ar-aging', routes: { ARAgeingTabs: withTabs(at(''), 'Halvoren ', ' BU ', ' Account ') } },
   InsightDashboardStack: { path: 'insight', routes: { InsightDashboardScreen: at('') } },
-  RevenueStack: { path: 'revenue', routes: { Revenue: at('') } },
+  RevenueStack: { path: 'revenue', routes: { Revenue: withTabs(at(''), 'HALVOREN', 'BU', 'DD', 'ACCOUNT') } },
   AttritionStack: {
     path: 'attrition',
-    routes: { AttritionTabs: at(''), EmployeeListAttrition: withRecords('employees') },
+    routes: {
+      AttritionTabs: withTabs(at(''), 'Halvoren ', 'BU ', 'DD ', 'Account '),
+      EmployeeListAttrition: withRecords('employees'),
+    },
   },
   BenchStack: {
     path: 'bench',
     routes: {
-      BenchTabsNav: at(''),
+      // The ageing tab's word is the ageing list's.
+      BenchTabsNav: withTabs(at(''), ...HALVOREN_LEVELS, ['Ageing ', 'ageing-summary']),
       EmployeeListComponent: withRecords('employees'),
       BenchEmployeeList: at('ageing', ['bucket']),
     },
@@ -93,7 +129,8 @@ function stackScreens(stack: (typeof drawerStacks)[number]): PathTree {
   const screens: PathTree = {};
   for (const route of stack.routes) {
     const address = addressOfRoute(stack.name, route.name);
-    if (address) screens[route.name] = address.path;
+    if (!address) continue;
+    screens[route.name] = address.tabs ? { path: address.path, screens: { ...address.tabs } } : address.path;
   }
   return screens;
 }
@@ -120,16 +157,18 @@ export const linkingConfig: { screens: PathTree } = {
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-// Where a route sits: the root switch, the drawer, or one stack.
-type Level = { kind: 'root' } | { kind: 'drawer' } | { kind: 'stack'; stack: string };
+// Where a route sits: the root switch, the drawer, one stack, or the top tabs of a stack's screen.
+type Level = { kind: 'root' } | { kind: 'drawer' } | { kind: 'stack'; stack: string } | { kind: 'tabs' };
 
 function childLevel(level: Level, name: string): Level | undefined {
   if (level.kind === 'root') return name === DRAWER_ROUTE ? { kind: 'drawer' } : undefined;
   if (level.kind === 'drawer') return stackAddresses[name] ? { kind: 'stack', stack: name } : undefined;
+  if (level.kind === 'stack') return addressOfRoute(level.stack, name)?.tabs ? { kind: 'tabs' } : undefined;
   return undefined;
 }
 
 function allowedParams(level: Level, name: string): readonly string[] {
+  if (level.kind === 'tabs') return TAB_PARAMS;
   return level.kind === 'stack' ? (addressOfRoute(level.stack, name)?.params ?? []) : [];
 }
 
@@ -185,6 +224,8 @@ function restorableState(state: PartialState<NavigationState>, level: Level): Pa
   return { ...state, routes: mapped, ...(index === undefined ? {} : { index }) };
 }
 
+const focusedOf = (state: AnyState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
+
 const focusedRootRoute = (state: AnyState | undefined) =>
   state?.routes[state.index ?? state.routes.length - 1]?.name;
 
@@ -197,6 +238,67 @@ export function needsSession(state: AnyState | undefined): boolean {
 export const signInState = (): PartialState<NavigationState> => ({ routes: [{ name: LOGIN_ROUTE }] });
 
 // The screen an address opens: a signed-out page gets the sign-in form whatever the address.
+// Each drawn screen with top tabs, given to `change` with its stack; the rest as it stands.
+function eachTabbedScreen<S extends AnyState>(
+  state: S,
+  change: (stack: string, route: AnyRoute, tabs: AnyState) => AnyRoute,
+  level: Level = { kind: 'root' },
+): S {
+  const routes = state.routes.map((route: AnyRoute) => {
+    const child = childLevel(level, route.name);
+    if (!route.state || !child) return route;
+    if (child.kind === 'tabs' && level.kind === 'stack') return change(level.stack, route, route.state);
+    return { ...route, state: eachTabbedScreen(route.state, change, child) };
+  });
+  return { ...state, routes } as S;
+}
+
+const pick = (params: unknown, keys: readonly string[]): Record<string, unknown> => {
+  const given = (params ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(keys.filter((k) => given[k] !== undefined).map((k) => [k, given[k]]));
+};
+
+const withFocusedParams = (tabs: AnyState, params: (route: AnyRoute) => object | undefined): AnyState => {
+  const focused = tabs.index ?? tabs.routes.length - 1;
+  const routes = tabs.routes.map((tab: AnyRoute, i: number) => {
+    if (i !== focused) return tab;
+    const { params: _params, ...rest } = tab;
+    const next = params(tab);
+    return next && Object.keys(next).length > 0 ? { ...rest, params: next } : rest;
+  });
+  return { ...tabs, routes } as AnyState;
+};
+
+// An address carries only the params of the screen in view, which is the tab: a tabbed screen's own
+// params (a host's region and location) travel with its tab's.
+function carryScreenParams<S extends AnyState>(state: S): S {
+  return eachTabbedScreen(state, (stack, route, tabs) => {
+    const own = pick(route.params, addressOfRoute(stack, route.name)?.params ?? []);
+    const state = withFocusedParams(tabs, (tab) => ({ ...own, ...(tab.params ?? {}) }));
+    return { ...route, state } as AnyRoute;
+  });
+}
+
+// Read from an address: the screen's params given with its tab go back to the screen.
+function liftScreenParams<S extends AnyState>(state: S): S {
+  return eachTabbedScreen(state, (stack, route, tabs) => {
+    const keys = addressOfRoute(stack, route.name)?.params ?? [];
+    const tab = focusedOf(tabs);
+    const lifted = { ...pick(route.params, keys), ...pick(tab?.params, keys) };
+    const left = (t: AnyRoute) => {
+      const rest = { ...((t.params ?? {}) as Record<string, unknown>) };
+      for (const key of keys) delete rest[key];
+      return rest;
+    };
+    const { params: _params, ...bare } = route;
+    return {
+      ...bare,
+      ...(Object.keys(lifted).length > 0 ? { params: lifted } : {}),
+      state: withFocusedParams(tabs, left),
+    } as AnyRoute;
+  });
+}
+
 export function placeOfAddress(
   path: string,
   options?: Parameters<typeof getStateFromPath>[1],
@@ -204,13 +306,34 @@ export function placeOfAddress(
   const read = getStateFromPath(path, options);
   if (!read) return undefined;
   if (needsSession(read) && !sessionHeldHere()) return signInState();
-  const plain = plainState(read as PartialState<NavigationState>, { kind: 'root' });
+  const plain = plainState(liftScreenParams(read as PartialState<NavigationState>), { kind: 'root' });
   const place = restorableState(plain, { kind: 'root' });
   return place.routes.length > 0 ? place : undefined;
 }
 
 export function addressOfState(state: AnyState, options?: Parameters<typeof getPathFromState>[1]): string {
-  return getPathFromState(plainState(state, { kind: 'root' }), options);
+  return getPathFromState(carryScreenParams(plainState(state, { kind: 'root' })), options);
+}
+
+// The header title of the drawer's screen in view, if one is: the tab shown inside it is not a page.
+export function titleOfPlace(state: AnyState | undefined): string | undefined {
+  const drawer = focusedOf(state);
+  if (drawer?.name !== DRAWER_ROUTE) return undefined;
+  const stack = focusedOf(drawer.state);
+  const route = focusedOf(stack?.state);
+  const spec = drawerStacks.find((s) => s.name === stack?.name)?.routes.find((r) => r.name === route?.name);
+  return spec && route ? headerTitleFor(spec, route.params) : undefined;
+}
+
+// The page's title: its screen's title, as before the top tabs joined the tree.
+export function pageTitle(root: {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+}): DocumentTitleOptions {
+  return {
+    formatter: (options, route) =>
+      (root.isReady() ? titleOfPlace(root.getRootState()) : undefined) ?? options?.title ?? route?.name ?? '',
+  };
 }
 
 export const linking: LinkingOptions<ParamListBase> = {

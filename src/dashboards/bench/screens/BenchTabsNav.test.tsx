@@ -35,7 +35,11 @@ const press = async (id: string) => {
   await fireEvent.press(screen.getByTestId(id));
   await flush();
 };
-const params = () => ref.getCurrentRoute()?.params as { location?: string } | undefined;
+// The screen's own route (the tabs nested in it are the routes in view).
+const params = () => {
+  const state = ref.getRootState();
+  return state?.routes[state.index]?.params as { location?: string } | undefined;
+};
 const summary = () => {
   const parts: string[] = [];
   const walk = (n: unknown): void => {

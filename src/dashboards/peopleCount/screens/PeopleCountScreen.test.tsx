@@ -83,8 +83,11 @@ async function started() {
   await screen.findByTestId('people-count-tabs');
 }
 
-const params = () =>
-  ref.getCurrentRoute()?.params as { location?: string; appliedLocation?: string } | undefined;
+// The screen's own route (the tabs nested in it are the routes in view).
+const params = () => {
+  const state = ref.getRootState();
+  return state?.routes[state.index]?.params as { location?: string; appliedLocation?: string } | undefined;
+};
 const paths = (part: string) =>
   world.net.requests.filter((r) => r.url.includes(part)).map((r) => r.url.slice(BASE.length));
 const press = async (id: string) => {
