@@ -3,15 +3,22 @@ import { useContext, useEffect, useState } from 'react';
 
 import { isFailed, useFailureAlert } from './FailureRetry';
 
+// What tells whether a view is in sight: a navigator's navigation object, or a stand-in for one.
+export interface FocusSource {
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+}
+
 /**
- * Whether the screen or tab this is drawn in is the one in sight. Outside a navigator (a view on its
- * own, a modal) it always is.
+ * Whether the screen or tab this is drawn in (or the given navigation's) is the one in sight.
+ * Outside a navigator (a view on its own, a modal) it always is.
  */
-export function useInView(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+export function useInView(given?: FocusSource): boolean {
+  const context = useContext(NavigationContext) as FocusSource | undefined;
+  const navigation = given ?? context;
+  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
   useEffect(() => {
-    if (!navigation) return undefined;
+    if (!navigation?.addListener) return undefined;
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {

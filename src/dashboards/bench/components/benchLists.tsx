@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ActionRecord } from '../../../services/actionRecord';
@@ -98,19 +98,7 @@ export const givenText = (text: unknown): string | undefined =>
   typeof text === 'string' && text !== '' ? text : undefined;
 
 // Whether the tab is the one in view; a tab outside a navigator counts as in view.
-export function useInView(navigation: BenchTabNavigation | undefined): boolean {
-  const [inView, setInView] = useState(() => navigation?.isFocused?.() ?? true);
-  useEffect(() => {
-    if (!navigation?.addListener) return undefined;
-    const offFocus = navigation.addListener('focus', () => setInView(true));
-    const offBlur = navigation.addListener('blur', () => setInView(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return inView;
-}
+export { useInView } from '../../../components/failureInView';
 
 // A failed request: its plain words with Retry (and pull-to-refresh) in place of the list, and the
 // alert raised once per failure, only while the tab is in view (a hidden tab raises it when it comes
