@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { chartProperties } from './chartProperties';
@@ -312,6 +312,8 @@ describe('TrendChart', () => {
       await fireEvent(screen.getByTestId('trend-chart-scroller-box'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 150 } },
       });
+      // The opening scroll runs on the frame after the drawing.
+      await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
       expect(scrolls.mock.calls.length).toBeGreaterThan(0);
       expect(scrolls.mock.calls.every(([options]) => options?.animated === false)).toBe(true);
       scrolls.mockClear();
