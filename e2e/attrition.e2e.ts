@@ -167,6 +167,28 @@ describe('attrition', () => {
     await shot(page, 'attrition-bu-row-trend');
     await byTestId(page, 'attrition-hide-trend').click();
     await page.getByTestId('attrition-trend-panel').waitFor({ state: 'detached' });
+
+    // DD: a row's own menu hangs under the row, drawn over the rows after it.
+    await topTab(page, 'DD').click();
+    await byTestId(page, 'attrition-dd-rows').waitFor({ timeout: 10000 });
+    await settled(page, 'attrition-dd-tab');
+    // The BU tab's rows stay mounted beside it.
+    const dd = page.getByTestId('attrition-dd-tab');
+    await dd.getByTestId('attrition-row-0-name').click();
+    const menu = dd.getByTestId('attrition-row-menu');
+    await menu.waitFor();
+    const rowBox = (await dd.getByTestId('attrition-row-0').boundingBox())!;
+    const menuBox = (await menu.boundingBox())!;
+    assert.ok(
+      Math.abs(menuBox.y - (rowBox.y + rowBox.height)) < 2,
+      `menu at ${menuBox.y}, row ends ${rowBox.y + rowBox.height}`,
+    );
+    const onTop = await menu.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+    assert.ok(onTop, 'the menu is under the next row');
+    await shot(page, 'attrition-dd-row-menu');
     await page.context().close();
   });
 });

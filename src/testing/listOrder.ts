@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -18,4 +19,20 @@ export function topDown<T extends ReactTestInstance>(nodes: readonly T[]): T[] {
     .map((node, i) => ({ node, i, at: offsetOf(node) }))
     .sort((a, b) => a.at - b.at || a.i - b.i)
     .map(({ node }) => node);
+}
+
+/** Scrolls a recycling list to `y` and lets it draw the rows that come into view. */
+export async function scrollListTo(testID: string, y: number): Promise<void> {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 1_000_000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+  });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 50));
+  });
 }

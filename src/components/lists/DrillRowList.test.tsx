@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { topDown } from '../../testing/listOrder';
+import { scrollListTo, topDown } from '../../testing/listOrder';
 import { DrillRowList } from './DrillRowList';
 
 interface Row {
@@ -40,20 +40,7 @@ function shown() {
 
 const pressIcon = (name: string) => fireEvent.press(screen.getByTestId(`row-${name}`));
 
-async function scrollTo(y: number) {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 400, height: 1_000_000 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
-  });
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 50));
-  });
-}
+const scrollTo = (y: number) => scrollListTo('list', y);
 
 describe('the BU list kit', () => {
   const props = { keyOf, onAccount: none, onSkills: none, onRefresh: none, testID: 'list' };

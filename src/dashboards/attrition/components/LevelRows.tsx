@@ -1,5 +1,11 @@
-import { createContext, memo, useContext, type ReactElement } from 'react';
-import { View, type CellRendererProps, type LayoutRectangle } from 'react-native';
+import { createContext, memo, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '../../../components/icons';
 import { palette } from '../../../components/palette';
@@ -24,7 +30,6 @@ export interface RowProps {
   sub?: boolean;
   onName: () => void;
   onMeasures: () => void;
-  onLayout?: (frame: LayoutRectangle) => void;
   testID: string;
 }
 
@@ -36,15 +41,10 @@ export const LevelRow = memo(function LevelRow({
   sub = false,
   onName,
   onMeasures,
-  onLayout,
   testID,
 }: RowProps): ReactElement {
   return (
-    <View
-      style={[styles.rowDataItemView, { backgroundColor: shade }]}
-      onLayout={onLayout ? (e) => onLayout(e.nativeEvent.layout) : undefined}
-      testID={testID}
-    >
+    <View style={[styles.rowDataItemView, { backgroundColor: shade }]} testID={testID}>
       <Touchables
         style={styles.nameCell}
         onPress={onName}
@@ -67,7 +67,7 @@ export const LevelRow = memo(function LevelRow({
 });
 
 export interface OptionsMenuProps {
-  top?: number;
+  top?: DimensionValue;
   fixed?: boolean;
   onTrend: () => void;
   onPeople: () => void;
@@ -114,18 +114,16 @@ export function OptionsMenu({
 
 // The cell that holds the open menu draws over the cells after it.
 export const RaisedCell = createContext(-1);
-export function LevelCell({
-  index,
-  style,
-  children,
-  cellKey: _key,
-  item: _item,
-  ...rest
-}: CellRendererProps<AttritionRow>) {
-  const raised = useContext(RaisedCell) === index;
-  return (
-    <View {...rest} style={[style, raised && { zIndex: 10, elevation: 12 }]}>
-      {children}
-    </View>
-  );
+export interface LevelCellProps {
+  ref?: Ref<View>;
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  children?: ReactNode;
 }
+// The list's own cell box, its ref and layout handler passed on, raised when it holds the open menu.
+export function LevelCell({ index, style, ...rest }: LevelCellProps) {
+  const raised = useContext(RaisedCell) === index;
+  return <View {...rest} style={[style, raised && raisedCell]} />;
+}
+const raisedCell = { zIndex: 10, elevation: 12 };

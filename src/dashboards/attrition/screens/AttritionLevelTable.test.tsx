@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   answer,
@@ -12,6 +14,7 @@ import {
   textStyleOf,
 } from '../../../testing/tabTestKit';
 import { wp } from '../../../components/sizing';
+import { scrollListTo, topDown } from '../../../testing/listOrder';
 import { AttritionAccountTab, AttritionBUTab, AttritionDDTab } from './AttritionLevelTable';
 
 const world = setUpTabWorld();
@@ -45,6 +48,26 @@ const press = async (id: string) => fireEvent.press(screen.getByTestId(id));
 const measures = (id: string) =>
   [0, 1, 2, 3].map((i) => screen.getByTestId(`${id}-measure-${i}`).props.children);
 const menuShown = () => screen.queryByTestId('attrition-row-menu') !== null;
+
+const nameIn = (node: ReactTestInstance) =>
+  String(
+    within(node)
+      .getByTestId(/^attrition-row-\d+-name$/)
+      .findByType(Text).props.children,
+  );
+// The top rows drawn, top to bottom, and for each open menu the row whose cell holds it, and that cell.
+const drawnRows = () => topDown(screen.getAllByTestId(/^attrition-row-\d+$/)).map(nameIn);
+function menuCells() {
+  return screen.queryAllByTestId('attrition-row-menu').map((menu) => {
+    // The cell is the first placed box above the menu's own.
+    let cell = menu.parent;
+    const placed = (node: ReactTestInstance) =>
+      node.props.testID !== 'attrition-row-menu' &&
+      StyleSheet.flatten(node.props.style as ViewStyle)?.position === 'absolute';
+    while (cell && !placed(cell)) cell = cell.parent;
+    return { row: nameIn(cell!), zIndex: StyleSheet.flatten(cell!.props.style as ViewStyle).zIndex };
+  });
+}
 
 async function buTable(nav = navigations()) {
   await mountIn(world, <AttritionBUTab {...nav} />);
@@ -107,6 +130,29 @@ describe('attrition level tables', () => {
       },
       title: 'Retail + CPG',
     });
+  });
+
+  test('an open menu stays with its row as the list scrolls and recycles its cell', async () => {
+    const list = Array.from({ length: 2_000 }, (_, i) => row(`DD ${i}`, i));
+    await mountIn(world, <AttritionDDTab {...navigations()} />);
+    await answer(world, `${API}dd`, { Monthly: [{ duration: 'Apr-FY26', list }] });
+    await press('attrition-row-3-name');
+    const open = [{ row: 'DD 3', zIndex: 10 }];
+    expect(menuCells()).toEqual(open);
+    for (const y of [5_000, 20_000, 60_000]) {
+      await scrollListTo('attrition-dd-rows', y);
+      expect(drawnRows().length).toBeGreaterThan(3);
+      expect(drawnRows()).not.toContain('DD 3');
+      expect(menuCells()).toEqual([]);
+    }
+    await scrollListTo('attrition-dd-rows', 0);
+    expect(menuCells()).toEqual(open);
+    // Under its row, by the layout alone.
+    expect(StyleSheet.flatten(screen.getByTestId('attrition-row-menu').props.style)).toMatchObject({
+      top: '100%',
+    });
+    await press('attrition-menu-trend');
+    expect(pathsOf(world, TREND)).toEqual([`${TREND}?type=dd&name=DD%203`]);
   });
 
   test('choosing a period closes the menu and shows its rows', async () => {

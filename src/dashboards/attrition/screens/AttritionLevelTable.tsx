@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, LayoutAnimation, View, type LayoutRectangle, type ListRenderItemInfo } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { LayoutAnimation, View, type DimensionValue } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { chartStyles } from '../../../components/chartStyles';
@@ -48,10 +49,12 @@ interface Menu {
   open: boolean;
   selected?: string;
   row?: AttritionRow;
-  // The top row the menu belongs with: the row itself, or a sub-BU's parent.
-  parentName: string;
+  // The key of the top row the menu belongs with (the row itself, or a sub-BU's parent), and whether
+  // it is that row's own menu: the list recycles its cells, so no cell holds which row is open.
+  parentKey: string;
+  own: boolean;
 }
-const CLOSED: Menu = { open: false, parentName: '' };
+const CLOSED: Menu = { open: false, parentKey: '', own: false };
 
 const linear = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
 const HIDE_COLOR = '#888888';
@@ -72,9 +75,8 @@ export function AttritionLevelTable(props: AttritionLevelTableProps): ReactEleme
   const [showTrend, setShowTrend] = useState(false);
   const [trendParam, setTrendParam] = useState('');
   const [menu, setMenu] = useState<Menu>(CLOSED);
+  // The key of the BU open into its sub-units.
   const [expanded, setExpanded] = useState<string | undefined>(undefined);
-  // Row name to its last laid-out frame within its cell.
-  const frames = useRef(new Map<string, LayoutRectangle>());
 
   const mount = useCallback(() => {
     fetchAttrition();
@@ -101,15 +103,21 @@ export function AttritionLevelTable(props: AttritionLevelTableProps): ReactEleme
   const keys = useMemo(() => checkSwitch(choice.chosenCase), [choice.chosenCase]);
 
   const toggleMenu = useCallback(
-    (row: AttritionRow, parentName: string) => {
+    (row: AttritionRow, parentKey: string, own: boolean) => {
       const name = rowName(row);
-      if (name === parentName) setExpanded(undefined);
+      if (own) setExpanded(undefined);
       if (withSubs && opensInto(row)) {
         setMenu(CLOSED);
-        setExpanded(name);
+        setExpanded(parentKey);
         return;
       }
-      setMenu((m) => ({ open: m.selected === name ? !m.open : true, selected: name, row, parentName }));
+      setMenu((m) => ({
+        open: m.selected === name && m.parentKey === parentKey && m.own === own ? !m.open : true,
+        selected: name,
+        row,
+        parentKey,
+        own,
+      }));
     },
     [withSubs],
   );
@@ -136,7 +144,7 @@ export function AttritionLevelTable(props: AttritionLevelTableProps): ReactEleme
     if (details)
       stackNavigation?.navigate('EmployeeListAttrition', { empDetails: details, title: details.name });
   };
-  const optionsMenu = (place: { top?: number; fixed?: boolean }) => (
+  const optionsMenu = (place: { top?: DimensionValue; fixed?: boolean }) => (
     <OptionsMenu
       {...place}
       onTrend={() => fetchTrend(menu.selected ?? '')}
@@ -145,57 +153,48 @@ export function AttritionLevelTable(props: AttritionLevelTableProps): ReactEleme
     />
   );
 
-  const renderSub = (
-    { item, index }: ListRenderItemInfo<AttritionRow>,
-    parent: AttritionRow,
-    shade: string,
-  ) => (
-    <LevelRow
-      row={item}
-      keys={keys}
-      shade={shade}
-      sub
-      onName={() => toggleMenu(item, rowName(parent))}
-      onMeasures={closeMenu}
-      testID={`attrition-sub-row-${index}`}
-    />
-  );
-
   const renderItem = ({ item, index }: ListRenderItemInfo<AttritionRow>) => {
-    const name = rowName(item);
+    const key = rowKey(item, index);
     const shade = shadeOf(index);
-    const open = withSubs && expanded === name && opensInto(item);
-    const menuHere = !isAccount && menu.open && menu.parentName === name;
-    const frame = frames.current.get(name);
-    const top = menu.selected === menu.parentName ? (frame?.y ?? 0) + (frame?.height ?? 0) : (frame?.y ?? 0);
+    const open = withSubs && expanded === key && opensInto(item);
+    const menuHere = !isAccount && menu.open && menu.parentKey === key;
+    // A row's own menu hangs under it, a sub-unit's over its BU: placed by the layout, never by a
+    // height measured in a cell that may show another row by now.
     return (
       <View>
-        <LevelRow
-          row={item}
-          keys={keys}
-          shade={shade}
-          onName={() => toggleMenu(item, name)}
-          onMeasures={onMeasures}
-          onLayout={(f) => frames.current.set(name, f)}
-          testID={`attrition-row-${index}`}
-        />
-        {open ? (
-          <FlatList
-            style={[styles.subList, { backgroundColor: shade }]}
-            data={item.subBuData}
-            keyExtractor={rowKey}
-            renderItem={(info) => renderSub(info, item, shade)}
-            initialNumToRender={10}
-            windowSize={5}
-            testID="attrition-sub-rows"
+        <View>
+          <LevelRow
+            row={item}
+            keys={keys}
+            shade={shade}
+            onName={() => toggleMenu(item, key, true)}
+            onMeasures={onMeasures}
+            testID={`attrition-row-${index}`}
           />
+          {menuHere && menu.own ? optionsMenu({ top: '100%' }) : null}
+        </View>
+        {open ? (
+          <View style={[styles.subList, { backgroundColor: shade }]} testID="attrition-sub-rows">
+            {(item.subBuData ?? []).map((sub, i) => (
+              <LevelRow
+                key={rowKey(sub, i)}
+                row={sub}
+                keys={keys}
+                shade={shade}
+                sub
+                onName={() => toggleMenu(sub, key, false)}
+                onMeasures={closeMenu}
+                testID={`attrition-sub-row-${i}`}
+              />
+            ))}
+          </View>
         ) : null}
-        {menuHere ? optionsMenu({ top }) : null}
+        {menuHere && !menu.own ? optionsMenu({ top: 0 }) : null}
       </View>
     );
   };
 
-  const raisedIndex = menu.open ? rows.findIndex((r) => rowName(r) === menu.parentName) : -1;
+  const raisedIndex = menu.open ? rows.findIndex((r, i) => rowKey(r, i) === menu.parentKey) : -1;
   const failed = error !== undefined && error !== null;
   const askTrend = props.fetchTrend;
   const retryTrend = useCallback(() => askTrend(screen, trendParam), [askTrend, screen, trendParam]);
@@ -248,15 +247,13 @@ export function AttritionLevelTable(props: AttritionLevelTableProps): ReactEleme
         ) : (
           <View style={styles.fill}>
             <RaisedCell.Provider value={raisedIndex}>
-              <FlatList
+              <FlashList
                 data={rows}
                 extraData={[menu, expanded, keys]}
                 keyExtractor={rowKey}
                 renderItem={renderItem}
                 CellRendererComponent={LevelCell}
                 ListFooterComponent={isAccount ? null : <View style={styles.listLastComponent} />}
-                initialNumToRender={12}
-                windowSize={7}
                 refreshControl={<RefreshControl refreshing={false} onRefresh={fetchAttrition} />}
                 focusable
                 testID={`attrition-${screen}-rows`}

@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { serviceColor, shownText } from '../../../components/serviceValues';
 import { Text } from '../../../components/Text';
 import { Touchables } from '../../../components/Touchables';
 import type { PyramidLevel } from '../types';
+import { LevelStrip } from './LevelStrip';
 import { PyramidChart } from './PyramidChart';
 import { pyramidCardStyles as styles } from './pyramidStyles';
 
@@ -14,6 +15,9 @@ export interface PyramidCardProps {
   data: readonly PyramidLevel[];
   isExpanded: boolean;
   setExpanded: () => void;
+  /** The row's key: the strip's place is kept by it, never by the recycled cell. */
+  rowKey: string;
+  stripOffsets: Map<string, number>;
   testID?: string;
 }
 
@@ -44,6 +48,8 @@ export const PyramidCard = memo(function PyramidCard({
   data,
   isExpanded,
   setExpanded,
+  rowKey,
+  stripOffsets,
   testID,
 }: PyramidCardProps): ReactElement {
   const levels = data.filter((l) => l !== null && typeof l === 'object');
@@ -63,11 +69,11 @@ export const PyramidCard = memo(function PyramidCard({
             {name}
           </Text>
           {/* Aligned to the right; a strip too wide for the card opens at its start, the Total in view. */}
-          <ScrollView
-            focusable
-            horizontal
+          <LevelStrip
+            key={rowKey}
+            offset={stripOffsets.get(rowKey) ?? 0}
+            onOffset={(x) => stripOffsets.set(rowKey, x)}
             contentContainerStyle={styles.strip}
-            showsHorizontalScrollIndicator={false}
           >
             <View style={[styles.levelBox, styles.totalBox]} testID={testID && `${testID}-total`}>
               <Text persets={['small']} style={[styles.totalText, styles.bold]}>
@@ -78,7 +84,7 @@ export const PyramidCard = memo(function PyramidCard({
               </Text>
             </View>
             {levels.map((level, i) => <LevelBox key={i} level={level} first={i === 0} />).reverse()}
-          </ScrollView>
+          </LevelStrip>
         </Touchables>
       </View>
       {isExpanded ? (

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Platform } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import {
   answer,
@@ -76,15 +76,16 @@ describe('pyramid entity list', () => {
   });
 
   test('tapping a card scrolls it to the top of the list, when it closes too', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     await mountIn(world, <PyramidBUTab />);
-    await answer(world, BU, { entities: [entity('Alpha'), entity('Beta')] });
-    await fireEvent.press(screen.getByTestId('PSBU-Tab-card-1-header'));
-    await fireEvent.press(screen.getByTestId('PSBU-Tab-card-1-header'));
-    expect(scroll.mock.calls).toEqual([
-      [{ index: 1, animated: true, viewPosition: 0 }],
-      [{ index: 1, animated: true, viewPosition: 0 }],
-    ]);
+    await answer(world, BU, { entities: Array.from({ length: 30 }, (_, i) => entity(`E${i}`)) });
+    // The list's cells stand 100 high under jest; the scroll comes in steps, the last on the card.
+    for (const expanded of [true, false]) {
+      scroll.mockClear();
+      await fireEvent.press(screen.getByTestId('PSBU-Tab-card-5-header'));
+      expect(scroll).toHaveBeenLastCalledWith({ x: 0, y: 500, animated: true });
+      expect(screen.getByTestId('PSBU-Tab-card-5-header').props.accessibilityState).toEqual({ expanded });
+    }
   });
 
   test('a tapped level slice opens its band chart, with a way back', async () => {

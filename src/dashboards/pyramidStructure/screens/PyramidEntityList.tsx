@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -67,7 +68,9 @@ export function PyramidEntityList({
   const [refreshing, setRefreshing] = useState(true);
   // The open card goes by its entity's name, so a refresh with other entities never opens another.
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const list = useRef<FlatList<PyramidEntity>>(null);
+  const list = useRef<FlashListRef<PyramidEntity>>(null);
+  // Each row's strip place, by row key: the list recycles its cells.
+  const [stripOffsets] = useState(() => new Map<string, number>());
   const shown = useMemo(() => shownEntities(data), [data]);
 
   // Asked again with nothing to show (after a failure emptied the list): the spinner, not "no data",
@@ -96,6 +99,8 @@ export function PyramidEntityList({
   const renderItem = useCallback(
     ({ item, index }: { item: PyramidEntity; index: number }) => (
       <PyramidCard
+        rowKey={keyOf(item, index)}
+        stripOffsets={stripOffsets}
         entityName={item.entityName}
         entityTotalCount={item.entityTotalCount}
         data={Array.isArray(item.level) ? item.level : []}
@@ -104,7 +109,7 @@ export function PyramidEntityList({
         testID={`${name}-card-${index}`}
       />
     ),
-    [name, selected, toggle],
+    [name, selected, toggle, stripOffsets],
   );
 
   if (refreshing) return <ActivityIndicator style={{ marginTop: 20 }} testID={`${name}-starting`} />;
@@ -112,30 +117,26 @@ export function PyramidEntityList({
 
   const legend = [...(overView ?? [])].reverse();
   // Before the first reply the spinner; a reply without entities to show says so, and still refreshes.
-  const body = Array.isArray(data) && !(asking && shown.length === 0) ? (
-    <FlatList
-      ref={list}
-      data={shown}
-      extraData={selected}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      contentContainerStyle={styles.mainView}
-      initialNumToRender={8}
-      windowSize={9}
-      ListEmptyComponent={
-        <View style={styles.noData} testID={`${name}-no-data`}>
-          <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
-        </View>
-      }
-      onScrollToIndexFailed={({ index, averageItemLength }) =>
-        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-      }
-      refreshControl={<RefreshControl refreshing={false} onRefresh={mount} />}
-      testID={`${name}-list`}
-    />
-  ) : (
-    <LoadingSpinner />
-  );
+  const body =
+    Array.isArray(data) && !(asking && shown.length === 0) ? (
+      <FlashList
+        ref={list}
+        data={shown}
+        extraData={selected}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.mainView}
+        ListEmptyComponent={
+          <View style={styles.noData} testID={`${name}-no-data`}>
+            <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
+          </View>
+        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={mount} />}
+        testID={`${name}-list`}
+      />
+    ) : (
+      <LoadingSpinner />
+    );
 
   return (
     <Screen name={name} retry={mount}>

@@ -1,13 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  answer,
-  failLast,
-  mountIn,
-  pathsOf,
-  pressRetry,
-  setUpTabWorld,
-} from '../../../testing/tabTestKit';
+import { answer, failLast, mountIn, pathsOf, pressRetry, setUpTabWorld } from '../../../testing/tabTestKit';
 import { legendOf, PyramidStructureTabs } from './PyramidStructureTabs';
 
 const world = setUpTabWorld();
