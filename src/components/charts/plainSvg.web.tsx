@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { CHART_FONT_FAMILY } from './text';
+import { textAttributes, textSpans } from './text';
 import type { ChartTextProps } from './ChartText';
 
 // A chart draws a few hundred of these. react-native-svg's web elements turn each one's props
@@ -23,25 +23,16 @@ export function PlainRect({ testID, ...shape }: PlainRectProps): ReactElement {
 }
 
 export function PlainText({ item, lines, lineHeight }: Omit<ChartTextProps, 'onPress'>): ReactElement {
-  const transform = item.rotate ? `rotate(${item.rotate} ${item.x} ${item.y})` : undefined;
+  const drawn = textSpans(item, lines, lineHeight);
   return (
-    <text
-      x={item.x}
-      y={item.y}
-      fill={item.color}
-      textAnchor={item.anchor}
-      transform={transform}
-      fontFamily={CHART_FONT_FAMILY}
-      fontSize={item.fontSize}
-      fontWeight={item.bold ? 'bold' : 'normal'}
-    >
-      {lines && lines.length > 1
-        ? lines.map((line, i) => (
-            <tspan key={i} x={item.x} dy={i === 0 ? 0 : (lineHeight ?? item.fontSize * 1.2)}>
-              {line}
+    <text {...textAttributes(item)}>
+      {'text' in drawn
+        ? drawn.text
+        : drawn.spans.map((span, i) => (
+            <tspan key={i} x={span.x} dy={span.dy}>
+              {span.line}
             </tspan>
-          ))
-        : (lines?.[0] ?? item.text)}
+          ))}
     </text>
   );
 }

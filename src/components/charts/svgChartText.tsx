@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text as SvgText, TSpan } from 'react-native-svg';
 
-import { CHART_FONT_FAMILY } from './text';
+import { textAttributes, textSpans } from './text';
 import type { PlacedText } from './types';
 
 // A chart text drawn by react-native-svg (the one way on phones; on the web, a pressable one).
@@ -16,26 +16,16 @@ export function SvgChartText({
   lineHeight?: number;
   onPress?: () => void;
 }): ReactElement {
-  const transform = item.rotate ? `rotate(${item.rotate} ${item.x} ${item.y})` : undefined;
+  const drawn = textSpans(item, lines, lineHeight);
   return (
-    <SvgText
-      x={item.x}
-      y={item.y}
-      fill={item.color}
-      fontSize={item.fontSize}
-      fontFamily={CHART_FONT_FAMILY}
-      fontWeight={item.bold ? 'bold' : 'normal'}
-      textAnchor={item.anchor}
-      transform={transform}
-      onPress={onPress}
-    >
-      {lines && lines.length > 1
-        ? lines.map((line, i) => (
-            <TSpan key={i} x={item.x} dy={i === 0 ? 0 : (lineHeight ?? item.fontSize * 1.2)}>
-              {line}
+    <SvgText {...textAttributes(item)} onPress={onPress}>
+      {'text' in drawn
+        ? drawn.text
+        : drawn.spans.map((span, i) => (
+            <TSpan key={i} x={span.x} dy={span.dy}>
+              {span.line}
             </TSpan>
-          ))
-        : (lines?.[0] ?? item.text)}
+          ))}
     </SvgText>
   );
 }

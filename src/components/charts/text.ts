@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { PlacedText } from './types';
+
 // Every svg text names its font: without one the browser falls back to a serif face.
 export const CHART_FONT_FAMILY: string =
   Platform.select({
@@ -94,4 +96,29 @@ export function fitLabels(labels: readonly string[], slotWidth: number, maxFont:
   }
   const fontSize = Math.max(MIN_LABEL_FONT, Math.floor(font * 2) / 2);
   return { fontSize, lines, lineHeight: Math.ceil(fontSize * 1.2) };
+}
+
+// The svg attributes of a placed text, the same for react-native-svg and the browser's own elements.
+export function textAttributes(item: PlacedText) {
+  return {
+    x: item.x,
+    y: item.y,
+    fill: item.color,
+    fontSize: item.fontSize,
+    fontFamily: CHART_FONT_FAMILY,
+    fontWeight: item.bold ? 'bold' : 'normal',
+    textAnchor: item.anchor,
+    transform: item.rotate ? `rotate(${item.rotate} ${item.x} ${item.y})` : undefined,
+  } as const;
+}
+
+// A text broken into lines is drawn as spans, each a line below the last; one line is the text itself.
+export function textSpans(
+  item: PlacedText,
+  lines: readonly string[] | undefined,
+  lineHeight: number | undefined,
+): { spans: { line: string; x: number; dy: number }[] } | { text: string } {
+  if (!lines || lines.length <= 1) return { text: lines?.[0] ?? item.text };
+  const step = lineHeight ?? item.fontSize * 1.2;
+  return { spans: lines.map((line, i) => ({ line, x: item.x, dy: i === 0 ? 0 : step })) };
 }
