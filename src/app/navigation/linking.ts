@@ -321,8 +321,8 @@ export function titleOfPlace(state: AnyState | undefined): string | undefined {
   if (drawer?.name !== DRAWER_ROUTE) return undefined;
   const stack = focusedOf(drawer.state);
   const route = focusedOf(stack?.state);
-  const spec = drawerStacks.find((s) => s.name === stack?.name)?.routes.find((r) => r.name === route?.name);
-  return spec && route ? headerTitleFor(spec, route.params) : undefined;
+  const screen = drawerStacks.find((s) => s.name === stack?.name)?.routes.find((r) => r.name === route?.name);
+  return screen && route ? headerTitleFor(screen, route.params) : undefined;
 }
 
 // The page's title: its screen's title, as before the top tabs joined the tree.
